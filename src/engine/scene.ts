@@ -19,9 +19,9 @@ export abstract class SceneNode {
   name = "";
 
   protected touch(): void {
-    let n: SceneNode | null = this;
-    while (n.parent) n = n.parent;
-    if (n instanceof Stage) n.markDirty();
+    let root: SceneNode = this.parent ?? this;
+    while (root.parent) root = root.parent;
+    if (root instanceof Stage) root.markDirty();
   }
 
   setPosition(x: number, y: number): this {

@@ -1,0 +1,170 @@
+// Draws the map pictures in www/: land under the hexes of each scenario's map,
+// sea under the hexes off it, a coast between them and a little rough ground.
+// Same output on every run. The board paints its hexes, tints and outlines on
+// top, so the colours stay light and grey enough to let those read.
+import { writeFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { PNG } from "pngjs";
+
+const WIDTH = 640;
+const HEIGHT = 585;
+/** The picture's pixel (0, 0) is logical (0, 135), the top of the map area. */
+const MAP_TOP = 135;
+const HEX_COUNT = 115;
+
+type Rgb = [number, number, number];
+
+const LAND: Rgb = [219, 225, 212];
+const ROUGH: Rgb = [198, 207, 190];
+const SPECK: Rgb = [184, 193, 176];
+const SAND: Rgb = [229, 226, 212];
+const SHORE: Rgb = [148, 150, 134];
+const SHALLOW: Rgb = [214, 225, 227];
+const SEA: Rgb = [198, 213, 218];
+const WAVE: Rgb = [182, 199, 206];
+
+/** Off-map hexes of the campaign. */
+const CAMPAIGN_OFF = [
+  ...range(0, 7), ...range(9, 18), ...range(21, 29), ...range(32, 35),
+  38, 39, 45, 46, 56, 57, 68, 69, 80, 92, 104,
+];
+/** Off-map hexes of the tutorial: a strait down the right side. */
+const TUTORIAL_OFF = [...range(41, 44), ...range(53, 56), ...range(66, 68), ...range(78, 80), 91, 102];
+
+function range(a: number, b: number): number[] {
+  const out: number[] = [];
+  for (let i = a; i <= b; i++) out.push(i);
+  return out;
+}
+
+/** The centre of hex h's polygon in picture pixels, from the click-box geometry. */
+export function hexCentre(h: number): { x: number; y: number } {
+  const pair = Math.floor(h / 23);
+  const m = h % 23;
+  const odd = m >= 12 ? 1 : 0;
+  const row = 2 * pair + odd;
+  const col = odd ? m - 12 : m;
+  const topX = 3 + 25 * odd + 53 * col;
+  const topY = 140 + 57 * row;
+  return { x: topX + 24.5, y: topY + 30 - MAP_TOP };
+}
+
+/** Integer hash to [0, 1). */
+function hash(x: number, y: number, seed: number): number {
+  let h = (Math.imul(x, 374761393) + Math.imul(y, 668265263) + Math.imul(seed, 1442695041)) | 0;
+  h = Math.imul(h ^ (h >>> 13), 1274126177);
+  h ^= h >>> 16;
+  return (h >>> 0) / 4294967296;
+}
+
+function smooth(t: number): number {
+  return t * t * (3 - 2 * t);
+}
+
+/** Value noise in [0, 1) at the given cell size. */
+function noise(x: number, y: number, cell: number, seed: number): number {
+  const gx = x / cell;
+  const gy = y / cell;
+  const ix = Math.floor(gx);
+  const iy = Math.floor(gy);
+  const fx = smooth(gx - ix);
+  const fy = smooth(gy - iy);
+  const a = hash(ix, iy, seed);
+  const b = hash(ix + 1, iy, seed);
+  const c = hash(ix, iy + 1, seed);
+  const d = hash(ix + 1, iy + 1, seed);
+  return a + (b - a) * fx + (c - a) * fy + (a - b - c + d) * fx * fy;
+}
+
+function mix(a: Rgb, b: Rgb, t: number): Rgb {
+  const k = Math.max(0, Math.min(1, t));
+  return [a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k, a[2] + (b[2] - a[2]) * k];
+}
+
+/** Signed distance-like value to the coast: above 0 on land, below 0 at sea. */
+function coastField(x: number, y: number, land: { x: number; y: number }[], sea: { x: number; y: number }[]): number {
+  if (sea.length === 0) return Infinity;
+  if (land.length === 0) return -Infinity;
+  let dl = Infinity;
+  let ds = Infinity;
+  for (const c of land) dl = Math.min(dl, (c.x - x) ** 2 + (c.y - y) ** 2);
+  for (const c of sea) ds = Math.min(ds, (c.x - x) ** 2 + (c.y - y) ** 2);
+  // Distance to the bisector of the two nearest centres (about 55 px apart), wiggled a little.
+  const wiggle = (noise(x, y, 18, 7) - 0.5) * 9 + (noise(x, y, 6, 8) - 0.5) * 3;
+  return (ds - dl) / 110 + wiggle;
+}
+
+function landColour(x: number, y: number, seed: number): Rgb {
+  const ground = 0.65 * noise(x, y, 46, seed) + 0.35 * noise(x, y, 13, seed + 1);
+  let c = mix(LAND, ROUGH, (ground - 0.55) / 0.25);
+  if (hash(x, y, seed + 2) < 0.025 && ground > 0.5) c = mix(c, SPECK, 0.8);
+  return c;
+}
+
+function seaColour(x: number, y: number, depth: number): Rgb {
+  let c = mix(SHALLOW, SEA, depth / 10);
+  // Short dashes of swell, staggered row by row.
+  const band = Math.floor(y / 8);
+  if (y % 8 === 0 && hash(Math.floor((x + band * 5) / 9), band, 3) > 0.55 && depth > 6) c = WAVE;
+  return c;
+}
+
+export function drawMap(offMap: readonly number[], seed: number): PNG {
+  const off = new Set(offMap);
+  const land: { x: number; y: number }[] = [];
+  const sea: { x: number; y: number }[] = [];
+  for (let h = 0; h < HEX_COUNT; h++) (off.has(h) ? sea : land).push(hexCentre(h));
+
+  const png = new PNG({ width: WIDTH, height: HEIGHT });
+  for (let y = 0; y < HEIGHT; y++) {
+    for (let x = 0; x < WIDTH; x++) {
+      const f = coastField(x, y, land, sea);
+      let c: Rgb;
+      if (f > 4.5) c = landColour(x, y, seed);
+      else if (f > 1.2) c = mix(SAND, landColour(x, y, seed), (f - 1.2) / 3.3);
+      else if (f > -0.6) c = SHORE;
+      else c = seaColour(x, y, -f);
+      const i = (y * WIDTH + x) * 4;
+      png.data[i] = Math.round(c[0]);
+      png.data[i + 1] = Math.round(c[1]);
+      png.data[i + 2] = Math.round(c[2]);
+      png.data[i + 3] = 255;
+    }
+  }
+  return png;
+}
+
+/** A small grey mitre on a clear ground; loaded under the unused image keys and never drawn. */
+export function drawBishop(): PNG {
+  const size = 16;
+  const png = new PNG({ width: size, height: size });
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const dx = Math.abs(x - 7.5);
+      const head = (x - 7.5) ** 2 + (y - 5) ** 2 < 12;
+      const body = y >= 7 && y <= 12 && dx < 1.5 + (y - 7) * 0.5;
+      const base = y >= 13 && y <= 14 && dx < 5.5;
+      const knob = (x - 7.5) ** 2 + (y - 1) ** 2 < 2;
+      const inside = head || body || base || knob;
+      const i = (y * size + x) * 4;
+      png.data[i] = 128;
+      png.data[i + 1] = 128;
+      png.data[i + 2] = 128;
+      png.data[i + 3] = inside ? 255 : 0;
+    }
+  }
+  return png;
+}
+
+function main(): void {
+  const www = (file: string): string => fileURLToPath(new URL(`../www/${file}`, import.meta.url));
+  const write = (file: string, png: PNG): void => {
+    writeFileSync(www(file), PNG.sync.write(png, { colorType: png.width === WIDTH ? 2 : 6 }));
+    console.log(`wrote www/${file} (${png.width}x${png.height})`);
+  };
+  write("russia_map.png", drawMap(CAMPAIGN_OFF, 11));
+  write("demo_map.png", drawMap(TUTORIAL_OFF, 23));
+  write("bishop.png", drawBishop());
+}
+
+main();

@@ -1,0 +1,16 @@
+// Filled in by the card-phase issue.
+
+/** END PHASE in phase 18: opens the card phase. */
+export function card_phase_start(): void {}
+
+/** Taps in phases 20, 21, 23 and 24: the card box. */
+export function card_phase_tap(): void {}
+
+/** Taps in phases 2000 + card: the target hex of the human's card. */
+export function card_target_tap(): void {}
+
+/** Taps in phases 30 and 31: the deck views. */
+export function deck_view_tap(): void {}
+
+/** HUMAN CARDS (side 1) or COMP. CARDS (side 2) in the expanded map key. */
+export function open_deck_view(_side: number): void {}

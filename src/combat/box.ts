@@ -1,0 +1,231 @@
+// The combat box: the whole results table in units for the combat at hand,
+// the ratio's column or the rolled cell framed in red, and a message; or the
+// small collapsed panel. The same box serves both sides with the colours swapped.
+import { Group, Shape, Text } from "../engine/scene";
+import { state } from "../flow/state";
+import { platform } from "../platform/current";
+import { make_button_face, panel_x, panel_y } from "../screens/buttons";
+import { place_group } from "../screens/frame";
+import { DIE_FACES, MAX_RATIO_CLASS, ratio_class, TABLE_ROWS, units_lost } from "./table";
+
+/** Forms of the box. */
+export const ODDS_FORM = 1;
+export const RESULT_FORM = 2;
+export const COLLAPSED_FORM = 3;
+
+/** Pressed codes of `up_down`. */
+export const PRESSED_PASS = 1;
+export const PRESSED_FIGHT = 2;
+export const PRESSED_HIDE = 3;
+export const PRESSED_OK = 4;
+export const PRESSED_SHOW = 5;
+
+/** Button slots of the box. */
+export const PASS_SLOT = 3;
+export const OK_SLOT = 3;
+export const FIGHT_SLOT = 4;
+export const HIDE_SLOT = 5;
+export const SHOW_SLOT = 5;
+
+const HUMAN_COLOR = 0x99ccff;
+const COMPUTER_COLOR = 0xffcc66;
+const PANEL_FILL = 0xffff99;
+const RED = 0xff0000;
+const GREY = 0x666666;
+const BLACK = 0x000000;
+
+const PANEL_WIDTH = 620;
+const PANEL_HEIGHT = 560;
+const COLLAPSED_X = 550;
+const COLLAPSED_WIDTH = 70;
+const COLLAPSED_HEIGHT = 50;
+
+const COLUMN_STEP = 110;
+const HALF_WIDTH = 50;
+const COLUMN_TOP = 295;
+const COLUMN_HEIGHT = 248;
+const LINE_STEP = 24;
+const CELL_TOP = 300;
+const CELL_SIZE = 18;
+const HEADING_SIZE = 15;
+const LABEL_SIZE = 11;
+const LABEL_WRAP = 50;
+const MESSAGE_WRAP = 580;
+
+const RATIO_HEADS = ["4 TO 1", "3 TO 1", "2 TO 1", "1 TO 1", "0 TO 1"];
+
+interface Label {
+  text: string;
+  x: number;
+}
+const LABELS: Record<"pass" | "fight" | "hide" | "ok" | "show", Label> = {
+  pass: { text: "PASS", x: 20 },
+  fight: { text: "FIGHT", x: 83 },
+  hide: { text: "HIDE", x: 573 },
+  ok: { text: "OK", x: 27 },
+  show: { text: "SHOW", x: 569 },
+};
+const LABEL_Y = 19;
+
+function text_at(g: Group, content: string, x: number, y: number, size: number, bold: boolean, wrapWidth = 0, align: "left" | "center" = "left"): Text {
+  const t = new Text(content, { size, bold, color: BLACK, align, wrapWidth });
+  t.setPosition(x, y);
+  return g.add(t);
+}
+
+function filled(g: Group, x: number, y: number, w: number, h: number, color: number): void {
+  g.add(Shape.rect(x, y, w, h).setFill(color));
+}
+
+function panel(g: Group, x: number, w: number, h: number): void {
+  g.add(Shape.rect(x, 0, w, h).setFill(PANEL_FILL).setLine(1, RED, 1));
+}
+
+function button(g: Group, slot: number, label: Label, pressed: boolean, bold: boolean): void {
+  g.add(make_button_face(slot, pressed, panel_x, panel_y));
+  text_at(g, label.text, label.x, LABEL_Y, LABEL_SIZE, bold, LABEL_WRAP, "center");
+}
+
+/** Units each cell would cost in this combat: exactly what FIGHT takes when that cell is rolled. */
+function fill_display_tables(): void {
+  const m = state.attack_strength_loss_multiplier;
+  for (let j = 0; j < TABLE_ROWS; j++) {
+    state.attack_losses_display[j] = [];
+    state.defense_losses_display[j] = [];
+    for (let d = 0; d < DIE_FACES; d++) {
+      state.attack_losses_display[j][d] = units_lost(state.attack_losses[j][d], state.attack_count, m, state.defense_strength);
+      state.defense_losses_display[j][d] = units_lost(state.defense_losses[j][d], state.defense_count, m, state.attack_strength);
+    }
+  }
+}
+
+function draw_table(g: Group, attack_side: number): void {
+  const attacker = attack_side === 1 ? HUMAN_COLOR : COMPUTER_COLOR;
+  const defender = attack_side === 1 ? COMPUTER_COLOR : HUMAN_COLOR;
+  for (let j = 0; j < TABLE_ROWS; j++) {
+    filled(g, 70 + COLUMN_STEP * j, COLUMN_TOP, HALF_WIDTH, COLUMN_HEIGHT, attacker);
+    filled(g, 120 + COLUMN_STEP * j, COLUMN_TOP, HALF_WIDTH, COLUMN_HEIGHT, defender);
+  }
+  for (let d = 0; d < DIE_FACES - 1; d++) {
+    const y = 322 + LINE_STEP * d;
+    g.add(Shape.line(20, y, 605, y).setLine(1, GREY, 1));
+  }
+  fill_display_tables();
+  for (let j = 0; j < TABLE_ROWS; j++) {
+    const x = COLUMN_STEP * j;
+    for (let d = 0; d < DIE_FACES; d++) {
+      const y = CELL_TOP + LINE_STEP * d;
+      text_at(g, String(state.attack_move[j][d]), 75 + x, y, CELL_SIZE, true);
+      text_at(g, String(state.attack_losses_display[j][d]), 95 + x, y, CELL_SIZE, true);
+      text_at(g, String(state.defense_move[j][d]), 125 + x, y, CELL_SIZE, true);
+      text_at(g, String(state.defense_losses_display[j][d]), 145 + x, y, CELL_SIZE, true);
+    }
+  }
+  for (let d = 0; d < DIE_FACES; d++) text_at(g, String(d), 30, CELL_TOP + LINE_STEP * d, CELL_SIZE, true);
+  text_at(g, "DIE ROLL", 20, 240, HEADING_SIZE, true, 25);
+  text_at(g, "RATIO OF ATTACK STRENGTH TO DEFENSE STRENGTH", 140, 240, HEADING_SIZE, true, 500);
+  g.add(Shape.line(80, 259, 600, 259).setLine(1, GREY, 1));
+  for (let j = 0; j < TABLE_ROWS; j++) text_at(g, RATIO_HEADS[j], 100 + COLUMN_STEP * j, 263, HEADING_SIZE, true);
+}
+
+function frame(g: Group, r: number, y: number, h: number): void {
+  g.add(Shape.rect(68 + COLUMN_STEP * (MAX_RATIO_CLASS - r), y, 104, h).setLine(5, RED, 1));
+}
+
+/** Names the target's terrain when it strengthens the defence; clear ground says nothing. */
+function terrain_sentence(selected_hex: number): string {
+  const c = state.terrain_number[selected_hex];
+  if (!(c > 0)) return "";
+  const name = state.terrain_type[c];
+  const factor = state.defense_modifier[c];
+  if (name === undefined || factor === undefined) return "";
+  return " The target hex's " + name + " increases the defender's combat strength by " + factor + "x";
+}
+
+export function odds_message(attack_side: number, r: number, selected_hex: number): string {
+  const t = terrain_sentence(selected_hex);
+  if (attack_side === 1) {
+    if (r >= 2) {
+      return (
+        "You are attacking with a " + r + " to 1 advantage in combat strength.  There is a pretty good chance this attack will succeed.  You can see your odds of success in the " +
+        r + " to 1 column, with the red border." + t
+      );
+    }
+    if (r === 1) {
+      return "You and your opponent are equally matched in combat strength.  There is a pretty good chance this attack will fail, and your losses will be high.  You can see your odds of success in the 1 to 1 column, with the red border." + t;
+    }
+    return "You are attacking an enemy with superior combat strength.  There is no chance this attack will succeed, and your losses will be very high.  Call off the attack and press the PASS button.  You can see your odds of success in the 0 to 1 column, with the red border." + t;
+  }
+  if (r >= 2) {
+    return (
+      "Your opponent is attacking with a " + r + " to 1 advantage in combat strength.  There is a pretty good chance this attack will succeed, and your losses will be high.  You can see their odds of success in the " +
+      r + " to 1 column, with the red border." + t
+    );
+  }
+  if (r === 1) {
+    return "You and your opponent are equally matched in combat strength.  There is a pretty good chance your opponent's attack will fail, and their losses will be high.  You can see your opponent's odds of success in the 1 to 1 column, with the red border." + t;
+  }
+  return "Your defenders outnumber your opponent's attacking force.  There is no chance this attack will succeed, and their losses will be very high.  You can see your opponent's odds of success in the 0 to 1 column, with the red border." + t;
+}
+
+export function result_message(attack_side: number): string {
+  const captured = state.attack_move_result === "A";
+  const a = state.attack_losses_count;
+  const d = state.defense_losses_count;
+  const surrounded = state.defender_surounded_check === 1 && captured;
+  if (attack_side === 1) {
+    const opening = captured
+      ? "You rolled a die roll of " + state.die_roll + ", and your forces have captured the targeted hex."
+      : "You rolled a die roll of " + state.die_roll + ", but your forces failed to capture the targeted hex.";
+    const losses = surrounded
+      ? " You lost " + a + " units.  Because you surrounded the target hex, all of the enemy units in the target hex have been eliminated."
+      : " You lost " + a + " units.  Your opponent lost " + d + " units.";
+    return opening + losses;
+  }
+  const opening = captured
+    ? "Your opponent rolled a die roll of " + state.die_roll + ", and its forces have captured the targeted hex."
+    : "Your opponent rolled a die roll of " + state.die_roll + ", but its forces failed to capture the targeted hex.";
+  const losses = surrounded
+    ? " Your opponent lost " + a + " units.  Because the target hex was surrounded, all of your units in the target hex have been eliminated."
+    : " You lost " + d + " units.  Your opponent lost " + a + " units.";
+  return opening + losses;
+}
+
+function draw_odds_form(g: Group, attack_side: number, selected_hex: number, up_down: number, r: number): void {
+  if (attack_side === 1) button(g, PASS_SLOT, LABELS.pass, up_down === PRESSED_PASS, true);
+  button(g, FIGHT_SLOT, LABELS.fight, up_down === PRESSED_FIGHT, true);
+  button(g, HIDE_SLOT, LABELS.hide, up_down === PRESSED_HIDE, true);
+  frame(g, r, 293, 250);
+  text_at(g, odds_message(attack_side, r, selected_hex), 20, 60, HEADING_SIZE, true, MESSAGE_WRAP);
+}
+
+function draw_result_form(g: Group, attack_side: number, up_down: number, r: number): void {
+  button(g, OK_SLOT, LABELS.ok, up_down === PRESSED_OK, false);
+  button(g, HIDE_SLOT, LABELS.hide, up_down === PRESSED_HIDE, false);
+  frame(g, r, 296 + LINE_STEP * state.die_roll, 28);
+  text_at(g, result_message(attack_side), 20, 60, HEADING_SIZE, true, MESSAGE_WRAP);
+}
+
+/**
+ * Draws a new combat box on top of everything: `combat_step` 1 odds, 2 result,
+ * 3 collapsed; `up_down` names the button drawn pressed. Callers delete the
+ * box shown first.
+ */
+export function update_combat_box(attack_side: number, selected_hex: number, combat_step: number, up_down: number): void {
+  const g = new Group();
+  g.name = "combat_results_box";
+  if (combat_step === COLLAPSED_FORM) {
+    panel(g, COLLAPSED_X, COLLAPSED_WIDTH, COLLAPSED_HEIGHT);
+    button(g, SHOW_SLOT, LABELS.show, up_down === PRESSED_SHOW, true);
+  } else {
+    panel(g, 0, PANEL_WIDTH, PANEL_HEIGHT);
+    draw_table(g, attack_side);
+    const r = ratio_class(state.attack_strength, state.defense_strength);
+    if (combat_step === RESULT_FORM) draw_result_form(g, attack_side, up_down, r);
+    else draw_odds_form(g, attack_side, selected_hex, up_down, r);
+  }
+  place_group(g, panel_x, panel_y);
+  platform().stage.add(g);
+  state.combat_results_box = g;
+  state.combat_results_box_visible = true;
+}

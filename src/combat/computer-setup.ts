@@ -1,0 +1,81 @@
+// The set-up of one computer attack on a candidate hex: the computer units
+// next to it, the human units in it and those that react into it, both
+// casualty lists in random order, and the odds it gives. Never draws.
+import { state } from "../flow/state";
+import { adjacent_algo, range_tables } from "../map/grid";
+import { add_casualty_entries, clear_combat_setup, COMPUTER, count_of, HUMAN, sort_casualty_list, UNIT_TYPES } from "./casualties";
+import { ratio_class } from "./table";
+
+const DIRECTIONS = 6;
+/** The attack scan's neighbour rule: off the map and terrain 3 give nothing. */
+const SCAN_SIDE = 3;
+/** Reaction ranges beyond the longest range table never react. */
+const LONGEST_RANGE = 6;
+/** A ratio that cannot be formed: the candidate is passed over. */
+export const NO_RATIO = -1;
+
+/** Hexes of the board, as drawn. */
+export function board_hex_count(): number {
+  return state.hex_graphics.length;
+}
+
+/** Whether human units of type t in hex h react to an attack on the target, by the range tables as they stand. */
+function human_reacts(h: number, t: number, target: number): boolean {
+  const r = state.hu_reaction_range[t] ?? 0;
+  if (!(r > 0) || !((state.hu_strength_value[t] ?? 0) > 0) || r > LONGEST_RANGE) return false;
+  return (range_tables()[r - 1][h] ?? []).includes(target);
+}
+
+function add_human_defenders(hex: number, t: number, n: number): void {
+  state.defense_strength += n * (state.hu_strength_value[t] ?? 0);
+  state.defense_count += n;
+  add_casualty_entries(HUMAN, hex, t, n);
+}
+
+/** Computer units next to the target; those out of supply are counted but add no strength. */
+function add_attackers(target: number): void {
+  for (let p = 0; p < DIRECTIONS; p++) {
+    const a = adjacent_algo(target, p, SCAN_SIDE);
+    if (a === -1) continue;
+    const supply = state.cu_in_supply_array[a] ?? 0;
+    for (let t = 0; t < UNIT_TYPES; t++) {
+      const n = count_of(COMPUTER, t, a);
+      if (n === 0) continue;
+      state.attack_strength += n * (state.cu_strength_value[t] ?? 0) * supply;
+      state.attack_count += n;
+      add_casualty_entries(COMPUTER, a, t, n);
+    }
+  }
+  sort_casualty_list(COMPUTER);
+}
+
+function add_defenders(target: number): void {
+  for (let t = 0; t < UNIT_TYPES; t++) {
+    const n = count_of(HUMAN, t, target);
+    if (n > 0) add_human_defenders(target, t, n);
+  }
+  for (let h = 0; h < board_hex_count(); h++) {
+    if (h === target) continue;
+    for (let t = 0; t < UNIT_TYPES; t++) {
+      const n = count_of(HUMAN, t, h);
+      if (n > 0 && human_reacts(h, t, target)) add_human_defenders(h, t, n);
+    }
+  }
+  sort_casualty_list(HUMAN);
+}
+
+/**
+ * Sets up the computer's attack on `target` in the combat state and returns
+ * its ratio class, or NO_RATIO when the target's terrain has no defence
+ * factor (the defence is then left as summed, without a factor).
+ */
+export function computer_attack_setup(target: number): number {
+  state.selected_hex = target;
+  clear_combat_setup();
+  add_attackers(target);
+  add_defenders(target);
+  const factor = state.defense_modifier[state.terrain_number[target]];
+  if (factor === undefined || Number.isNaN(factor)) return NO_RATIO;
+  state.defense_strength *= factor;
+  return ratio_class(state.attack_strength, state.defense_strength);
+}

@@ -1,0 +1,71 @@
+// The computer's combat phase, choosing half: which human hexes it could
+// attack, and the walk over them that picks its next target.
+import { state } from "../flow/state";
+import { adjacent_algo } from "../map/grid";
+import { turn_message } from "../screens/header";
+import { hide_hex_border, raise_hex_border, show_hex_border } from "../screens/outlines";
+import { COMPUTER, count_of, HUMAN, UNIT_TYPES, units_in_hex } from "./casualties";
+import { board_hex_count, computer_attack_setup } from "./computer-setup";
+
+const DIRECTIONS = 6;
+const SCAN_SIDE = 3;
+/** Phases: a target outlined, and the computer's combat over. */
+export const TARGET_CHOSEN = 14;
+export const COMPUTER_COMBAT_OVER = 18;
+
+const CHOSEN_MESSAGE =
+  "Enemy Combat Phase:  your opponent has chosen to attack the hex with the yellow border.  Please click the hex to resolve combat";
+const DONE_MESSAGE = "Enemy Combat Phase:  your opponent is done attacking.  Please press the END PHASE button";
+export const PASS_MESSAGE = "Enemy Combat Phase:  your opponent has decided to pass on attacking.  Please press the END PHASE button";
+
+/** Strength of every computer unit next to a hex, in or out of supply. */
+function computer_strength_around(k: number): number {
+  let sum = 0;
+  for (let n = 0; n < DIRECTIONS; n++) {
+    const a = adjacent_algo(k, n, SCAN_SIDE);
+    if (a === -1) continue;
+    for (let t = 0; t < UNIT_TYPES; t++) sum += count_of(COMPUTER, t, a) * (state.cu_strength_value[t] ?? 0);
+  }
+  return sum;
+}
+
+/**
+ * Lists, in ascending order, every hex holding human units with computer
+ * strength next to it; every outline ends hidden.
+ */
+export function computer_candidate_scan(): void {
+  state.attack_hex = [];
+  state.found_attack_hex = 0;
+  for (let k = 0; k < board_hex_count(); k++) {
+    hide_hex_border(k);
+    if (units_in_hex(HUMAN, k) > 0 && computer_strength_around(k) > 0) {
+      state.attack_hex.push(k);
+      state.found_attack_hex += 1;
+    }
+  }
+}
+
+/**
+ * Examines the candidates from the cursor on, each once, and takes the first
+ * whose odds beat the threshold: outlined on top, phase 14. With none left the
+ * computer is done (phase 18). Returns the target, or -1.
+ */
+export function p2_combat_resolution(): number {
+  let chosen = -1;
+  while (chosen === -1 && state.p2_attack_hex_loop < state.attack_hex.length) {
+    const c = state.attack_hex[state.p2_attack_hex_loop];
+    const ratio = computer_attack_setup(c);
+    state.p2_attack_hex_loop += 1;
+    if (ratio > state.p2_attack_ratio_threshold) chosen = c;
+  }
+  if (chosen === -1) {
+    turn_message(DONE_MESSAGE);
+    state.phase = COMPUTER_COMBAT_OVER;
+    return -1;
+  }
+  turn_message(CHOSEN_MESSAGE);
+  show_hex_border(chosen);
+  raise_hex_border(chosen);
+  state.phase = TARGET_CHOSEN;
+  return chosen;
+}

@@ -1,0 +1,76 @@
+// Where defenders may retreat, the random retreat pick and the attackers'
+// advance after a capture. Shared by both directions of attack. Never draws.
+import { state } from "../flow/state";
+import { p1_stack_check, p2_stack_check, stack_has_room } from "../map/stacks";
+import { platform } from "../platform/current";
+import { casualty_count, casualty_entry, HUMAN, move_unit, units_in_hex } from "./casualties";
+
+/** Directions around a hex. */
+const DIRECTIONS = 6;
+/** A retreat gives up after this many picks. */
+export const RETREAT_PICKS = 1000;
+/** Off the map. */
+const OFF_MAP = -1;
+
+/**
+ * Fills `defender_retreat_hex` from the target's first range row as last
+ * built: a neighbour is a candidate unless it is off the map, of the terrain
+ * closed to the defender, or holds units of the attacking side.
+ * Returns whether no candidate is left (the target is surrounded).
+ */
+export function find_retreat_slots(target: number, closed_terrain: number, attacking_side: number): boolean {
+  const row = state.range_1_hexes[target] ?? [];
+  state.defender_retreat_hex = [];
+  let surrounded = true;
+  for (let k = 0; k < DIRECTIONS; k++) {
+    const a = row[k] ?? -1;
+    const terrain = state.terrain_number[a];
+    const open = a !== -1 && a !== target && terrain !== OFF_MAP && terrain !== closed_terrain && units_in_hex(attacking_side, a) === 0;
+    state.defender_retreat_hex[k] = open ? a : -1;
+    if (open) surrounded = false;
+  }
+  return surrounded;
+}
+
+/** A fresh stack snapshot of a side, right before a stacking test. */
+export function fresh_stack_snapshot(side: number): number[][] {
+  if (side === HUMAN) {
+    p1_stack_check();
+    return state.p1_stack_count_array;
+  }
+  p2_stack_check();
+  return state.p2_stack_count_array;
+}
+
+/**
+ * Up to 1000 picks of a retreat slot, each uniform over the six; a pick holds
+ * when its slot is a hex with room for the type by the snapshot and meets
+ * `accept`. Returns the hex, or -1 when every pick failed.
+ */
+export function pick_retreat_hex(
+  snapshot: readonly number[][],
+  type: number,
+  accept: (hex: number) => boolean = () => true,
+): number {
+  for (let pick = 0; pick < RETREAT_PICKS; pick++) {
+    const hex = state.defender_retreat_hex[Math.floor(DIRECTIONS * platform().random())];
+    if (hex === undefined || hex === -1) continue;
+    if (stack_has_room(snapshot, type, hex) && accept(hex)) return hex;
+  }
+  return -1;
+}
+
+/**
+ * After a capture each surviving attacker (the entries behind the losses)
+ * follows with even odds, if the target has room for its type by a fresh
+ * snapshot. Active counts stay: an advance is not a move.
+ */
+export function advance_survivors(side: number, losses: number, target: number): void {
+  const n = casualty_count(side);
+  for (let i = losses; i < n; i++) {
+    if (!(2 * platform().random() > 1)) continue;
+    const snapshot = fresh_stack_snapshot(side);
+    const entry = casualty_entry(side, i);
+    if (stack_has_room(snapshot, entry.type, target)) move_unit(side, entry.type, entry.hex, target);
+  }
+}

@@ -1,0 +1,179 @@
+// The buttons of the opening, menu and game-over box, MENU itself, the map
+// key's EXIT and deck-view buttons, and the taps on the map-key tab and the
+// web-site box.
+import { open_deck_view } from "../cards/card-phase";
+import { stop_move_animation } from "../map/move-animation";
+import { platform } from "../platform/current";
+import { in_button_slot } from "../screens/buttons";
+import { turn_message } from "../screens/header";
+import { update_key_box } from "../screens/map-key";
+import { update_open_box } from "../screens/open-box";
+import { demo_update } from "../tutorial/script";
+import {
+  delete_card_box,
+  delete_combat_results_box,
+  delete_demo,
+  delete_key,
+  delete_menu_box,
+  delete_webiste_box,
+  update_screen,
+} from "./display";
+import { follow_hold_objective_rule } from "./hold-objective";
+import { move_message } from "./movement";
+import { in_map_key_area, in_website_area } from "./press";
+import { save_game } from "./save";
+import { CAMPAIGN, TUTORIAL, variable_loader } from "./scenario";
+import { tutorial_video_url, website_url } from "./settings";
+import { state } from "./state";
+
+const LEFT_SLOT = 3;
+const SECOND_SLOT = 4;
+const RIGHT_SLOT = 5;
+const THIRD_SLOT = 6;
+
+const OPENING_FORM = 0;
+const MENU_FORM = 1;
+const COLLAPSED_KEY = 0;
+const EXPANDED_KEY = 1;
+const HUMAN_SIDE = 1;
+const COMPUTER_SIDE = 2;
+const NO_TURN = -1;
+
+/** Phases in which MENU does nothing: the boxes that already offer a way out, and the turn's end. */
+const MENU_IDLE_PHASES = [0, 1, 26];
+/** Phases in which the map-key tab and the web-site box answer a tap. */
+const KEY_TAP_PHASES = [3, 4, 5, 7, 9, 13, 14, 17, 18, 19, 20, 21, 24, 26];
+
+function tapped(slot: number): boolean {
+  return in_button_slot(slot, state.x_cor, state.y_cor);
+}
+
+/** MENU (button slot 0): the menu box over whatever is shown; BACK returns to the phase under it. */
+export function menu_pressed(): void {
+  if (MENU_IDLE_PHASES.includes(state.phase)) return;
+  state.menu_phase_recorder = state.phase;
+  state.phase = 1;
+  delete_menu_box();
+  update_open_box(MENU_FORM, 0);
+}
+
+/** Taps in the opening (0), menu (1) and game-over (29) boxes. */
+export function open_box_tap(): void {
+  if (state.phase === 0) opening_box_tap();
+  else if (state.phase === 1) menu_box_tap();
+  else if (state.phase === 29) game_over_box_tap();
+}
+
+function opening_box_tap(): void {
+  if (tapped(LEFT_SLOT)) play_pressed();
+  else if (tapped(RIGHT_SLOT)) demo_pressed();
+  else if (tapped(SECOND_SLOT)) platform().openUrl(tutorial_video_url);
+}
+
+function menu_box_tap(): void {
+  if (tapped(LEFT_SLOT)) back_pressed();
+  else if (tapped(RIGHT_SLOT)) quit_pressed();
+  else if (tapped(SECOND_SLOT)) platform().openUrl(tutorial_video_url);
+}
+
+function game_over_box_tap(): void {
+  // The game-over box's DEMO VIDEO button is drawn but has no action.
+  if (tapped(LEFT_SLOT)) ok_pressed();
+}
+
+/** Resets what a new game must not inherit from the one before. */
+function start_of_new_game(): void {
+  state.turn_no = 1;
+  follow_hold_objective_rule();
+  turn_message(move_message);
+}
+
+/** PLAY: the campaign from turn 1; the stored game then holds no turn. */
+function play_pressed(): void {
+  // An animation abandoned under the menu must never act on this game.
+  stop_move_animation();
+  variable_loader(CAMPAIGN);
+  update_screen();
+  state.phase = 3;
+  state.game_saved = NO_TURN;
+  save_game();
+  delete_menu_box();
+  delete_card_box();
+  delete_combat_results_box();
+  delete_key();
+  update_key_box(state.key_hex_number, COLLAPSED_KEY, 0);
+  start_of_new_game();
+}
+
+/** DEMO: the tutorial on its own map, without the map key or the web-site box. */
+function demo_pressed(): void {
+  stop_move_animation();
+  variable_loader(TUTORIAL);
+  delete_menu_box();
+  delete_card_box();
+  delete_combat_results_box();
+  delete_key();
+  delete_webiste_box();
+  update_screen();
+  start_of_new_game();
+  state.step = 1;
+  state.phase = 27;
+  delete_demo();
+  demo_update(1, 27, state.x_cor, state.y_cor);
+}
+
+function back_pressed(): void {
+  state.phase = state.menu_phase_recorder;
+  delete_menu_box();
+}
+
+/** QUIT: abandons the game (and the tutorial) for the opening box. */
+function quit_pressed(): void {
+  stop_move_animation();
+  state.phase = 0;
+  state.step = 0;
+  delete_menu_box();
+  update_open_box(OPENING_FORM, 0);
+  state.game_saved = NO_TURN;
+  save_game();
+}
+
+function ok_pressed(): void {
+  state.phase = 0;
+  delete_menu_box();
+  update_open_box(OPENING_FORM, 0);
+  state.game_saved = NO_TURN;
+  save_game();
+}
+
+/** Taps in the expanded map key (phase 28): EXIT, HUMAN CARDS, COMP. CARDS. */
+export function map_key_tap(): void {
+  if (state.phase !== 28) return;
+  if (tapped(LEFT_SLOT)) exit_pressed();
+  else if (tapped(SECOND_SLOT)) open_deck_view(HUMAN_SIDE);
+  else if (tapped(THIRD_SLOT)) open_deck_view(COMPUTER_SIDE);
+}
+
+function exit_pressed(): void {
+  state.phase = state.key_phase_recorder;
+  delete_key();
+  update_key_box(state.key_hex_number, COLLAPSED_KEY, 0);
+}
+
+/**
+ * After the tap's branch, outside the tutorial: the map-key tab opens the
+ * expanded key over the phase the branch left, and the web-site box opens the
+ * maker's site.
+ */
+export function map_key_and_website_step(): void {
+  if (state.step !== 0) return;
+  if (KEY_TAP_PHASES.includes(state.phase) && in_map_key_area(state.x_cor, state.y_cor)) {
+    delete_key();
+    update_key_box(state.key_hex_number, EXPANDED_KEY, 0);
+    state.key_phase_recorder = state.phase;
+    state.phase = 28;
+  }
+  if (KEY_TAP_PHASES.includes(state.phase) && in_website_area(state.x_cor, state.y_cor)) {
+    platform().openUrl(website_url);
+  }
+}

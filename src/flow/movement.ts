@@ -1,0 +1,159 @@
+// Human movement: a tap on a unit slot selects a unit (phase 3 to 4), the next
+// hex tap moves it there if it can go, and UNDO MOVE takes moves back one by one.
+import { unit_slot_hit } from "../map/grid";
+import { path_check, range_calc } from "../map/ranges";
+import { STACK_LIMIT, p1_stack_check } from "../map/stacks";
+import { in_supply_check } from "../map/supply";
+import { show_button_unpressed } from "../screens/buttons";
+import { turn_message } from "../screens/header";
+import { select_unit_border, show_hex_border } from "../screens/outlines";
+import { demo_update } from "../tutorial/script";
+import { delete_demo, update_screen } from "./display";
+import { state } from "./state";
+
+const UNIT_TYPES = 4;
+const UNDO_BUTTON = 1;
+/** Longest move value that has a range table. */
+const MAX_RANGE = 6;
+
+export const move_message =
+  "Human Movement Phase: Click on a friendly unit to move it to a new hex.  Please press the END PHASE button when you have finished moving";
+export const select_message =
+  "Human Movement Phase: to move the unit, click on one of the hexes highlighted in yellow";
+export const out_of_supply_message =
+  "Human Movement Phase: this unit is in an out of supply hex.  It cannot move or attack.  Please select an in-supply unit (one with a white border)";
+
+function counts(t: number): number[] {
+  return [state.hu_unit_1_count, state.hu_unit_2_count, state.hu_unit_3_count, state.hu_unit_4_count][t];
+}
+
+function actives(t: number): number[] {
+  return [state.hu_unit_1_active, state.hu_unit_2_active, state.hu_unit_3_active, state.hu_unit_4_active][t];
+}
+
+/** The range row of hex h for a move value, or none for a value without a table (no unit selected included). */
+function range_row(move: number | undefined, h: number): number[] | undefined {
+  if (move === undefined || !(move >= 1 && move <= MAX_RANGE)) return undefined;
+  const tables = [state.range_1_hexes, state.range_2_hexes, state.range_3_hexes, state.range_4_hexes, state.range_5_hexes, state.range_6_hexes];
+  return tables[move - 1][h];
+}
+
+/** A hex tap in phase 3 (selection) or 4 (move); the dispatcher has found the hex. */
+export function movement_tap(h: number): void {
+  if (state.phase === 3) unit_selection(h);
+  else if (state.phase === 4) move_tap(h);
+}
+
+function tapped_slot(h: number): number {
+  for (let n = 0; n < UNIT_TYPES; n++) if (unit_slot_hit(h, n, state.x_cor, state.y_cor)) return n;
+  return -1;
+}
+
+function unit_selection(h: number): void {
+  const n = tapped_slot(h);
+  if (n === -1) return;
+  state.supply_head_to_supply_head_move_array = [];
+  state.selected_unit = -1;
+  const active = actives(n)[h] > 0;
+  if (active && state.hu_in_supply_array[h] === 1) {
+    select_unit(h, n);
+  } else if (active) {
+    turn_message(out_of_supply_message);
+  } else {
+    turn_message(move_message);
+  }
+}
+
+function select_unit(h: number, n: number): void {
+  turn_message(select_message);
+  p1_stack_check();
+  select_unit_border(h, n);
+  state.selected_unit = n;
+  state.selected_hex = h;
+  state.phase = 4;
+  if (state.supply_head_to_supply_head_movement_enabled && state.hu_supply_head_check[h] === 1) mark_jump_targets();
+  range_calc(1);
+  const row = range_row(state.hu_move_value[n], h) ?? [];
+  for (const e of row) {
+    if (e > -1 && state.p1_stack_count_array[n][e] < STACK_LIMIT) show_hex_border(e);
+  }
+}
+
+/** Every human-held human supply head, the unit's own included; stacks are tested only at the move. */
+function mark_jump_targets(): void {
+  const marks = state.supply_head_to_supply_head_move_array;
+  for (let u = 0; u < state.hex_count_no; u++) {
+    const target = state.hu_supply_head_check[u] === 1 && state.control_number[u] === 1;
+    marks[u] = target ? 1 : 0;
+    if (target) show_hex_border(u);
+  }
+}
+
+function reachability(h: number, t: number): number {
+  const move = state.hu_move_value[t];
+  const row = range_row(move, state.selected_hex);
+  if (row !== undefined && row.includes(h)) return path_check(state.selected_hex, h, 1, move);
+  if (state.supply_head_to_supply_head_move_array[h] === 1) return 1;
+  return -1;
+}
+
+// The snapshot dates from the selection; an UNDO since then can have filled
+// the stack again, so the live count must have room too.
+function has_room(h: number, t: number): boolean {
+  return state.p1_stack_count_array[t][h] < STACK_LIMIT && counts(t)[h] < STACK_LIMIT;
+}
+
+function move_tap(h: number): void {
+  state.move_to_hex = h;
+  const t = state.selected_unit;
+  state.hex_in_round = reachability(h, t);
+  if (state.hex_in_round === 1 && t >= 0 && has_room(h, t) && h !== state.selected_hex) make_move(h, t);
+  state.selected_unit = -1;
+  state.phase = 3;
+  update_screen();
+  if (state.step === state.demo_move_unit_holder) {
+    delete_demo();
+    demo_update(state.step, 3, state.x_cor, state.y_cor);
+  }
+}
+
+function make_move(h: number, t: number): void {
+  const from = state.selected_hex;
+  counts(t)[h] += 1;
+  counts(t)[from] -= 1;
+  actives(t)[from] -= 1;
+  const r = ++state.move_count;
+  state.move_unit[r] = t;
+  state.move_from[r] = from;
+  state.move_to[r] = h;
+  state.original_hu_supply_state[r] = state.hu_in_supply_array[h];
+  state.original_control_state[r] = state.control_number[h];
+  state.control_number[h] = 1;
+  state.hu_in_supply_array[h] = 1;
+  state.cu_in_supply_array[h] = 0;
+  turn_message(move_message);
+}
+
+/** UNDO MOVE: takes back the last move of this movement phase, in phase 3 or 4. */
+export function undo_move_pressed(): void {
+  if (state.phase !== 3 && state.phase !== 4) return;
+  if (state.move_count <= 0) return;
+  const r = state.move_count;
+  const d = state.move_to[r];
+  const t = state.move_unit[r];
+  const f = state.move_from[r];
+  state.hu_in_supply_array[d] = state.original_hu_supply_state[r];
+  state.control_number[d] = state.original_control_state[r];
+  counts(t)[f] += 1;
+  counts(t)[d] -= 1;
+  actives(t)[f] += 1;
+  state.move_count -= 1;
+  show_button_unpressed(UNDO_BUTTON);
+  in_supply_check();
+  update_screen();
+}
+
+/** Ends what UNDO MOVE can reach: called when the movement phase ends. */
+export function clear_undo_stack(): void {
+  state.move_count = 0;
+}

@@ -1,0 +1,179 @@
+// What a press shows before the tap is released, and the end-of-tap redraw
+// that puts the phase's box back on top of everything the tap drew.
+import { update_card_box } from "../cards/card-box";
+import { update_combat_box } from "../combat/box";
+import { inside } from "../map/grid";
+import { in_button_slot, show_all_buttons_unpressed, show_button_pressed } from "../screens/buttons";
+import { to_logical } from "../screens/frame";
+import { turn_message } from "../screens/header";
+import { update_key_box } from "../screens/map-key";
+import { update_open_box } from "../screens/open-box";
+import { update_website_box } from "../screens/website-box";
+import { delete_card_box, delete_combat_results_box, delete_key, delete_menu_box, delete_webiste_box } from "./display";
+import { state } from "./state";
+
+const MENU_BUTTON = 0;
+const UNDO_BUTTON = 1;
+const END_PHASE_BUTTON = 2;
+const SLOT_COUNT = 10;
+const FIRST_BOX_SLOT = 3;
+
+/** Phases that show the collapsed map key and the web-site box (outside the tutorial). */
+const KEY_AND_WEBSITE_PHASES: readonly number[] = [3, 4, 5, 13, 14, 18];
+
+export const enemy_moving_message = "Enemy Movement Phase:  your opponent is moving units...";
+
+/** The map-key tap area: hex key_hex_number's click box widened by the key's offsets. */
+export function in_map_key_area(x: number, y: number): boolean {
+  const h = state.key_hex_number;
+  return inside(
+    x,
+    y,
+    state.hex_top_x[h] + state.key_x_click_offset_top,
+    state.hex_top_y[h] + state.key_y_click_offset_top,
+    state.hex_bottom_x[h] + state.key_x_click_offset_bottom,
+    state.hex_bottom_y[h] + state.key_y_click_offset_bottom,
+  );
+}
+
+const WEBSITE_AREA_WIDTH = 140;
+const WEBSITE_AREA_HEIGHT = 40;
+
+/** The web-site tap area: 140 x 40 from the top-left corner of hex website_link_hex_number. */
+export function in_website_area(x: number, y: number): boolean {
+  const left = state.hex_top_x[state.website_link_hex_number];
+  const top = state.hex_top_y[state.website_link_hex_number];
+  return inside(x, y, left, top, left + WEBSITE_AREA_WIDTH, top + WEBSITE_AREA_HEIGHT);
+}
+
+/** The three card numbers of the card window for side 1 or 2; undefined past the deck's end. */
+function card_window(side: number): [number | undefined, number | undefined, number | undefined] {
+  const cycle = side === 1 ? state.hu_cycle_array : state.cu_cycle_array;
+  return [cycle[state.card_choice_left], cycle[state.card_choice_center], cycle[state.card_choice_right]];
+}
+
+type Redraw = () => void;
+
+function open(message_number: number, up_down: number): Redraw {
+  return () => {
+    delete_menu_box();
+    update_open_box(message_number, up_down);
+  };
+}
+
+function combat(attack_side: number, combat_step: number, up_down: number): Redraw {
+  return () => {
+    delete_combat_results_box();
+    update_combat_box(attack_side, state.selected_hex, combat_step, up_down);
+  };
+}
+
+function card(side: number, up_down: number): Redraw {
+  return () => {
+    delete_card_box();
+    update_card_box(0, side, ...card_window(side), up_down);
+  };
+}
+
+function key(up_down: number): Redraw {
+  return () => {
+    delete_key();
+    update_key_box(state.key_hex_number, 1, up_down);
+  };
+}
+
+const __ = null;
+
+/** By phase: what a press on slots 3, 4, 5, 6, 7, 8, 9 re-creates; null presses nothing. */
+const PRESS_TABLE: Readonly<Record<number, readonly (Redraw | null)[]>> = {
+  0: [open(0, 1), open(0, 6), open(0, 5), __, __, __, __],
+  1: [open(1, 1), open(1, 6), open(1, 5), __, __, __, __],
+  6: [combat(1, 1, 1), combat(1, 1, 2), combat(1, 1, 3), __, __, __, __],
+  7: [__, __, combat(1, 3, 5), __, __, __, __],
+  8: [combat(1, 2, 4), __, combat(1, 2, 3), __, __, __, __],
+  9: [__, __, combat(1, 3, 5), __, __, __, __],
+  15: [__, combat(2, 1, 2), __, __, __, __, __],
+  16: [combat(2, 2, 4), __, __, __, __, __, __],
+  17: [__, __, combat(2, 3, 5), __, __, __, __],
+  19: [__, __, combat(2, 3, 5), __, __, __, __],
+  20: [card(1, 1), card(1, 2), card(1, 5), card(1, 3), card(1, 6), card(1, 7), card(1, 8)],
+  23: [card(2, 1), card(2, 2), card(2, 5), card(2, 3), card(2, 6), card(2, 7), card(2, 8)],
+  28: [key(1), key(3), __, key(4), __, __, __],
+  29: [open(2, 1), __, __, __, __, __, __],
+  30: [card(1, 1), card(1, 2), __, card(1, 3), __, __, __],
+  31: [card(2, 1), card(2, 2), __, card(2, 3), __, __, __],
+};
+
+function game_over_box(): void {
+  delete_key();
+  open(2, 0)();
+}
+
+/** By phase: the box that the end of every tap re-creates unpressed. */
+const REDRAW_TABLE: Readonly<Record<number, Redraw>> = {
+  6: combat(1, 1, 0),
+  8: combat(1, 2, 0),
+  7: combat(1, 3, 0),
+  9: combat(1, 3, 0),
+  17: combat(2, 3, 0),
+  19: combat(2, 3, 0),
+  20: card(1, 0),
+  30: card(1, 0),
+  23: card(2, 0),
+  31: card(2, 0),
+  0: open(0, 0),
+  1: open(1, 0),
+  28: key(0),
+  29: game_over_box,
+};
+
+function shows_key_and_website(): boolean {
+  return state.step === 0 && KEY_AND_WEBSITE_PHASES.includes(state.phase);
+}
+
+function first_slot(x: number, y: number): number {
+  for (let k = 0; k < SLOT_COUNT; k++) if (in_button_slot(k, x, y)) return k;
+  return -1;
+}
+
+function press_slot(slot: number): void {
+  if (slot === MENU_BUTTON) {
+    show_button_pressed(MENU_BUTTON);
+  } else if (slot === UNDO_BUTTON) {
+    if (state.phase === 3) show_button_pressed(UNDO_BUTTON);
+  } else if (slot === END_PHASE_BUTTON) {
+    show_button_pressed(END_PHASE_BUTTON);
+    // The computer's whole movement is planned on release; say so at once.
+    if (state.phase === 5) turn_message(enemy_moving_message);
+  } else if (slot >= FIRST_BOX_SLOT) {
+    PRESS_TABLE[state.phase]?.[slot - FIRST_BOX_SLOT]?.();
+  }
+}
+
+/** Pointer down: only the pressed look of what lies under the pointer changes. */
+export function down_button(wx: number, wy: number): void {
+  const p = to_logical(wx, wy);
+  state.x_cor = p.x;
+  state.y_cor = p.y;
+  press_slot(first_slot(p.x, p.y));
+  if (!shows_key_and_website()) return;
+  if (in_map_key_area(p.x, p.y)) {
+    delete_key();
+    update_key_box(state.key_hex_number, 0, 2);
+  }
+  if (in_website_area(p.x, p.y)) {
+    delete_webiste_box();
+    update_website_box(state.website_link_hex_number, 2);
+  }
+}
+
+/** The last step of every tap: header buttons up, and the phase's box re-created on top. */
+export function redraw_screen(): void {
+  show_all_buttons_unpressed();
+  REDRAW_TABLE[state.phase]?.();
+  if (!shows_key_and_website()) return;
+  delete_key();
+  update_key_box(state.key_hex_number, 0, 0);
+  delete_webiste_box();
+  update_website_box(state.website_link_hex_number, 1);
+}

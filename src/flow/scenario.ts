@@ -1,0 +1,110 @@
+// Loading a scenario (the tutorial or the campaign) into the shared state, and
+// making every unit free to move again.
+import { build_card_index } from "../cards/card-index";
+import { load_card_text_variables } from "../cards/card-texts";
+import { load_cu_cards, load_hu_cards } from "../cards/decks";
+import { load_combat_matrix } from "../combat/table";
+import { load_hex_data } from "../map/campaign-map";
+import { load_terrain_data, load_units } from "../map/campaign-units";
+import { in_supply_check, insurgent_check } from "../map/supply";
+import { raise_header_buttons } from "../screens/buttons";
+import { background_boxes } from "../screens/header";
+import { load_graphics_data, load_graphics_data_demo } from "../screens/images";
+import {
+  load_card_text_variables_demo,
+  load_combat_matrix_demo,
+  load_cu_cards_demo,
+  load_hex_data_demo,
+  load_hu_cards_demo,
+  load_terrain_data_demo,
+  load_units_demo,
+} from "../tutorial/demo-data";
+import { state } from "./state";
+
+export const TUTORIAL = 1;
+export const CAMPAIGN = 2;
+
+/** Each scenario's eight loaders, in the order they must run. */
+function scenario_loaders(tutorial: boolean): (() => void)[] {
+  if (tutorial) {
+    return [
+      load_card_text_variables_demo,
+      load_combat_matrix_demo,
+      load_cu_cards_demo,
+      load_graphics_data_demo,
+      load_hex_data_demo,
+      load_hu_cards_demo,
+      load_terrain_data_demo,
+      load_units_demo,
+    ];
+  }
+  return [
+    load_card_text_variables,
+    load_combat_matrix,
+    load_cu_cards,
+    load_graphics_data,
+    load_hex_data,
+    load_hu_cards,
+    load_terrain_data,
+    load_units,
+  ];
+}
+
+function rebuild_header_band(): void {
+  if (state.background_box_visible) state.backgroundbox[0]?.destroy();
+  background_boxes();
+}
+
+function clear_supply_blocks(): void {
+  for (let h = 0; h < state.hex_count_no; h++) {
+    state.hu_blocked_supply_array[h] = 0;
+    state.cu_blocked_supply_array[h] = 0;
+  }
+  // Air drops of an abandoned game would otherwise force hexes of the new one into supply.
+  state.p1_air_drop_supply = [];
+  state.p2_air_drop_supply = [];
+}
+
+/** Loads the tutorial (1) or the campaign (2); the caller sets phase, turn and step and draws the board. */
+export function variable_loader(choice: number): void {
+  const tutorial = choice === TUTORIAL;
+  state.hu_card_point_total = 2;
+  state.cu_card_point_total = 1;
+  state.hu_card_point_remaining = 2;
+  state.cu_card_point_remaining = 1;
+  for (const load of scenario_loaders(tutorial)) load();
+  build_card_index();
+  // Hiding the campaign picture lets the tutorial picture beneath it show.
+  state.map_holder?.setVisible(!tutorial);
+  rebuild_header_band();
+  clear_supply_blocks();
+  raise_header_buttons();
+  state.instructions_box?.bringToTop();
+  insurgent_check();
+  in_supply_check();
+  reset_active_unit_count();
+  build_card_index();
+  state.move_count = 0;
+}
+
+function copy_counts_to_active(h: number): void {
+  state.hu_unit_1_active[h] = state.hu_unit_1_count[h];
+  state.hu_unit_2_active[h] = state.hu_unit_2_count[h];
+  state.hu_unit_3_active[h] = state.hu_unit_3_count[h];
+  state.hu_unit_4_active[h] = state.hu_unit_4_count[h];
+  state.cu_unit_1_active[h] = state.cu_unit_1_count[h];
+  state.cu_unit_2_active[h] = state.cu_unit_2_count[h];
+  state.cu_unit_3_active[h] = state.cu_unit_3_count[h];
+  state.cu_unit_4_active[h] = state.cu_unit_4_count[h];
+}
+
+/** After a scenario load or a restored game: every unit may move. */
+export function reset_active_unit_count(): void {
+  for (let h = 0; h < state.hex_count_no; h++) copy_counts_to_active(h);
+}
+
+/** At the card-phase start and the turn end: every unit may move again. */
+export function reset_units(): void {
+  const hexes = state.hu_unit_1_active.length;
+  for (let h = 0; h < hexes; h++) copy_counts_to_active(h);
+}

@@ -1,0 +1,84 @@
+// The engine hooks and the start-up sequence, wired to a platform.
+import { Group, Sprite } from "./engine/scene";
+import { clickAction } from "./flow/dispatch";
+import { update_screen } from "./flow/display";
+import { down_button } from "./flow/press";
+import { load_game } from "./flow/save";
+import { variable_loader } from "./flow/scenario";
+import { resetState, state } from "./flow/state";
+import { init_hex_data } from "./map/grid";
+import { platform, setPlatform } from "./platform/current";
+import type { Platform } from "./platform/platform";
+import { make_buttons } from "./screens/buttons";
+import { place_group, compute_scale_ratios } from "./screens/frame";
+import { instruction_init, set_instructions, turn_message } from "./screens/header";
+import { load_graphics_data } from "./screens/images";
+import { update_open_box } from "./screens/open-box";
+import { make_hex_border, make_unit_border } from "./screens/outlines";
+
+const STAGE_BACKGROUND = "#FFFF99";
+const MAP_TOP = 135;
+const DEMO_MAP_KEY_INDEX = 0;
+const CAMPAIGN_MAP_KEY_INDEX = 7;
+const MOVEMENT_MESSAGE =
+  "Human Movement Phase: Click on a friendly unit to move it to a new hex.  Please press the END PHASE button when you have finished moving";
+
+/** Asset-loading hook: the only time image requests are carried out. */
+export function preload(): void {
+  load_graphics_data();
+}
+
+/** Both map pictures in one group, the tutorial map beneath the campaign map. */
+function make_map_pictures(): void {
+  const images = platform().images;
+  state.game_map = [];
+  state.map_holder = place_group(new Sprite(images.get(state.card_graphics_array[CAMPAIGN_MAP_KEY_INDEX])), 0, MAP_TOP);
+  state.demo_map_holder = place_group(new Sprite(images.get(state.card_graphics_array[DEMO_MAP_KEY_INDEX])), 0, MAP_TOP);
+  const group = new Group();
+  state.game_map.push(group);
+  group.add(state.map_holder);
+  group.addAt(state.demo_map_holder, 0);
+  group.setVisible(true);
+  group.setAlpha(1);
+  platform().stage.add(group);
+}
+
+/** Start-up hook: ends in the opening box, or in the saved turn's movement phase. */
+export function create(): void {
+  const p = platform();
+  compute_scale_ratios();
+  p.stage.setBackground(STAGE_BACKGROUND);
+  make_map_pictures();
+  state.phase = 0;
+  init_hex_data();
+  instruction_init();
+  make_buttons();
+  make_unit_border();
+  make_hex_border();
+  variable_loader(2);
+  state.move_unit = [];
+  state.move_from = [];
+  state.move_to = [];
+  set_instructions("");
+  load_game();
+  if (state.game_saved === -1) {
+    update_open_box(0, 0);
+  } else {
+    update_screen();
+    state.phase = 3;
+    turn_message(MOVEMENT_MESSAGE);
+  }
+  // Registered last, so no tap is handled before start-up has finished.
+  p.onPointerUp((wx, wy) => clickAction(wx, wy));
+  p.onPointerDown((wx, wy) => down_button(wx, wy));
+}
+
+/** Per-frame hook: the game runs on pointer events and timers only. */
+export function update(): void {}
+
+export function startGame(p: Platform): void {
+  setPlatform(p);
+  resetState();
+  preload();
+  p.images.loadQueued(() => create());
+}

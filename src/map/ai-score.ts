@@ -1,0 +1,415 @@
+// The computer's desirability of each hex, for its movement and its cards.
+//
+// The rule. Every human-held hex is a target worth TERRITORY, more for an
+// objective, a live human supply head and the hexes on the way to a human-held
+// objective; a human stack adds more the weaker it is and when it is out of
+// supply. A target is worth less the more computer strength already stands
+// within two hexes of it. A hex a computer unit may enter then scores:
+//   + the best target value reachable from it, shrinking by DECAY per step;
+//   + for each human stack next to it, the capture chance gained by adding the
+//     unit's strength to the attack on it, and for closing one of its escapes;
+//   + where the human can strike next turn, the hold chance the unit adds,
+//     weighted by what the hex is worth (objective, supply heads);
+//   + near the enemy, the friendly strength in and around it;
+//   - near the enemy, the unit's own danger: attacked with few ways out, or
+//     hanging on a single supplied neighbour.
+// Human stacks score their target value (what the computer's cards aim at);
+// hexes off the map score 0. Everything is clamped to be finite and >= 0.
+// While a unit is being planned the board is the planner's hypothetical one
+// without that unit, so staying and moving are judged alike; otherwise (card
+// targeting) it is the real board, with an infantry-sized unit in mind.
+import { state } from "../flow/state";
+import { HEX_COUNT, UNIT_TYPES, neighbour } from "./grid";
+
+const HUMAN = 1;
+const COMPUTER = 2;
+const CLOSED_TO_COMPUTER = 3;
+const CLOSED_TO_HUMAN = 4;
+
+const BASE = 1;
+const TERRITORY = 8;
+const OBJECTIVE = 100;
+const HUMAN_HEAD = 40;
+const NEAR_OBJECTIVE = 60;
+const WEAK_STACK = 20;
+const PREY_OUT_OF_SUPPLY = 15;
+/** Saturation: the share of a target's value that enough strength nearby takes away. */
+const SATURATION = 0.75;
+/** Strength that takes an empty human hex. */
+const CAPTURE_NEED = 2;
+/** The strength ratio worth gathering against a stack. */
+const WANTED_RATIO = 4;
+const DECAY = 0.8;
+const ATTACK_WEIGHT = 1.5;
+const SURROUND_WEIGHT = 0.5;
+const WORTH_ORDINARY = 4;
+const WORTH_OBJECTIVE = 100;
+const WORTH_HUMAN_HEAD = 40;
+const WORTH_OWN_HEAD = 15;
+const RISK_WEIGHT = 2;
+const SUPPORT_WEIGHT = 0.15;
+const SUPPORT_CAP = 24;
+/** Relaxation passes of the approach values; more than any path on the board. */
+const MAX_PASSES = HEX_COUNT;
+
+/** Capture chance by strength ratio 0..4, after the campaign's results table; linear in between. */
+const CAPTURE_CHANCE: readonly number[] = [0, 0.2, 0.5, 0.7, 0.9];
+
+export function capture_chance(ratio: number): number {
+  if (!(ratio > 0)) return 0;
+  if (ratio >= WANTED_RATIO) return CAPTURE_CHANCE[WANTED_RATIO];
+  const i = Math.floor(ratio);
+  return CAPTURE_CHANCE[i] + (CAPTURE_CHANCE[i + 1] - CAPTURE_CHANCE[i]) * (ratio - i);
+}
+
+/** Chance that a hex defended by d stays ours against a threat th. */
+function hold_chance(d: number, th: number): number {
+  if (!(th > 0)) return 1;
+  if (!(d > 0)) return 0;
+  return 1 - capture_chance(th / d);
+}
+
+/** The board as the scoring sees it: per hex, filled once per call. */
+interface Board {
+  cu: number[][];
+  control: number[];
+  cu_supply: number[];
+  on_map: boolean[];
+  human: boolean[];
+  computer: boolean[];
+  /** Computer strength that counts in an attack (supplied units only). */
+  cu_attack: number[];
+  /** Human strength in the hex. */
+  hu_strength: number[];
+  /** The unit in mind: its strength. */
+  mine: number;
+}
+
+function terrain(h: number): number {
+  return state.terrain_number[h] ?? -1;
+}
+
+function terrain_factor(h: number): number {
+  return state.defense_modifier[terrain(h)] ?? 1;
+}
+
+function hu_counts(): number[][] {
+  return [state.hu_unit_1_count, state.hu_unit_2_count, state.hu_unit_3_count, state.hu_unit_4_count];
+}
+
+function cu_counts(): number[][] {
+  return [state.cu_unit_1_count, state.cu_unit_2_count, state.cu_unit_3_count, state.cu_unit_4_count];
+}
+
+/** Strength of the weakest computer type that moves: the unit card targeting has in mind. */
+function nominal_strength(): number {
+  let best = Infinity;
+  for (let u = 0; u < UNIT_TYPES; u++) {
+    const s = state.cu_strength_value[u];
+    if (state.cu_move_value[u] > 0 && s > 0 && s < best) best = s;
+  }
+  return Number.isFinite(best) ? best : 1;
+}
+
+/** The type of the unit being planned, found from its power and its hex; -1 if none fits. */
+function planned_type(hex: number, power: number): number {
+  for (let u = 0; u < UNIT_TYPES; u++) {
+    const move = state.cu_move_value[u];
+    if (!(move > 0) || move * move * state.cu_strength_value[u] !== power) continue;
+    if ((state.p2_units_hypo_map[u][hex] ?? 0) > 0) return u;
+  }
+  return -1;
+}
+
+function is_planning(unit: number | undefined): unit is number {
+  return (
+    unit !== undefined &&
+    unit >= 0 &&
+    unit < state.p2_unit_location_array.length &&
+    state.p2_units_hypo_map[0] !== undefined &&
+    state.p2_units_hypo_map[0].length >= HEX_COUNT
+  );
+}
+
+function read_board(unit: number | undefined): Board {
+  const planning = is_planning(unit);
+  const cu: number[][] = [];
+  const source = planning ? state.p2_units_hypo_map : cu_counts();
+  for (let u = 0; u < UNIT_TYPES; u++) {
+    const row: number[] = [];
+    for (let h = 0; h < HEX_COUNT; h++) row.push(source[u]?.[h] ?? 0);
+    cu.push(row);
+  }
+  let mine = nominal_strength();
+  if (planning) {
+    const hex = state.p2_unit_location_array[unit];
+    const u = planned_type(hex, state.p2_unit_combat_power_array[unit]);
+    if (u !== -1) {
+      cu[u][hex] -= 1;
+      mine = state.cu_strength_value[u];
+    }
+  }
+  const control: number[] = [];
+  const cu_supply: number[] = [];
+  const on_map: boolean[] = [];
+  const human: boolean[] = [];
+  const computer: boolean[] = [];
+  const cu_attack: number[] = [];
+  const hu_strength: number[] = [];
+  const hu = hu_counts();
+  for (let h = 0; h < HEX_COUNT; h++) {
+    control.push((planning ? state.p2_units_hypo_control[h] : state.control_number[h]) ?? 0);
+    cu_supply.push((planning ? state.hypo_p2_supply[h] : state.cu_in_supply_array[h]) ?? 0);
+    on_map.push(terrain(h) !== -1);
+    let hu_n = 0;
+    let hu_s = 0;
+    let cu_n = 0;
+    let cu_s = 0;
+    for (let u = 0; u < UNIT_TYPES; u++) {
+      const n = hu[u][h] ?? 0;
+      hu_n += n;
+      hu_s += n * (state.hu_strength_value[u] ?? 0);
+      cu_n += cu[u][h];
+      cu_s += cu[u][h] * (state.cu_strength_value[u] ?? 0);
+    }
+    human.push(hu_n > 0);
+    computer.push(cu_n > 0);
+    hu_strength.push(hu_s);
+    cu_attack.push(cu_supply[h] === 1 ? cu_s : 0);
+  }
+  return { cu, control, cu_supply, on_map, human, computer, cu_attack, hu_strength, mine };
+}
+
+/** The on-map neighbours of h. */
+function neighbours(b: Board, h: number): number[] {
+  const list: number[] = [];
+  for (let d = 0; d < 6; d++) {
+    const v = neighbour(h, d);
+    if (v !== -1 && b.on_map[v]) list.push(v);
+  }
+  return list;
+}
+
+/** Steps over the map from the nearest source, ignoring units; Infinity where none leads. */
+function map_distances(b: Board, sources: readonly number[]): number[] {
+  const dist = new Array<number>(HEX_COUNT).fill(Infinity);
+  const queue: number[] = [];
+  for (const s of sources) {
+    dist[s] = 0;
+    queue.push(s);
+  }
+  for (let i = 0; i < queue.length; i++) {
+    const e = queue[i];
+    for (const v of neighbours(b, e)) {
+      if (dist[v] !== Infinity) continue;
+      dist[v] = dist[e] + 1;
+      queue.push(v);
+    }
+  }
+  return dist;
+}
+
+function enterable(b: Board, h: number): boolean {
+  return b.on_map[h] && terrain(h) !== CLOSED_TO_COMPUTER && !b.human[h];
+}
+
+function human_defence(b: Board, h: number): number {
+  return b.hu_strength[h] * terrain_factor(h);
+}
+
+/** Value of each human-held hex or human stack as a target, before saturation; 0 elsewhere. */
+function target_values(b: Board): number[] {
+  const held_objectives: number[] = [];
+  for (let h = 0; h < HEX_COUNT; h++) {
+    if (b.on_map[h] && state.objective_hex[h] === 1 && b.control[h] === HUMAN) held_objectives.push(h);
+  }
+  const to_objective = map_distances(b, held_objectives);
+  const w: number[] = [];
+  for (let h = 0; h < HEX_COUNT; h++) {
+    if (!b.on_map[h] || (b.control[h] !== HUMAN && !b.human[h])) {
+      w.push(0);
+      continue;
+    }
+    let v = TERRITORY;
+    if (state.objective_hex[h] === 1) v += OBJECTIVE;
+    else if (to_objective[h] !== Infinity) v += NEAR_OBJECTIVE / (1 + to_objective[h]);
+    if (state.hu_supply_head_check[h] === 1 && b.control[h] === HUMAN) v += HUMAN_HEAD;
+    if (b.human[h]) {
+      v += (WEAK_STACK * WANTED_RATIO) / (WANTED_RATIO + human_defence(b, h));
+      if (state.hu_in_supply_array[h] !== 1) v += PREY_OUT_OF_SUPPLY;
+    }
+    w.push(v);
+  }
+  return w;
+}
+
+/** Targets already well covered by computer strength within two hexes pull less. */
+function saturated_values(b: Board, w: readonly number[]): number[] {
+  const eff: number[] = [];
+  for (let x = 0; x < HEX_COUNT; x++) {
+    if (w[x] === 0) {
+      eff.push(0);
+      continue;
+    }
+    const ring = new Set<number>();
+    for (const n of neighbours(b, x)) {
+      ring.add(n);
+      for (const m of neighbours(b, n)) ring.add(m);
+    }
+    ring.delete(x);
+    let nearby = 0;
+    for (const n of ring) nearby += b.cu_attack[n];
+    const need = b.human[x] ? WANTED_RATIO * Math.max(human_defence(b, x), 1) : CAPTURE_NEED;
+    eff.push(w[x] * (1 - SATURATION * Math.min(1, nearby / need)));
+  }
+  return eff;
+}
+
+/** The best target value within reach, shrinking per step through hexes a computer unit may enter. */
+function approach_values(b: Board, eff: readonly number[]): number[] {
+  const a = eff.slice();
+  for (let pass = 0; pass < MAX_PASSES; pass++) {
+    let changed = false;
+    for (let h = 0; h < HEX_COUNT; h++) {
+      if (!enterable(b, h)) continue;
+      for (const n of neighbours(b, h)) {
+        const v = a[n] * DECAY;
+        if (v > a[h]) {
+          a[h] = v;
+          changed = true;
+        }
+      }
+    }
+    if (!changed) break;
+  }
+  return a;
+}
+
+/**
+ * Human strength that can strike each hex next turn: supplied stacks, moving
+ * up to their move value through hexes without computer units, attack next door.
+ */
+function threat_values(b: Board): number[] {
+  const threat = new Array<number>(HEX_COUNT).fill(0);
+  const hu = hu_counts();
+  for (let g = 0; g < HEX_COUNT; g++) {
+    if (!b.human[g] || state.hu_in_supply_array[g] !== 1) continue;
+    const dist = human_walk(b, g);
+    for (let t = 0; t < UNIT_TYPES; t++) {
+      const s = (hu[t][g] ?? 0) * (state.hu_strength_value[t] ?? 0);
+      if (!(s > 0)) continue;
+      const move = state.hu_move_value[t] ?? 0;
+      const struck = new Set<number>();
+      for (let v = 0; v < HEX_COUNT; v++) {
+        if (!(dist[v] <= move)) continue;
+        for (const n of neighbours(b, v)) struck.add(n);
+      }
+      for (const n of struck) threat[n] += s;
+    }
+  }
+  return threat;
+}
+
+function human_walk(b: Board, from: number): number[] {
+  const dist = new Array<number>(HEX_COUNT).fill(Infinity);
+  dist[from] = 0;
+  const queue = [from];
+  for (let i = 0; i < queue.length; i++) {
+    const e = queue[i];
+    for (const v of neighbours(b, e)) {
+      if (dist[v] !== Infinity || b.computer[v] || terrain(v) === CLOSED_TO_HUMAN) continue;
+      dist[v] = dist[e] + 1;
+      queue.push(v);
+    }
+  }
+  return dist;
+}
+
+/** Capture chance gained against each neighbouring stack, and for closing one of its escapes. */
+function attack_gain(b: Board, h: number, w: readonly number[]): number {
+  let gain = 0;
+  for (const s of neighbours(b, h)) {
+    if (!b.human[s]) continue;
+    let before = 0;
+    let escapes = 0;
+    for (const a of neighbours(b, s)) {
+      if (terrain(a) !== CLOSED_TO_COMPUTER) before += b.cu_attack[a];
+      if (terrain(a) !== CLOSED_TO_HUMAN && !b.computer[a]) escapes++;
+    }
+    const def = human_defence(b, s);
+    const p_before = def > 0 ? capture_chance(before / def) : before > 0 ? capture_chance(WANTED_RATIO) : 0;
+    const p_after = def > 0 ? capture_chance((before + b.mine) / def) : capture_chance(WANTED_RATIO);
+    gain += w[s] * (p_after - p_before) * ATTACK_WEIGHT;
+    if (!b.computer[h] && escapes > 0) gain += (w[s] * SURROUND_WEIGHT * p_after) / escapes;
+  }
+  return gain;
+}
+
+function worth(h: number): number {
+  let v = WORTH_ORDINARY;
+  if (state.objective_hex[h] === 1) v += WORTH_OBJECTIVE;
+  if (state.hu_supply_head_check[h] === 1) v += WORTH_HUMAN_HEAD;
+  if (state.cu_supply_head_check[h] === 1) v += WORTH_OWN_HEAD;
+  return v;
+}
+
+/** Own strength standing in h, times its terrain. */
+function computer_defence(b: Board, h: number): number {
+  let s = 0;
+  for (let u = 0; u < UNIT_TYPES; u++) s += b.cu[u][h] * (state.cu_strength_value[u] ?? 0);
+  return s * terrain_factor(h);
+}
+
+/** Hold chance added, support, and the unit's own danger, where the human can strike. */
+function front_terms(b: Board, h: number, threat: number): number {
+  const tf = terrain_factor(h);
+  const d0 = computer_defence(b, h);
+  const d1 = d0 + b.mine * tf;
+  let v = worth(h) * (hold_chance(d1, threat) - hold_chance(d0, threat));
+
+  let support = b.cu_attack[h];
+  let escapes = 0;
+  let links = 0;
+  for (const n of neighbours(b, h)) {
+    support += b.cu_attack[n];
+    if (terrain(n) !== CLOSED_TO_COMPUTER && !b.human[n]) escapes++;
+    if (b.control[n] === COMPUTER && b.cu_supply[n] === 1 && !b.human[n]) links++;
+  }
+  v += SUPPORT_WEIGHT * Math.min(support, SUPPORT_CAP) * (1 + b.mine / 8);
+
+  const my_value = 2 + 1.5 * b.mine;
+  const trap = escapes <= 1 ? 1 : escapes === 2 ? 0.4 : 0.1;
+  v -= RISK_WEIGHT * my_value * capture_chance(threat / d1) * trap;
+  const own_head = state.cu_supply_head_check[h] === 1 && b.control[h] === COMPUTER;
+  if (!own_head && links <= 1) v -= my_value * (links === 0 ? 0.5 : 0.25);
+  return v;
+}
+
+function next_to_human(b: Board, h: number): boolean {
+  return neighbours(b, h).some((n) => b.human[n]);
+}
+
+/**
+ * Writes the computer's value of every hex into ai_location_score. With the
+ * planning-list position of the unit about to be planned, it judges for that
+ * unit on the hypothetical board; without one, for the computer in general.
+ * Changes nothing else and draws no random numbers.
+ */
+export function p2_move_ai(unit?: number): void {
+  const b = read_board(unit);
+  const w = target_values(b);
+  const eff = saturated_values(b, w);
+  const approach = approach_values(b, eff);
+  const threat = threat_values(b);
+  for (let h = 0; h < HEX_COUNT; h++) {
+    let score: number;
+    if (!b.on_map[h]) score = 0;
+    else if (b.human[h]) score = w[h];
+    else if (terrain(h) === CLOSED_TO_COMPUTER) score = BASE;
+    else {
+      score = BASE + approach[h] + attack_gain(b, h, w);
+      if (threat[h] > 0 || next_to_human(b, h)) score += front_terms(b, h, threat[h]);
+    }
+    state.ai_location_score[h] = Number.isFinite(score) && score > 0 ? score : 0;
+  }
+}

@@ -1,0 +1,184 @@
+// The computer's movement planning: every movable unit is planned in one pass
+// on a hypothetical copy of the board, so each choice sees the moves planned
+// before it. The real board changes only later, move by move, in the animation.
+import { delete_move_line, update_screen } from "../flow/display";
+import { state } from "../flow/state";
+import { platform } from "../platform/current";
+import { turn_message } from "../screens/header";
+import { p2_move_ai } from "./ai-score";
+import { HEX_COUNT, UNIT_TYPES, has_human_units, range_tables } from "./grid";
+import { DONE_MOVING_MESSAGE, MOVE_STEP_MS, moving_sprite, repeatedTimeout_2, stop_move_animation } from "./move-animation";
+import { path_check, range_calc } from "./ranges";
+import { STACK_LIMIT } from "./stacks";
+
+const COMPUTER = 2;
+const ANIMATION_PHASE = 80;
+const DONE_PHASE = 13;
+/** Candidate rows exist for move values 1..6 only. */
+const LONGEST_RANGE = 6;
+
+/** The computer's count tables, by unit type 0..3. */
+function cu_counts(): number[][] {
+  return [state.cu_unit_1_count, state.cu_unit_2_count, state.cu_unit_3_count, state.cu_unit_4_count];
+}
+
+/** The planner's sort key of a unit type. */
+function combat_power(u: number): number {
+  const move = state.cu_move_value[u];
+  return move * move * state.cu_strength_value[u];
+}
+
+/** Copies control, counts and supply into the hypothetical board; returns the planner's own type list. */
+function build_planning_list(): number[] {
+  const counts = cu_counts();
+  const types: number[] = [];
+  state.p2_unit_location_array = [];
+  state.p2_unit_combat_power_array = [];
+  for (let h = 0; h < HEX_COUNT; h++) {
+    state.p2_units_hypo_control[h] = state.control_number[h];
+    state.hypo_p2_supply[h] = state.cu_in_supply_array[h];
+    for (let u = 0; u < UNIT_TYPES; u++) {
+      const n = counts[u][h] ?? 0;
+      state.p2_units_hypo_map[u][h] = n;
+      state.p2_units_hypo_map_active[u][h] = n;
+    }
+    for (let u = 0; u < UNIT_TYPES; u++) {
+      const n = counts[u][h] ?? 0;
+      if (n <= 0 || !(state.cu_move_value[u] > 0) || state.cu_in_supply_array[h] !== 1) continue;
+      for (let k = 0; k < n; k++) {
+        state.p2_unit_location_array.push(h);
+        types.push(u);
+        state.p2_unit_combat_power_array.push(combat_power(u));
+      }
+    }
+  }
+  return types;
+}
+
+function swap(list: number[], a: number, b: number): void {
+  const t = list[a];
+  list[a] = list[b];
+  list[b] = t;
+}
+
+/**
+ * The planning order. This exchange is the rule itself (it is not a sort: the
+ * last place is special and equal powers move about), so it stays as written.
+ */
+export function order_planning_list(hexes: number[], types: number[], powers: number[]): void {
+  const n = powers.length;
+  for (let x = 0; x < n - 1; x++) {
+    for (let y = 0; y < n; y++) {
+      if (powers[x] < powers[y]) {
+        swap(hexes, x, y);
+        swap(types, x, y);
+        swap(powers, x, y);
+      }
+    }
+  }
+}
+
+/** The same exchange, highest score first, on a range row itself and its scores. */
+export function order_candidates(row: number[], scores: number[]): void {
+  const n = scores.length;
+  for (let x = 0; x < n - 1; x++) {
+    for (let y = 0; y < n; y++) {
+      if (scores[x] > scores[y]) {
+        swap(row, x, y);
+        swap(scores, x, y);
+      }
+    }
+  }
+}
+
+/** 1 when c is in hypothetical supply or next to a hex that is. */
+function hypo_supply_flag(c: number): number {
+  if (state.hypo_p2_supply[c] === 1) return 1;
+  for (const n of state.range_1_hexes[c]) {
+    if (n !== -1 && state.hypo_p2_supply[n] === 1) return 1;
+  }
+  return 0;
+}
+
+function candidate_score(origin: number, c: number, move: number): number {
+  if (c === -1) return 0;
+  if (hypo_supply_flag(c) !== 1) return -1;
+  return state.ai_location_score[c] * path_check(origin, c, COMPUTER, move);
+}
+
+/** The first best acceptable entry of the ordered row, or the origin itself. */
+function choose_destination(origin: number, u: number, row: readonly number[], scores: readonly number[]): number {
+  let choice = origin;
+  for (let i = 0; i < row.length; i++) {
+    const c = row[i];
+    if (c === -1) continue;
+    if (!(state.p2_units_hypo_map[u][c] < STACK_LIMIT)) continue;
+    if (has_human_units(c)) continue;
+    // Against the plain score of the current choice, not its multiplied one.
+    if (scores[i] > state.ai_location_score[choice]) choice = c;
+  }
+  return choice;
+}
+
+/** Objective hexes and human markers hold a unit back; random draws only where they apply. */
+function leaves_hex(origin: number): boolean {
+  const threshold = state.objective_keep_unit_threshold;
+  let d = 1;
+  if (state.objective_hex[origin] === 1) {
+    d = state.hold_objective_hex_threshold * platform().random() * threshold;
+  }
+  if (state.hu_insurgent_check[origin] === 1) d *= platform().random();
+  return d > threshold;
+}
+
+function commit_move(t: number, u: number, origin: number, destination: number): void {
+  state.p2_move_unit_number.push(u);
+  state.p2_move_from_hex.push(origin);
+  state.p2_move_to_hex.push(destination);
+  state.p2_moving_units.push(t);
+  state.p2_units_hypo_control[destination] = COMPUTER;
+  state.p2_units_hypo_map[u][destination] += 1;
+  state.p2_units_hypo_map[u][origin] -= 1;
+  state.p2_units_hypo_map_active[u][origin] -= 1;
+  if (hypo_supply_flag(destination) === 1) state.hypo_p2_supply[destination] = 1;
+}
+
+function plan_unit(t: number, u: number): void {
+  const origin = state.p2_unit_location_array[t];
+  const move = Math.min(state.cu_move_value[u], LONGEST_RANGE);
+  p2_move_ai(t);
+  // The row itself, not a copy: its new order stays for every later reader.
+  const row = range_tables()[move - 1][origin];
+  const scores = row.map((c) => candidate_score(origin, c, move));
+  order_candidates(row, scores);
+  const destination = choose_destination(origin, u, row, scores);
+  if (destination === origin) return;
+  if (leaves_hex(origin)) commit_move(t, u, origin, destination);
+}
+
+/** END PHASE in phase 5: plans every computer move, then animates them or ends the movement at once. */
+export function p2_move_function(): void {
+  // Only this plan may be carried out from here on.
+  stop_move_animation();
+  range_calc(COMPUTER);
+  const types = build_planning_list();
+  state.p2_move_unit_number = [];
+  state.p2_move_from_hex = [];
+  state.p2_move_to_hex = [];
+  state.p2_moving_units = [];
+  state.total_moves = 0;
+  const listed = state.p2_unit_location_array.length;
+  if (listed > 0) order_planning_list(state.p2_unit_location_array, types, state.p2_unit_combat_power_array);
+  for (let t = 0; t < listed; t++) plan_unit(t, types[t]);
+
+  if (listed > 0) {
+    state.phase = ANIMATION_PHASE;
+    state.total_moves = state.p2_move_to_hex.length;
+    repeatedTimeout_2(moving_sprite, listed, MOVE_STEP_MS);
+    delete_move_line();
+  } else {
+    state.phase = DONE_PHASE;
+    update_screen();
+    turn_message(DONE_MOVING_MESSAGE);
+  }
+}

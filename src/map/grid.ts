@@ -1,0 +1,188 @@
+// The hex grid: numbering, the six neighbours, which neighbours are closed to
+// a side, and the click boxes of hexes and unit slots.
+import { state } from "../flow/state";
+import { make_mutli_dimension_array } from "../flow/tables";
+
+/** Positions of the grid; both scenarios use all of them. */
+export const HEX_COUNT = 115;
+/** Unit types per side, one slot each in a hex. */
+export const UNIT_TYPES = 4;
+/** A row pair: a long row of 12 and the short row of 11 below it. */
+const ROW_PAIR = 23;
+const LONG_ROW = 12;
+/** Hexes of the last row start here. */
+const LAST_ROW_START = 104;
+
+/** Terrain codes that the map rules test. */
+export const OFF_MAP = -1;
+export const ROUGH = 1;
+export const CLOSED_TO_COMPUTER = 3;
+export const CLOSED_TO_HUMAN = 4;
+
+/** Hex-number step of each direction, clockwise from up-right. */
+export const DIRECTION_OFFSETS: readonly number[] = [-11, 1, 12, 11, -1, -12];
+
+// Within a row pair (h mod 23): the first and last positions of each row.
+const LONG_FIRST = 0;
+const LONG_LAST = 11;
+const SHORT_FIRST = 12;
+const SHORT_LAST = 22;
+
+/** The grid edge, per direction, from h and h mod 23. */
+const EDGE_TESTS: readonly ((h: number, m: number) => boolean)[] = [
+  (h, m) => h < LONG_ROW || m === LONG_LAST,
+  (_h, m) => m === LONG_LAST || m === SHORT_LAST,
+  (h, m) => h >= LAST_ROW_START || m === LONG_LAST,
+  (h, m) => h >= LAST_ROW_START || m === LONG_FIRST,
+  (_h, m) => m === LONG_FIRST || m === SHORT_FIRST,
+  (h, m) => h < LONG_ROW || m === LONG_FIRST,
+];
+
+/** Pure geometry: the neighbour in a direction, or -1 at the grid edge. */
+export function neighbour(hex_no: number, position: number): number {
+  const edge = EDGE_TESTS[position];
+  if (edge === undefined || edge(hex_no, hex_no % ROW_PAIR)) return -1;
+  return hex_no + DIRECTION_OFFSETS[position];
+}
+
+// A count never written (before any scenario load) means no unit.
+export function has_human_units(h: number): boolean {
+  return (
+    (state.hu_unit_1_count[h] ?? 0) > 0 ||
+    (state.hu_unit_2_count[h] ?? 0) > 0 ||
+    (state.hu_unit_3_count[h] ?? 0) > 0 ||
+    (state.hu_unit_4_count[h] ?? 0) > 0
+  );
+}
+
+export function has_computer_units(h: number): boolean {
+  return (
+    (state.cu_unit_1_count[h] ?? 0) > 0 ||
+    (state.cu_unit_2_count[h] ?? 0) > 0 ||
+    (state.cu_unit_3_count[h] ?? 0) > 0 ||
+    (state.cu_unit_4_count[h] ?? 0) > 0
+  );
+}
+
+/**
+ * Whether an existing hex is closed to a side stepping into it: 1 the human
+ * moving, 2 the computer moving, 3 the computer's attack scan, anything else
+ * pure geometry. A terrain never written is not off the map.
+ */
+export function closed_for_side(v: number, side: number): boolean {
+  const terrain = state.terrain_number[v];
+  if (terrain === OFF_MAP) return true;
+  if (side === 1) return has_computer_units(v) || terrain === CLOSED_TO_HUMAN;
+  if (side === 2) return has_human_units(v) || terrain === CLOSED_TO_COMPUTER;
+  if (side === 3) return terrain === CLOSED_TO_COMPUTER;
+  return false;
+}
+
+/** The neighbour of hex_no in direction position, or -1 when missing or closed to side. */
+export function adjacent_algo(hex_no: number, position: number, side: number): number {
+  const v = neighbour(hex_no, position);
+  if (v === -1) return -1;
+  return closed_for_side(v, side) ? -1 : v;
+}
+
+/** Row and column of a hex number. */
+export function hex_row_col(h: number): { row: number; col: number } {
+  const pair = Math.floor(h / ROW_PAIR);
+  const m = h % ROW_PAIR;
+  return m < LONG_ROW ? { row: 2 * pair, col: m } : { row: 2 * pair + 1, col: m - LONG_ROW };
+}
+
+// Click geometry in logical units.
+const GRID_LEFT = 3;
+const GRID_TOP = 140;
+const SHORT_ROW_SHIFT = 25;
+const COLUMN_STEP = 53;
+const ROW_STEP = 57;
+const HEX_WIDTH = 49;
+const HEX_HEIGHT = 53;
+const SLOT_LEFT = 4;
+const SLOT_TOP = 10;
+const SLOT_COLUMN_STEP = 20;
+const SLOT_ROW_STEP = 21;
+const SLOT_WIDTH = 18;
+const SLOT_HEIGHT = 21;
+
+function set_click_boxes(h: number): void {
+  const { row, col } = hex_row_col(h);
+  const x = GRID_LEFT + SHORT_ROW_SHIFT * (row % 2) + COLUMN_STEP * col;
+  const y = GRID_TOP + ROW_STEP * row;
+  state.hex_top_x[h] = x;
+  state.hex_top_y[h] = y;
+  state.hex_bottom_x[h] = x + HEX_WIDTH;
+  state.hex_bottom_y[h] = y + HEX_HEIGHT;
+  for (let n = 0; n < UNIT_TYPES; n++) {
+    const ux = x + SLOT_LEFT + SLOT_COLUMN_STEP * (n % 2);
+    const uy = y + SLOT_TOP + SLOT_ROW_STEP * (n >= 2 ? 1 : 0);
+    state.unit_top_x[h][n] = ux;
+    state.unit_top_y[h][n] = uy;
+    state.unit_bottom_x[h][n] = ux + SLOT_WIDTH;
+    state.unit_bottom_y[h][n] = uy + SLOT_HEIGHT;
+  }
+}
+
+/** Click boxes, unit slots and the geometry-only range rows, once at start-up. */
+export function init_hex_data(): void {
+  state.unit_top_x = make_mutli_dimension_array<number>(HEX_COUNT);
+  state.unit_top_y = make_mutli_dimension_array<number>(HEX_COUNT);
+  state.unit_bottom_x = make_mutli_dimension_array<number>(HEX_COUNT);
+  state.unit_bottom_y = make_mutli_dimension_array<number>(HEX_COUNT);
+  state.range_1_hexes = make_mutli_dimension_array<number>(HEX_COUNT);
+  state.range_2_hexes = make_mutli_dimension_array<number>(HEX_COUNT);
+  state.range_3_hexes = make_mutli_dimension_array<number>(HEX_COUNT);
+  state.range_4_hexes = make_mutli_dimension_array<number>(HEX_COUNT);
+  state.range_5_hexes = make_mutli_dimension_array<number>(HEX_COUNT);
+  state.range_6_hexes = make_mutli_dimension_array<number>(HEX_COUNT);
+  const marks = new Int32Array(HEX_COUNT + 1);
+  for (let h = 0; h < HEX_COUNT; h++) {
+    set_click_boxes(h);
+    build_start_up_rows(h, marks);
+  }
+}
+
+/** The six shared range tables, range_1_hexes first. */
+export function range_tables(): number[][][] {
+  return [state.range_1_hexes, state.range_2_hexes, state.range_3_hexes, state.range_4_hexes, state.range_5_hexes, state.range_6_hexes];
+}
+
+// Geometry only: each position once per row, in the order found, with a single
+// -1 once some step met the grid edge. Unlike range_calc's rows, the entries
+// of the row before are not carried over themselves.
+function build_start_up_rows(h: number, marks: Int32Array): void {
+  const rows = range_tables();
+  const row_1 = rows[0][h];
+  for (let d = 0; d < 6; d++) row_1.push(adjacent_algo(h, d, 0));
+  for (let k = 1; k < 6; k++) {
+    const stamp = h * 6 + k + 1;
+    const previous = rows[k - 1][h];
+    const row = rows[k][h];
+    for (const e of previous) {
+      if (e === -1) continue;
+      for (let d = 0; d < 6; d++) {
+        const v = adjacent_algo(e, d, 0);
+        if (marks[v + 1] === stamp) continue;
+        marks[v + 1] = stamp;
+        row.push(v);
+      }
+    }
+  }
+}
+
+/** Tap areas count only strictly inside. */
+export function inside(x: number, y: number, left: number, top: number, right: number, bottom: number): boolean {
+  return left < x && x < right && top < y && y < bottom;
+}
+
+/** Whether a logical tap hits the click box of hex h. */
+export function hex_hit(h: number, x: number, y: number): boolean {
+  return inside(x, y, state.hex_top_x[h], state.hex_top_y[h], state.hex_bottom_x[h], state.hex_bottom_y[h]);
+}
+
+/** Whether a logical tap hits unit slot n (unit type n) of hex h. */
+export function unit_slot_hit(h: number, n: number, x: number, y: number): boolean {
+  return inside(x, y, state.unit_top_x[h][n], state.unit_top_y[h][n], state.unit_bottom_x[h][n], state.unit_bottom_y[h][n]);
+}

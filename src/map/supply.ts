@@ -1,0 +1,148 @@
+// Supply tracing for both sides, and the insurgency markers' blocks.
+import { state } from "../flow/state";
+import { HEX_COUNT, ROUGH, closed_for_side, has_computer_units, has_human_units, neighbour } from "./grid";
+
+/** Supply reaches at most this many steps from a live head. */
+export const SUPPLY_LEVELS = 30;
+/** What one interdiction adds to a blocked value. */
+export const INTERDICTION_BLOCK = 10;
+
+// A blocked value never written counts as no block.
+function blocked_value(blocked: readonly number[], h: number): number {
+  return blocked[h] ?? 0;
+}
+
+interface SupplySteps {
+  /** 1 where a hex may carry the side's supply. */
+  open: Uint8Array;
+  /** Per hex, six slots: its open neighbours in direction order, then -1. */
+  steps: Int16Array;
+}
+
+// Whether a step may enter a hex depends on that hex alone, so it is decided
+// once per trace instead of once per step.
+function supply_steps(side: number): SupplySteps {
+  const blocked = side === 1 ? state.hu_blocked_supply_array : state.cu_blocked_supply_array;
+  const through_rough = (side === 1 ? state.p1_supply_through_rough_terrain : state.p2_supply_through_rough_terrain) === 1;
+  const open = new Uint8Array(HEX_COUNT);
+  for (let v = 0; v < HEX_COUNT; v++) {
+    open[v] =
+      !closed_for_side(v, side) &&
+      state.control_number[v] === side &&
+      blocked_value(blocked, v) === 0 &&
+      (through_rough || state.terrain_number[v] !== ROUGH)
+        ? 1
+        : 0;
+  }
+  const steps = new Int16Array(HEX_COUNT * 6).fill(-1);
+  for (let h = 0; h < HEX_COUNT; h++) {
+    let j = h * 6;
+    for (let d = 0; d < 6; d++) {
+      const n = neighbour(h, d);
+      if (n !== -1 && open[n] === 1) steps[j++] = n;
+    }
+  }
+  return { open, steps };
+}
+
+// The working table has a row per live head; a side with more heads than its
+// rows gets more, so that no head is ever dropped.
+function working_rows(count: number): number[][][] {
+  const table = state.supply_adjacency_array;
+  while (table.length < count) {
+    const row: number[][] = [];
+    for (let l = 0; l < SUPPLY_LEVELS; l++) row.push([]);
+    table.push(row);
+  }
+  return table;
+}
+
+// One side's trace: per head, level 0 is the six direction slots, then each
+// level is every open neighbour of the level before, each hex once per level.
+function trace_side(side: number, heads: readonly number[], in_supply: number[]): void {
+  const { open, steps } = supply_steps(side);
+  const table = working_rows(heads.length);
+  const marks = new Int32Array(HEX_COUNT);
+  let stamp = 0;
+  for (let i = 0; i < heads.length; i++) {
+    const levels = table[i];
+    const slots = levels[0];
+    slots.length = 0;
+    const head = heads[i];
+    for (let d = 0; d < 6; d++) {
+      const n = neighbour(head, d);
+      const v = n !== -1 && open[n] === 1 ? n : -1;
+      slots.push(v);
+      if (v !== -1) in_supply[v] = 1;
+    }
+    for (let l = 1; l < SUPPLY_LEVELS; l++) {
+      stamp++;
+      const previous = levels[l - 1];
+      const level = levels[l];
+      let count = 0;
+      for (let p = 0; p < previous.length; p++) {
+        const e = previous[p];
+        if (e === -1) continue;
+        for (let j = e * 6, end = j + 6; j < end; j++) {
+          const n = steps[j];
+          if (n === -1) break;
+          if (marks[n] === stamp) continue;
+          marks[n] = stamp;
+          level[count++] = n;
+          in_supply[n] = 1;
+        }
+      }
+      level.length = count;
+    }
+  }
+}
+
+/** Rewrites both sides' in-supply tables from their live supply heads. */
+export function in_supply_check(): void {
+  const hu_in = state.hu_in_supply_array;
+  const cu_in = state.cu_in_supply_array;
+  const hu_heads: number[] = [];
+  const cu_heads: number[] = [];
+  for (let h = 0; h < HEX_COUNT; h++) {
+    hu_in[h] = 0;
+    cu_in[h] = 0;
+    // A head feeds only while its own side holds it, and is then in supply whatever stands on it.
+    if (state.hu_supply_head_check[h] === 1 && state.control_number[h] === 1) {
+      hu_heads.push(h);
+      hu_in[h] = 1;
+    }
+    if (state.cu_supply_head_check[h] === 1 && state.control_number[h] === 2) {
+      cu_heads.push(h);
+      cu_in[h] = 1;
+    }
+  }
+  trace_side(1, hu_heads, hu_in);
+  trace_side(2, cu_heads, cu_in);
+  for (let h = 0; h < HEX_COUNT; h++) {
+    if (state.p1_air_drop_supply[h] === 1) hu_in[h] = 1;
+    if (state.p2_air_drop_supply[h] === 1) cu_in[h] = 1;
+  }
+}
+
+// A blocked value is read as whole interdictions (multiples of 10) plus a
+// small marker part; the marker part is replaced by the wanted one. Reading
+// it back from the value itself keeps a repeated call harmless and agrees with
+// the computer's marker cards, which add or take away 1 without calling here.
+function set_marker_part(blocked: number[], h: number, marker: number): void {
+  const value = blocked_value(blocked, h);
+  const next = Math.round(value / INTERDICTION_BLOCK) * INTERDICTION_BLOCK + marker;
+  if (next !== value) blocked[h] = next;
+}
+
+/**
+ * Turns insurgency markers into blocks: a marker closes its hex to the other
+ * side's supply by exactly 1 while none of that side's units stand there.
+ */
+export function insurgent_check(): void {
+  for (let h = 0; h < HEX_COUNT; h++) {
+    const against_computer = state.hu_insurgent_check[h] === 1 && !has_computer_units(h) ? 1 : 0;
+    const against_human = state.cu_insurgent_check[h] === 1 && !has_human_units(h) ? 1 : 0;
+    set_marker_part(state.cu_blocked_supply_array, h, against_computer);
+    set_marker_part(state.hu_blocked_supply_array, h, against_human);
+  }
+}

@@ -1,0 +1,211 @@
+// The map key: a MAP KEY tab on the board, or the full legend of the board's
+// drawing with EXIT and the two deck-view buttons.
+import { Group, Shape, Text, type SceneNode } from "../engine/scene";
+import { state } from "../flow/state";
+import { platform } from "../platform/current";
+import {
+  cu_control_alpha,
+  cu_control_tint,
+  cu_insurgent_color,
+  cu_supply_head_color,
+  hex_polygon,
+  hu_control_alpha,
+  hu_control_tint,
+  hu_insurgent_color,
+  hu_supply_head_color,
+  insurgent_triangle,
+  make_marker,
+  objective_color,
+  out_of_supply_alpha,
+  supply_head_triangle,
+  terrain_colors,
+} from "./board";
+import { make_button_box, panel_x, panel_y } from "./buttons";
+import { place_group } from "./frame";
+
+export const COLLAPSED = 0;
+export const EXPANDED = 1;
+
+/** Pressed codes: the collapsed tab, and the expanded form's three buttons. */
+export const PRESSED_MAP_KEY = 2;
+export const PRESSED_EXIT = 1;
+export const PRESSED_HUMAN_CARDS = 3;
+export const PRESSED_COMP_CARDS = 4;
+
+const KEY_FILL = 0xe3e3e3;
+const KEY_ALPHA = 0.95;
+const KEY_LINE = 0xff0000;
+const TEXT_COLOR = 0x000000;
+const BUTTON_WIDTH = 60;
+const BUTTON_HEIGHT = 40;
+const SAMPLE_LINE = 2;
+const OBJECTIVE_LINE = 6;
+const CLEAR = 0;
+const IMPASSIBLE = 1;
+const FORTIFIED = 2;
+const HUMAN_RESTRICTED = 3;
+const COMPUTER_RESTRICTED = 4;
+
+interface KeyButton {
+  x: number;
+  label_y: number;
+  label: string;
+  code: number;
+}
+
+const EXPANDED_BUTTONS: readonly KeyButton[] = [
+  { x: 5, label_y: 19, label: "EXIT", code: PRESSED_EXIT },
+  { x: 70, label_y: 10, label: "HUMAN CARDS", code: PRESSED_HUMAN_CARDS },
+  { x: 135, label_y: 10, label: "COMP. CARDS", code: PRESSED_COMP_CARDS },
+];
+const MAP_KEY_BUTTON: KeyButton = { x: 5, label_y: 10, label: "MAP KEY", code: PRESSED_MAP_KEY };
+
+type Tint = "human" | "computer" | null;
+
+interface Sample {
+  /** Outline colour and opacity. */
+  line: number;
+  line_alpha?: number;
+  line_width?: number;
+  tint?: Tint;
+  /** A marker filled and edged in one colour. */
+  marker?: { points: readonly number[]; color: number };
+}
+
+interface LegendEntry {
+  title: string;
+  line: () => string;
+  sample: Sample;
+}
+
+const LEFT_COLUMN: readonly LegendEntry[] = [
+  { title: "CLEAR TERRAIN HEX", line: () => "No effect on defender's combat value", sample: { line: terrain_colors[CLEAR] } },
+  {
+    title: "IMPASSIBLE TERRAIN HEX",
+    line: () => "No supply lines can be traced through this hex",
+    sample: { line: terrain_colors[IMPASSIBLE] },
+  },
+  {
+    title: "FORTIFIED TERRAIN HEX",
+    // The factor of the scenario loaded now, in its shortest decimal form.
+    line: () => String(state.defense_modifier[FORTIFIED]) + "x defender's combat value",
+    sample: { line: terrain_colors[FORTIFIED] },
+  },
+  {
+    title: "OBJECTIVE HEX",
+    line: () => "You need to control these hexes to win the game",
+    sample: { line: objective_color, line_width: OBJECTIVE_LINE },
+  },
+  {
+    title: "HUMAN CONTROLLED HEX",
+    line: () => "You control this hex.  You can trace supply lines through this hex",
+    sample: { line: terrain_colors[CLEAR], tint: "human" },
+  },
+  {
+    title: "COMPUTER CONTROLLED HEX",
+    line: () => "The AI controls this hex.  It can trace supply lines through this hex",
+    sample: { line: terrain_colors[CLEAR], tint: "computer" },
+  },
+  {
+    title: "HUMAN RESTRICTED HEX",
+    line: () => "Enemy units cannot enter this hex",
+    sample: { line: terrain_colors[HUMAN_RESTRICTED], tint: "human" },
+  },
+];
+
+const RIGHT_COLUMN: readonly LegendEntry[] = [
+  {
+    title: "HUMAN SUPPLY HEAD",
+    line: () => "Source of supply for friendly units",
+    sample: { line: terrain_colors[CLEAR], marker: { points: supply_head_triangle, color: hu_supply_head_color } },
+  },
+  {
+    title: "COMPUTER SUPPLY HEAD",
+    line: () => "Source of supply for enemy units",
+    sample: { line: terrain_colors[CLEAR], marker: { points: supply_head_triangle, color: cu_supply_head_color } },
+  },
+  {
+    title: "FRIENDLY INSURGENT MARKER",
+    line: () => "Guerrillas that can make enemy controlled hexes out of supply",
+    sample: { line: terrain_colors[CLEAR], marker: { points: insurgent_triangle, color: hu_insurgent_color } },
+  },
+  {
+    title: "ENEMY INSURGENT MARKER",
+    line: () => "Guerrillas that can make human controlled hexes out of supply",
+    sample: { line: terrain_colors[CLEAR], marker: { points: insurgent_triangle, color: cu_insurgent_color } },
+  },
+  {
+    title: "HUMAN OUT OF SUPPLY HEX",
+    line: () => "Friendly units in this hex cannot move or attack other hexes",
+    sample: { line: terrain_colors[CLEAR], line_alpha: out_of_supply_alpha, tint: "human" },
+  },
+  {
+    title: "COMPUTER OUT OF SUPPLY HEX",
+    line: () => "Enemy units in this hex cannot move or attack other hexes",
+    sample: { line: terrain_colors[CLEAR], line_alpha: out_of_supply_alpha, tint: "computer" },
+  },
+  {
+    title: "COMPUTER RESTRICTED HEX",
+    line: () => "Human units cannot enter this hex",
+    sample: { line: terrain_colors[COMPUTER_RESTRICTED], tint: "computer" },
+  },
+];
+
+function text_at(content: string, x: number, y: number, size: number, bold: boolean, align: "left" | "center", wrap: number): Text {
+  const t = new Text(content, { size, bold, color: TEXT_COLOR, align, wrapWidth: wrap });
+  t.setPosition(x, y);
+  return t;
+}
+
+/** A sample hex at (x, y): tint or marker beneath, the outline above. */
+function make_sample(s: Sample, x: number, y: number): Group {
+  const g = new Group();
+  g.setPosition(x, y);
+  if (s.tint === "human") g.add(Shape.polygon(hex_polygon.slice()).setFill(hu_control_tint, hu_control_alpha));
+  if (s.tint === "computer") g.add(Shape.polygon(hex_polygon.slice()).setFill(cu_control_tint, cu_control_alpha));
+  if (s.marker) g.add(make_marker(s.marker.points, s.marker.color));
+  g.add(Shape.polygon(hex_polygon.slice()).setLine(s.line_width ?? SAMPLE_LINE, s.line, s.line_alpha ?? 1));
+  return g;
+}
+
+/** The fourteen entries, each sample with its title and line. */
+function legend(): SceneNode[] {
+  const nodes: SceneNode[] = [];
+  const column = (entries: readonly LegendEntry[], sample_x: number, text_x: number, right: boolean): void => {
+    entries.forEach((e, k) => {
+      const wrap = right || k === 6 ? 220 : 250;
+      nodes.push(text_at(e.title, text_x, 55 + 70 * k, 14, true, "left", 250));
+      nodes.push(text_at(e.line(), text_x, 75 + 70 * k, 14, right && k <= 1, "left", wrap));
+      nodes.push(make_sample(e.sample, sample_x, 55 + 70 * k));
+    });
+  };
+  column(LEFT_COLUMN, 10, 70, false);
+  column(RIGHT_COLUMN, 320, 380, true);
+  return nodes;
+}
+
+/** A button's label above its face; the label is centred by its measured width. */
+function button(b: KeyButton, up_down: number): SceneNode[] {
+  const label = text_at(b.label, 0, b.label_y, 11, true, "center", 50);
+  label.setPosition(b.x + (BUTTON_WIDTH - label.width) / 2, b.label_y);
+  return [label, make_button_box(b.x, 5, BUTTON_WIDTH, BUTTON_HEIGHT, up_down === b.code)];
+}
+
+/** Draws the collapsed (0) or expanded (1) map key; the caller removes an earlier one first. */
+export function update_key_box(hex_no: number, show_hide: number, up_down: number): void {
+  state.game_key_visible = true;
+  const g = new Group();
+  g.name = "game_key";
+  state.game_key = g;
+  const expanded = show_hide === EXPANDED;
+  // First on top: the legend, then the buttons, the panel lowest.
+  const nodes: SceneNode[] = expanded
+    ? [...legend(), ...EXPANDED_BUTTONS.flatMap((b) => button(b, up_down))]
+    : button(MAP_KEY_BUTTON, up_down);
+  const [w, h] = expanded ? [620, 560] : [70, 50];
+  nodes.push(Shape.rect(0, 0, w, h).setFill(KEY_FILL, KEY_ALPHA).setLine(1, KEY_LINE, 1));
+  for (const node of nodes) g.addAt(node, 0);
+  if (expanded) place_group(g, panel_x, panel_y);
+  else place_group(g, state.hex_top_x[hex_no] + 5, state.hex_top_y[hex_no] + 5);
+  platform().stage.add(g);
+}

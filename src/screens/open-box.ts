@@ -1,0 +1,100 @@
+// The opening, menu and game-over box: one panel in three forms, with the
+// briefing, the victory conditions and a frame on the level held right now.
+import { Group, Shape, Text, type SceneNode } from "../engine/scene";
+import { maker_line } from "../flow/settings";
+import { state } from "../flow/state";
+import { victory_check } from "../flow/victory";
+import { platform } from "../platform/current";
+import { make_button_face, panel_x, panel_y } from "./buttons";
+import { place_group } from "./frame";
+
+export const OPENING_FORM = 0;
+export const MENU_FORM = 1;
+export const GAME_OVER_FORM = 2;
+
+/** Pressed codes. */
+export const PRESSED_LEFT = 1;
+export const PRESSED_RIGHT = 5;
+export const PRESSED_DEMO_VIDEO = 6;
+
+const LEFT_SLOT = 3;
+const DEMO_VIDEO_SLOT = 4;
+const RIGHT_SLOT = 5;
+
+const PANEL_WIDTH = 620;
+const PANEL_HEIGHT = 560;
+const PANEL_FILL = 0xffff99;
+const PANEL_LINE = 0xff0000;
+const FRAME_COLOR = 0xff0000;
+const FRAME_LINE = 5;
+const TEXT_COLOR = 0x000000;
+const TEXT_WRAP = 600;
+const LABEL_WRAP = 50;
+const LABEL_SIZE = 11;
+const BUTTON_WIDTH = 60;
+
+const LEFT_LABELS = ["PLAY", "BACK", "  OK "];
+const RIGHT_LABELS = ["DEMO", "QUIT"];
+const GAME_OVER_TITLES = ["GAME OVER: DEFEAT!", "GAME OVER: DRAW!", "GAME OVER: VICTORY!"];
+/** The frame marks the level only where the level means something: menu and game over. */
+const FRAMED_PHASES = [1, 2, 29];
+
+function text_at(content: string, x: number, y: number, size: number, bold: boolean, align: "left" | "center", wrap: number): Text {
+  const t = new Text(content, { size, bold, color: TEXT_COLOR, align, wrapWidth: wrap });
+  t.setPosition(x, y);
+  return t;
+}
+
+function label(content: string, x: number, y: number): Text {
+  return text_at(content, x, y, LABEL_SIZE, true, "center", LABEL_WRAP);
+}
+
+function condition_line(content: string, y: number): Text {
+  return text_at(content, 35, y, 18, true, "left", TEXT_WRAP);
+}
+
+function title_text(message_number: number): string {
+  if (message_number === GAME_OVER_FORM) return GAME_OVER_TITLES[state.victory_check_number] ?? "";
+  return state.game_title;
+}
+
+/** The box's elements, first on top. */
+function elements(message_number: number, up_down: number): SceneNode[] {
+  const game_over = message_number === GAME_OVER_FORM;
+  const nodes: SceneNode[] = [
+    text_at(title_text(message_number), 10, 65, 24, true, "left", TEXT_WRAP),
+    text_at(game_over ? "" : state.scenario_description, 10, 110, 14, false, "left", TEXT_WRAP),
+    text_at(state.victroy_conditions_title, 175, 370, 24, true, "center", TEXT_WRAP),
+    condition_line("DEFEAT: CONTROL " + state.total_defeat_no + " OBJECTIVE HEXES", 410),
+    condition_line("DRAW: CONTROL " + state.marginal_defeat_no + " OBJECTIVE HEX", 450),
+    condition_line("VICTORY: CONTROL " + state.marginal_victory_no + " OBJECTIVE HEXES", 490),
+    label(LEFT_LABELS[message_number] ?? "", 21, 19),
+    make_button_face(LEFT_SLOT, up_down === PRESSED_LEFT),
+  ];
+  const video = label("DEMO VIDEO", 0, 10);
+  video.setPosition(70 + (BUTTON_WIDTH - video.width) / 2, 10);
+  nodes.push(video, make_button_face(DEMO_VIDEO_SLOT, up_down === PRESSED_DEMO_VIDEO));
+  const right_label = label(RIGHT_LABELS[message_number] ?? "", 571, 19);
+  const right_button = make_button_face(RIGHT_SLOT, up_down === PRESSED_RIGHT);
+  right_label.setVisible(!game_over);
+  right_button.setVisible(!game_over);
+  nodes.push(right_label, right_button, text_at(maker_line, 10, 540, 14, false, "left", TEXT_WRAP));
+  const frame = Shape.rect(20, 400 + 40 * state.victory_check_number, 580, 40).setLine(FRAME_LINE, FRAME_COLOR, 1);
+  frame.name = "victory_level_frame";
+  frame.setVisible(FRAMED_PHASES.includes(state.phase));
+  nodes.push(frame, Shape.rect(0, 0, PANEL_WIDTH, PANEL_HEIGHT).setFill(PANEL_FILL).setLine(1, PANEL_LINE, 1));
+  return nodes;
+}
+
+/** Draws the opening (0), menu (1) or game-over (2) box; the caller removes an earlier one first. */
+export function update_open_box(message_number: number, up_down: number): void {
+  victory_check();
+  state.open_box_variable_visible = true;
+  const g = new Group();
+  g.name = "open_box_variable";
+  state.open_box_variable = g;
+  // Each element goes beneath the ones before it, so the first lies on top.
+  for (const node of elements(message_number, up_down)) g.addAt(node, 0);
+  place_group(g, panel_x, panel_y);
+  platform().stage.add(g);
+}

@@ -1,0 +1,230 @@
+import { describe, expect, it } from "vitest";
+import { state } from "../../src/flow/state";
+import { clear_units, computerCombat, die, END_PHASE, FIGHT, HIDE_SHOW, OK, picks, type ComputerCombat } from "./computer-fixture";
+import { counts, outlined, put } from "./player";
+
+const TURN = "Turn 1/18 - ";
+const ODDS_4 =
+  "Your opponent is attacking with a 4 to 1 advantage in combat strength.  There is a pretty good chance this attack will succeed, and your losses will be high.  You can see their odds of success in the 4 to 1 column, with the red border.";
+
+/** The starting map's first target, hex 30, outlined; keys make the list 42 Panzer, 42 Infantry, 41 Infantry. */
+function hex_30_chosen(): ComputerCombat {
+  const c = computerCombat();
+  c.afterComputerMove();
+  c.script(0.1, 0.2, 0.3, 0.5);
+  c.g.tapSlot(END_PHASE);
+  expect(state.p2_casualty_hex).toEqual([42, 42, 41]);
+  return c;
+}
+
+function odds_shown(): ComputerCombat {
+  const c = hex_30_chosen();
+  c.g.tapHex(30);
+  return c;
+}
+
+function box_shown(c: ComputerCombat): boolean {
+  return state.combat_results_box_visible && state.combat_results_box !== null && c.g.shown(state.combat_results_box);
+}
+
+describe("the computer's attack through its combat box", () => {
+  it("opens the odds form only for a tap on the target hex", () => {
+    const c = hex_30_chosen();
+    c.g.tapHex(31);
+    c.g.tap(320, 400);
+    expect(state.phase).toBe(14);
+    expect(state.combat_results_box_visible).toBe(false);
+    c.g.tapHex(30);
+    expect(state.phase).toBe(15);
+    expect(box_shown(c)).toBe(true);
+    expect(c.g.texts()).toContain(ODDS_4);
+    expect(c.g.texts()).toContain("FIGHT");
+    expect(c.g.texts()).not.toContain("PASS");
+    expect(c.draws).toEqual([]);
+  });
+
+  it("ignores END PHASE and the empty slot 3 on the odds form", () => {
+    const c = odds_shown();
+    c.g.tapSlot(END_PHASE);
+    c.g.tapSlot(OK);
+    expect(state.phase).toBe(15);
+    expect(c.g.texts()).toContain(ODDS_4);
+  });
+
+  it("HIDE folds either form away and SHOW brings the same one back", () => {
+    const c = odds_shown();
+    c.g.tapSlot(HIDE_SHOW);
+    expect(state.phase).toBe(17);
+    expect(c.g.texts()).toContain("SHOW");
+    expect(c.g.texts()).not.toContain(ODDS_4);
+    c.g.tapSlot(FIGHT);
+    expect(state.phase).toBe(17);
+    c.g.tapSlot(HIDE_SHOW);
+    expect(state.phase).toBe(15);
+    expect(c.g.texts()).toContain(ODDS_4);
+
+    c.script(die(0));
+    c.g.tapSlot(FIGHT);
+    expect(state.phase).toBe(16);
+    const result = c.g.texts().find((t) => t.startsWith("Your opponent rolled"));
+    expect(result).toBeDefined();
+    c.g.tapSlot(HIDE_SHOW);
+    expect(state.phase).toBe(19);
+    expect(c.g.texts()).not.toContain(result);
+    c.g.tapSlot(OK);
+    expect(state.phase).toBe(19);
+    c.g.tapSlot(HIDE_SHOW);
+    expect(state.phase).toBe(16);
+    expect(c.g.texts()).toContain(result);
+    expect(c.draws).toEqual([]);
+  });
+
+  it("fails at die 0: the front of the list loses 1 of 10 attackers and nobody moves", () => {
+    const c = computerCombat();
+    c.afterComputerMove();
+    put(2, 3, 41, 8);
+    // 42 Panzer keyed first, so it is the one lost; then 42 Infantry, 41's eight, 30's defender.
+    c.script(0.05, 0.5, ...picks(8, 0.6), 0.9);
+    c.g.tapSlot(END_PHASE);
+    c.g.tapHex(30);
+    c.script(die(0));
+    c.g.tapSlot(FIGHT);
+    expect(c.draws).toEqual([]);
+    expect([state.die_roll, state.combat_strength_ratio, state.attack_losses_count, state.defense_losses_count]).toEqual([0, 4, 1, 0]);
+    expect(state.attack_move_result).toBe("- ");
+    expect(state.defense_move_result).toBe("-");
+    expect(counts(2, 42)).toEqual([0, 0, 0, 1]);
+    expect(counts(2, 41)).toEqual([0, 0, 0, 8]);
+    expect(counts(1, 30)).toEqual([0, 0, 0, 1]);
+    expect(state.control_number[30]).toBe(1);
+    expect(c.g.texts()).toContain(
+      "Your opponent rolled a die roll of 0, but its forces failed to capture the targeted hex. You lost 0 units.  Your opponent lost 1 units.",
+    );
+    expect(outlined(c.g)).toEqual([]);
+  });
+
+  it("eliminates every defender of a surrounded target, captures it and advances by even odds", () => {
+    const c = computerCombat();
+    c.afterComputerMove();
+    put(1, 3, 30, 3);
+    // 30's neighbours: 19 and 31 held human units when the tables were built, 41 and 42 hold
+    // computer units, 18 and 29 are off the map. 12 against 6 is "2 TO 1"; die 9 gives 1 table loss.
+    c.script(0.1, 0.2, 0.3, 0.4, 0.5, 0.6);
+    c.g.tapSlot(END_PHASE);
+    c.g.tapHex(30);
+    c.script(die(9), 0.9, 0.1, 0.9);
+    c.g.tapSlot(FIGHT);
+    expect(c.draws).toEqual([]);
+    expect(state.defender_retreat_hex).toEqual([-1, -1, -1, -1, -1, -1]);
+    expect(state.defender_surounded_check).toBe(1);
+    expect(state.defense_losses_count).toBe(1);
+    expect(counts(1, 30)).toEqual([0, 0, 0, 0]);
+    expect([state.control_number[30], state.cu_in_supply_array[30], state.hu_in_supply_array[30]]).toEqual([2, 1, 0]);
+    // List order 42 Panzer, 42 Infantry, 41 Infantry: the first and the last follow.
+    expect(counts(2, 30)).toEqual([1, 0, 0, 1]);
+    expect(counts(2, 42)).toEqual([0, 0, 0, 1]);
+    expect(counts(2, 41)).toEqual([0, 0, 0, 0]);
+    expect(c.g.texts()).toContain(
+      "Your opponent rolled a die roll of 9, and its forces have captured the targeted hex. Your opponent lost 0 units.  Because the target hex was surrounded, all of your units in the target hex have been eliminated.",
+    );
+    expect(state.phase).toBe(16);
+  });
+
+  it("OK examines only the candidates behind the cursor, in the state the fight left", () => {
+    const c = odds_shown();
+    c.script(die(0));
+    c.g.tapSlot(FIGHT);
+    // Hex 31: 42's two units and 43's Infantry against one.
+    c.script(0.1, 0.2, 0.3, 0.4);
+    c.g.tapSlot(OK);
+    expect(c.draws).toEqual([]);
+    expect(state.combat_results_box_visible).toBe(false);
+    expect(state.p2_combat_choice_return).toBe(31);
+    expect(state.p2_attack_hex_loop).toBe(2);
+    expect(state.phase).toBe(14);
+    expect(outlined(c.g)).toEqual([31]);
+    expect(c.instructions()).toBe(
+      TURN + "Enemy Combat Phase:  your opponent has chosen to attack the hex with the yellow border.  Please click the hex to resolve combat",
+    );
+  });
+});
+
+describe("the human defenders' retreat", () => {
+  // Target 53 with three Infantry; three Panzers in 41 and 42 make "4 TO 1", and die 1 gives
+  // "A" and "R" with no table losses. 64 and 52 are taken off the map, so the free
+  // neighbours are 54 (direction 1) and 65 (direction 2): r 0.2 picks 54, 0.35 picks 65.
+  function retreat_fixture(c: ComputerCombat, held_54: number, supplied_54: number): void {
+    c.afterComputerMove();
+    clear_units();
+    state.terrain_number[64] = -1;
+    state.terrain_number[52] = -1;
+    put(1, 3, 53, 3);
+    put(2, 0, 42, 2);
+    put(2, 0, 41, 1);
+    state.cu_in_supply_array[41] = 1;
+    state.cu_in_supply_array[42] = 1;
+    state.control_number[54] = held_54;
+    state.hu_in_supply_array[54] = supplied_54;
+    state.control_number[65] = 2;
+    state.hu_in_supply_array[65] = 0;
+    c.afterComputerMove();
+    c.script(...picks(6, 0.5));
+    c.g.tapSlot(END_PHASE);
+    expect(state.p2_combat_choice_return).toBe(53);
+    c.g.tapHex(53);
+  }
+
+  it.each([
+    {
+      name: "a supplied friendly hex, then the same hex again once it holds a unit",
+      held: 1,
+      supplied: 1,
+      // Unit 1: tier 1 finds no hex holding a unit (1000 picks), tier 2 takes 54.
+      // Units 2 and 3: a miss on slot 0, then tier 1 takes 54.
+      retreat: [...picks(1000, 0.2), 0.2, 0.05, 0.2, 0.2],
+      in_54: 3,
+      in_65: 0,
+    },
+    {
+      name: "an enemy-held hex only by the last tier, which makes it friendly for the next unit",
+      held: 2,
+      supplied: 0,
+      // Unit 1: tiers 1 to 3 spend 3000 picks, tier 4 takes 65 then. 65 is friendly now, but
+      // unsupplied: unit 2 goes there by tier 3, unit 3 by tier 4 to 54.
+      retreat: [...picks(3000, 0.2), 0.35, ...picks(2000, 0.35), 0.35, ...picks(3000, 0.2), 0.2],
+      in_54: 1,
+      in_65: 2,
+    },
+  ])("takes $name", ({ held, supplied, retreat, in_54, in_65 }) => {
+    const c = computerCombat();
+    retreat_fixture(c, held, supplied);
+    c.script(die(1), ...retreat, 0.1, 0.1, 0.1);
+    c.g.tapSlot(FIGHT);
+    expect(c.draws).toEqual([]);
+    expect(state.defender_retreat_hex).toEqual([-1, 54, 65, -1, -1, -1]);
+    expect(state.defender_surounded_check).toBe(0);
+    expect(counts(1, 53)).toEqual([0, 0, 0, 0]);
+    expect(counts(1, 54)[3]).toBe(in_54);
+    expect(counts(1, 65)[3]).toBe(in_65);
+    if (in_54 > 0) expect(state.control_number[54]).toBe(1);
+    if (in_65 > 0) expect(state.control_number[65]).toBe(1);
+    // A retreat changes control only; the capture sets the target's supply itself.
+    expect(state.hu_in_supply_array[54]).toBe(supplied);
+    expect([state.control_number[53], state.cu_in_supply_array[53], state.hu_in_supply_array[53]]).toEqual([2, 1, 0]);
+    // Every attacker stayed (draws of 0.1): the target is held with nobody in it.
+    expect(counts(2, 53)).toEqual([0, 0, 0, 0]);
+  });
+
+  it("OK after the last candidate ends the computer's combat", () => {
+    const c = computerCombat();
+    retreat_fixture(c, 1, 1);
+    c.script(die(0));
+    c.g.tapSlot(FIGHT);
+    c.g.tapSlot(OK);
+    expect(c.draws).toEqual([]);
+    expect(state.phase).toBe(18);
+    expect(state.p2_combat_choice_return).toBe(-1);
+    expect(box_shown(c)).toBe(false);
+    expect(c.instructions()).toBe(TURN + "Enemy Combat Phase:  your opponent is done attacking.  Please press the END PHASE button");
+  });
+});

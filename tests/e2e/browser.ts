@@ -1,0 +1,160 @@
+// Helpers for the browser tests and the benchmark: find Chromium, serve the
+// built site on loopback, open the game at a phone's size with touch.
+// No test-runner imports here, so scripts can use it too.
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, statSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { extname, join, normalize, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from "playwright-core";
+
+export const ROOT = fileURLToPath(new URL("../../", import.meta.url));
+export const DIST = join(ROOT, "dist");
+export const RESULTS = join(ROOT, "test-results");
+
+/** A phone in portrait, held by a finger. */
+export const PHONE: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  hasTouch: true,
+  isMobile: true,
+};
+
+const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+];
+
+function onPath(name: string): string | undefined {
+  try {
+    const out = execFileSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8", stdio: ["ignore", "pipe", "ignore"] });
+    const path = out.trim();
+    return path === "" ? undefined : path;
+  } catch {
+    return undefined;
+  }
+}
+
+/** CHROMIUM_PATH when set, else `chromium` or `chromium-browser` on PATH. */
+export function findChromium(): string | undefined {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return existsSync(configured) ? configured : undefined;
+  return onPath("chromium") ?? onPath("chromium-browser");
+}
+
+/**
+ * Chromium for the browser tests: undefined (skip) on a developer's machine
+ * without it, but under CI a missing browser is a failure, never a skip.
+ */
+export function chromiumForTests(): string | undefined {
+  const path = findChromium();
+  if (!path && process.env.CI) {
+    throw new Error("Chromium not found (set CHROMIUM_PATH or install Debian's chromium); CI must run the browser tests");
+  }
+  return path;
+}
+
+export async function launchChromium(executablePath: string): Promise<Browser> {
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+}
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".png": "image/png",
+  ".json": "application/json",
+  ".svg": "image/svg+xml",
+  ".ico": "image/x-icon",
+};
+
+export interface StaticServer {
+  /** Ends with "/". */
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves a folder on 127.0.0.1 at a free port. */
+export async function serveDir(dir: string = DIST): Promise<StaticServer> {
+  const root = resolve(dir);
+  if (!existsSync(join(root, "index.html"))) throw new Error(`${root}/index.html is missing: run vite build first`);
+  const server: Server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
+    const file = normalize(join(root, path.endsWith("/") ? path + "index.html" : path));
+    if ((file !== root && !file.startsWith(root + sep)) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404, { "content-type": "text/plain" });
+      res.end("not found");
+      return;
+    }
+    res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream", "cache-control": "no-store" });
+    res.end(readFileSync(file));
+  });
+  await new Promise<void>((ok, fail) => {
+    server.once("error", fail);
+    server.listen(0, "127.0.0.1", () => ok());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise<void>((ok) => server.close(() => ok())),
+  };
+}
+
+export interface GamePage {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors, as they happen. */
+  errors: string[];
+}
+
+/** A fresh context (its own storage) with the game loaded and its first frame drawn. */
+export async function openGame(browser: Browser, url: string, options: BrowserContextOptions = PHONE): Promise<GamePage> {
+  const context = await browser.newContext(options);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("console", (msg) => {
+    if (msg.type() === "error") errors.push(`console: ${msg.text()}`);
+  });
+  page.on("pageerror", (err) => errors.push(`page: ${err.message}`));
+  await page.goto(url);
+  await waitForFirstFrame(page);
+  return { context, page, errors };
+}
+
+/** Resolves once the game has started and painted once. */
+export async function waitForFirstFrame(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__game !== undefined && performance.getEntriesByName("first-frame").length > 0);
+}
+
+/** Milliseconds from navigation to the first drawn frame. */
+export async function firstFrameTime(page: Page): Promise<number> {
+  return page.evaluate(() => performance.getEntriesByName("first-frame")[0].startTime);
+}
+
+/** Keeps a screenshot in test-results/ as an artefact; returns its path. */
+export async function keepScreenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(RESULTS, { recursive: true });
+  const path = join(RESULTS, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
+
+/** Taps at a logical point of the game's 640 × 720 frame, through the live scale ratios. */
+export async function tapLogical(page: Page, x: number, y: number): Promise<void> {
+  const p = await page.evaluate(
+    ([lx, ly]) => {
+      const s = window.__game!.state;
+      const worldPerCss = Math.min(1, window.devicePixelRatio || 1);
+      return {
+        x: ((lx + s.game_x_offset) * s.width_scaleRatio) / worldPerCss,
+        y: ((ly + s.game_y_offset) * s.length_scaleRatio) / worldPerCss,
+      };
+    },
+    [x, y] as const,
+  );
+  await page.touchscreen.tap(p.x, p.y);
+}

@@ -1,0 +1,227 @@
+import { describe, expect, it } from "vitest";
+import { startHeadless, type HeadlessGame } from "../../src/headless";
+
+const TAG = "KDMZ_5_1_2018";
+const END_PHASE = 2;
+const PLAY = 3;
+
+const SAVED_LISTS = [
+  "terrain_number",
+  "control_number",
+  "hu_unit_1_count",
+  "hu_unit_2_count",
+  "hu_unit_3_count",
+  "hu_unit_4_count",
+  "hu_supply_head_check",
+  "hu_insurgent_check",
+  "cu_unit_1_count",
+  "cu_unit_2_count",
+  "cu_unit_3_count",
+  "cu_unit_4_count",
+  "cu_supply_head_check",
+  "cu_insurgent_check",
+  "objective_hex",
+  "hu_in_supply_array",
+  "cu_in_supply_array",
+  "hu_blocked_supply_array",
+  "cu_blocked_supply_array",
+  "cards_remaining",
+  "cu_cards_remaining",
+] as const;
+const SAVED_FIELDS = ["game_saved", ...SAVED_LISTS.slice(0, 15), "turn_no", ...SAVED_LISTS.slice(15)] as const;
+
+type Stored = Record<string, string>;
+
+/** The decks' copies left, distinct per card so that a shifted list shows. */
+function fill_decks(g: HeadlessGame): void {
+  g.state.cards_remaining = Array.from({ length: 40 }, (_, n) => n % 4);
+  g.state.cu_cards_remaining = Array.from({ length: 40 }, (_, n) => (n * 7) % 5);
+}
+
+/** A campaign in its card phase's end at turn `turn`, with some marks of play on the board. */
+function at_turn_end(turn: number): HeadlessGame {
+  const g = startHeadless();
+  g.tapSlot(PLAY);
+  fill_decks(g);
+  const s = g.state;
+  s.hu_unit_1_count[30] = 7;
+  s.cu_unit_3_count[31] = 4;
+  s.hu_blocked_supply_array[40] = 10;
+  s.cu_blocked_supply_array[41] = -1;
+  s.hu_insurgent_check[42] = 1;
+  s.hu_in_supply_array[43] = 0;
+  s.control_number[44] = 1;
+  s.turn_no = turn;
+  s.phase = 26;
+  return g;
+}
+
+/** The stored game after ending turn `turn` (so it resumes turn + 1). */
+function saved_after_turn(turn: number): { g: HeadlessGame; stored: Stored } {
+  const g = at_turn_end(turn);
+  g.tapSlot(END_PHASE);
+  return { g, stored: Object.fromEntries(g.storage) };
+}
+
+describe("save_game", () => {
+  it("writes exactly the 23 entries under the game tag, as JSON of each field", () => {
+    const { g, stored } = saved_after_turn(5);
+    expect(Object.keys(stored).sort()).toEqual(SAVED_FIELDS.map((f) => TAG + f).sort());
+    expect(stored[TAG + "game_saved"]).toBe("6");
+    expect(stored[TAG + "turn_no"]).toBe("6");
+    for (const f of SAVED_LISTS) {
+      const list = JSON.parse(stored[TAG + f]) as number[];
+      expect(list, f).toEqual(g.state[f]);
+      expect(list, f).toHaveLength(f.endsWith("cards_remaining") ? 40 : 115);
+    }
+  });
+
+  it("a refused write leaves the game running, and a half-written save resumes nothing", () => {
+    const { stored } = saved_after_turn(5);
+    const g = startHeadless({ storage: stored });
+    fill_decks(g);
+    const platform = g.platform;
+    const write = platform.storageSet.bind(platform);
+    platform.storageSet = (key, value) => (key === TAG + "control_number" ? false : write(key, value));
+    g.state.phase = 26;
+    expect(() => g.tapSlot(END_PHASE)).not.toThrow();
+    expect(g.state.phase).toBe(3);
+    expect(g.state.turn_no).toBe(7);
+    expect(g.storage.get(TAG + "game_saved")).toBe("-1");
+    expect(startHeadless({ storage: Object.fromEntries(g.storage) }).state.phase).toBe(0);
+  });
+
+  it("storage that refuses every write never stops the game", () => {
+    const g = startHeadless({ storageFailure: "write" });
+    g.tapSlot(PLAY);
+    expect(g.state.phase).toBe(3);
+    g.state.phase = 26;
+    g.tapSlot(END_PHASE);
+    expect([g.state.phase, g.state.turn_no]).toEqual([3, 2]);
+    expect(g.storage.size).toBe(0);
+  });
+});
+
+describe("load_game", () => {
+  it("resumes a saved turn in phase 3 with every saved list exactly as stored", () => {
+    const { g: before, stored } = saved_after_turn(5);
+    const g = startHeadless({ storage: stored });
+    const s = g.state;
+    expect([s.phase, s.turn_no, s.game_saved, s.step]).toEqual([3, 6, 6, 0]);
+    for (const f of SAVED_LISTS) expect(s[f], f).toEqual(before.state[f]);
+    expect(s.hu_unit_1_active).toEqual(s.hu_unit_1_count);
+    expect(s.cu_unit_3_active).toEqual(s.cu_unit_3_count);
+    expect(s.move_count).toBe(0);
+    expect(s.hex_graphics).toHaveLength(115);
+    expect(s.instructions_box?.text).toBe(
+      "Turn 6/18 - Human Movement Phase: Click on a friendly unit to move it to a new hex.  Please press the END PHASE button when you have finished moving",
+    );
+    // Nothing else is read or written by a start.
+    expect(Object.fromEntries(g.storage)).toEqual(stored);
+  });
+
+  it.each([
+    [6, 0],
+    [10, 1.5],
+  ])("a game resumed at turn %i runs with the hold factor of that turn (%f)", (turn, factor) => {
+    const { stored } = saved_after_turn(turn - 1);
+    expect(startHeadless({ storage: stored }).state.hold_objective_hex_threshold).toBe(factor);
+  });
+
+  it("loads a save that holds no turn, then waits in the opening box", () => {
+    const { stored } = saved_after_turn(5);
+    const g1 = startHeadless({ storage: stored });
+    g1.tapSlot(0);
+    g1.tapSlot(5); // QUIT
+    const quit = Object.fromEntries(g1.storage);
+    expect(quit[TAG + "game_saved"]).toBe("-1");
+    const g = startHeadless({ storage: quit });
+    expect([g.state.phase, g.state.game_saved, g.state.turn_no]).toEqual([0, -1, 6]);
+    expect(g.state.hu_unit_1_count[30]).toBe(7);
+    expect(g.state.open_box_variable_visible).toBe(true);
+  });
+
+  const corruptions: [string, (s: Stored) => void][] = [
+    ["an entry that is not JSON", (s) => (s[TAG + "control_number"] = "[1,2,")],
+    ["a list of 114", (s) => (s[TAG + "terrain_number"] = JSON.stringify(Array(114).fill(0)))],
+    ["a deck list of 41", (s) => (s[TAG + "cards_remaining"] = JSON.stringify(Array(41).fill(1)))],
+    ["a string where a number belongs", (s) => (s[TAG + "turn_no"] = '"6"')],
+    ["a string inside a list", (s) => (s[TAG + "hu_unit_2_count"] = JSON.stringify(["1", ...Array(114).fill(0)]))],
+    ["game_saved 1", (s) => (s[TAG + "game_saved"] = "1")],
+    ["game_saved 19", (s) => (s[TAG + "game_saved"] = "19")],
+    ["turn_no 0", (s) => (s[TAG + "turn_no"] = "0")],
+    ["a control code of 3", (s) => (s[TAG + "control_number"] = JSON.stringify([3, ...Array(114).fill(1)]))],
+    ["a terrain code of 5", (s) => (s[TAG + "terrain_number"] = JSON.stringify([5, ...Array(114).fill(0)]))],
+    ["a negative count", (s) => (s[TAG + "cu_unit_1_count"] = JSON.stringify([-1, ...Array(114).fill(0)]))],
+    ["a flag of 2", (s) => (s[TAG + "objective_hex"] = JSON.stringify([2, ...Array(114).fill(0)]))],
+    ["a fractional blocked value", (s) => (s[TAG + "hu_blocked_supply_array"] = JSON.stringify([0.5, ...Array(114).fill(0)]))],
+    ["null in a list", (s) => (s[TAG + "hu_in_supply_array"] = JSON.stringify([null, ...Array(114).fill(0)]))],
+    ["an object for a list", (s) => (s[TAG + "cu_in_supply_array"] = "{}")],
+    ["one key missing", (s) => delete s[TAG + "cu_cards_remaining"]],
+  ];
+
+  it.each(corruptions)("%s: starts at the opening box, loads nothing and keeps the stored entries", (_, corrupt) => {
+    const { stored } = saved_after_turn(8);
+    corrupt(stored);
+    let g: HeadlessGame | undefined;
+    expect(() => (g = startHeadless({ storage: stored }))).not.toThrow();
+    const s = g!.state;
+    expect([s.phase, s.game_saved, s.turn_no]).toEqual([0, -1, 1]);
+    // The campaign as loaded, not the saved position.
+    expect(s.hu_unit_1_count[30]).not.toBe(7);
+    expect(s.hold_objective_hex_threshold).toBe(0);
+    expect(s.open_box_variable_visible).toBe(true);
+    expect(Object.fromEntries(g!.storage)).toEqual(stored);
+  });
+
+  it("storage that throws on every read starts at the opening box", () => {
+    const { stored } = saved_after_turn(5);
+    const g = startHeadless({ storage: stored, storageFailure: "read" });
+    expect([g.state.phase, g.state.game_saved]).toEqual([0, -1]);
+  });
+});
+
+describe("the callers that clear the saved turn", () => {
+  const clearing: [string, (g: HeadlessGame, stored: Stored) => void][] = [
+    [
+      "PLAY",
+      (g, stored) => {
+        g.tapSlot(0);
+        g.tapSlot(5); // QUIT, to reach the opening box
+        for (const [k, v] of Object.entries(stored)) g.storage.set(k, v);
+        g.tapSlot(PLAY);
+      },
+    ],
+    [
+      "QUIT",
+      (g) => {
+        g.tapSlot(0);
+        g.tapSlot(5);
+      },
+    ],
+    [
+      "the game-over OK",
+      (g, stored) => {
+        fill_decks(g);
+        g.state.turn_no = 18;
+        g.state.phase = 26;
+        g.tapSlot(END_PHASE);
+        expect(g.state.phase).toBe(29);
+        // The last turn end saves nothing: the stored game still resumes its turn.
+        expect(Object.fromEntries(g.storage)).toEqual(stored);
+        g.tapSlot(3);
+      },
+    ],
+  ];
+
+  it.each(clearing)("%s overwrites the save with one that holds no turn", (_, act) => {
+    const { stored } = saved_after_turn(5);
+    const g = startHeadless({ storage: stored });
+    expect(g.state.phase).toBe(3);
+    act(g, stored);
+    expect(g.state.phase).not.toBe(29);
+    expect(g.storage.get(TAG + "game_saved")).toBe("-1");
+    expect(g.storage.size).toBe(23);
+    expect(startHeadless({ storage: Object.fromEntries(g.storage) }).state.phase).toBe(0);
+  });
+});

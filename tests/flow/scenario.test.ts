@@ -1,0 +1,213 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { reset_active_unit_count, reset_units, variable_loader } from "../../src/flow/scenario";
+import { state } from "../../src/flow/state";
+import { startHeadless } from "../../src/headless";
+
+// Every loader and supply step the scenario load calls is wrapped so that the
+// test can see the order of the calls, and what earlier steps had done by then.
+const probe = vi.hoisted(() => {
+  const calls: string[] = [];
+  const at: Record<string, unknown[]> = {};
+  let snapshot: ((name: string) => unknown) | null = null;
+  function wrap<M extends Record<string, unknown>>(actual: M): M {
+    const out: Record<string, unknown> = { ...actual };
+    for (const [name, fn] of Object.entries(actual)) {
+      if (typeof fn !== "function" || !/^(load_|build_card_index|insurgent_check|in_supply_check)/.test(name)) continue;
+      out[name] = (...args: unknown[]) => {
+        calls.push(name);
+        if (snapshot) (at[name] ??= []).push(snapshot(name));
+        return (fn as (...a: unknown[]) => unknown)(...args);
+      };
+    }
+    return out as M;
+  }
+  return {
+    calls,
+    at,
+    wrap,
+    watch(fn: ((name: string) => unknown) | null) {
+      snapshot = fn;
+    },
+    reset() {
+      calls.length = 0;
+      for (const k of Object.keys(at)) delete at[k];
+      snapshot = null;
+    },
+  };
+});
+
+vi.mock("../../src/cards/card-texts", async (orig) => probe.wrap(await orig()));
+vi.mock("../../src/cards/card-index", async (orig) => probe.wrap(await orig()));
+vi.mock("../../src/cards/decks", async (orig) => probe.wrap(await orig()));
+vi.mock("../../src/combat/table", async (orig) => probe.wrap(await orig()));
+vi.mock("../../src/map/campaign-map", async (orig) => probe.wrap(await orig()));
+vi.mock("../../src/map/campaign-units", async (orig) => probe.wrap(await orig()));
+vi.mock("../../src/map/supply", async (orig) => probe.wrap(await orig()));
+vi.mock("../../src/screens/images", async (orig) => probe.wrap(await orig()));
+vi.mock("../../src/tutorial/demo-data", async (orig) => probe.wrap(await orig()));
+
+beforeEach(() => probe.reset());
+
+const ACTIVE = ["hu_unit_1", "hu_unit_2", "hu_unit_3", "hu_unit_4", "cu_unit_1", "cu_unit_2", "cu_unit_3", "cu_unit_4"] as const;
+
+function activeEqualsCounts(): boolean {
+  return ACTIVE.every((u) => {
+    const count = state[`${u}_count`];
+    const active = state[`${u}_active`];
+    return active.length === 115 && count.every((c, h) => active[h] === c);
+  });
+}
+
+describe("variable_loader", () => {
+  it.each([
+    [
+      2,
+      [
+        "load_card_text_variables",
+        "load_combat_matrix",
+        "load_cu_cards",
+        "load_graphics_data",
+        "load_hex_data",
+        "load_hu_cards",
+        "load_terrain_data",
+        "load_units",
+      ],
+    ],
+    [
+      1,
+      [
+        "load_card_text_variables_demo",
+        "load_combat_matrix_demo",
+        "load_cu_cards_demo",
+        "load_graphics_data_demo",
+        "load_hex_data_demo",
+        "load_hu_cards_demo",
+        "load_terrain_data_demo",
+        "load_units_demo",
+      ],
+    ],
+  ])("choice %i runs its eight loaders, the card index, supply and the index again, in order", (choice, loaders) => {
+    startHeadless();
+    probe.reset();
+    variable_loader(choice);
+    expect(probe.calls).toEqual([...loaders, "build_card_index", "insurgent_check", "in_supply_check", "build_card_index"]);
+  });
+
+  it("has the new band, the raised buttons, cleared blocks and emptied air drops in place before supply is traced", () => {
+    const g = startHeadless();
+    update_board_state_of_an_abandoned_game();
+    const oldBand = g.state.backgroundbox[0];
+    probe.reset();
+    probe.watch(() => ({
+      points: [state.hu_card_point_total, state.hu_card_point_remaining, state.cu_card_point_total, state.cu_card_point_remaining],
+      oldBandGone: oldBand.destroyed,
+      bandShown: g.shown(state.backgroundbox[0]),
+      buttonsAbove: state.button_graphics.slice(0, 3).every(([u, d]) => g.above(u, state.backgroundbox[0]) && g.above(d, u)),
+      lineOnTop: g.stage.children.at(-1) === state.instructions_box,
+      blocked: [...state.hu_blocked_supply_array, ...state.cu_blocked_supply_array].filter((v) => v !== 0).length,
+      airDrops: state.p1_air_drop_supply.length + state.p2_air_drop_supply.length,
+      mapShown: state.map_holder?.visible,
+    }));
+    variable_loader(2);
+    expect(probe.at.insurgent_check).toEqual([
+      {
+        points: [2, 2, 1, 1],
+        oldBandGone: true,
+        bandShown: true,
+        buttonsAbove: true,
+        lineOnTop: true,
+        blocked: 0,
+        airDrops: 0,
+        mapShown: true,
+      },
+    ]);
+  });
+
+  /** What a game left behind: spent card points, blocks, air drops, moves on the undo stack, moved units. */
+  function update_board_state_of_an_abandoned_game(): void {
+    state.hu_card_point_total = 5;
+    state.hu_card_point_remaining = 0;
+    state.cu_card_point_total = 7;
+    state.cu_card_point_remaining = 0;
+    state.hu_blocked_supply_array[50] = 10;
+    state.cu_blocked_supply_array[20] = 11;
+    state.p1_air_drop_supply[88] = 1;
+    state.p2_air_drop_supply[19] = 1;
+    state.move_count = 3;
+    state.hu_unit_4_active[30] = 0;
+    state.cu_unit_4_active[86] = 1;
+  }
+
+  it.each([1, 2])("choice %i leaves a fresh game: card points, blocks, active units, undo stack", (choice) => {
+    startHeadless();
+    update_board_state_of_an_abandoned_game();
+    variable_loader(choice);
+    expect([state.hu_card_point_total, state.hu_card_point_remaining, state.cu_card_point_total, state.cu_card_point_remaining]).toEqual([
+      2, 2, 1, 1,
+    ]);
+    expect(state.hu_blocked_supply_array).toEqual(Array(115).fill(0));
+    expect(state.cu_blocked_supply_array).toEqual(Array(115).fill(0));
+    expect(activeEqualsCounts()).toBe(true);
+    expect(state.move_count).toBe(0);
+  });
+
+  it("no air drop of an abandoned game forces a hex into supply in the new one", () => {
+    startHeadless();
+    // 88 is deep in the computer's lines and 19 behind the human's: neither is in the other side's supply.
+    expect([state.hu_in_supply_array[88], state.cu_in_supply_array[19]]).toEqual([0, 0]);
+    state.p1_air_drop_supply[88] = 1;
+    state.p2_air_drop_supply[19] = 1;
+    variable_loader(2);
+    expect([state.hu_in_supply_array[88], state.cu_in_supply_array[19]]).toEqual([0, 0]);
+    expect([state.p1_air_drop_supply, state.p2_air_drop_supply]).toEqual([[], []]);
+  });
+
+  it("hides the campaign picture for the tutorial and shows it again for the campaign", () => {
+    const g = startHeadless();
+    const { map_holder, demo_map_holder } = g.state;
+    expect(g.shown(map_holder!)).toBe(true);
+    variable_loader(1);
+    expect(g.shown(map_holder!)).toBe(false);
+    expect(g.shown(demo_map_holder!)).toBe(true);
+    expect(demo_map_holder!.alpha).toBe(1);
+    variable_loader(2);
+    expect(g.shown(map_holder!)).toBe(true);
+  });
+
+  it("leaves phase, turn and step to its caller and draws no hex", () => {
+    startHeadless();
+    Object.assign(state, { phase: 20, turn_no: 9, step: 4 });
+    variable_loader(2);
+    expect([state.phase, state.turn_no, state.step]).toEqual([20, 9, 4]);
+    expect(state.hex_graphics).toHaveLength(0);
+  });
+});
+
+describe("unit resets", () => {
+  it("make every unit active again, a moved one in its new hex", () => {
+    startHeadless();
+    // A human armour that moved from 19 to 20 this turn is not active at either end.
+    state.hu_unit_1_count[19] = 0;
+    state.hu_unit_1_active[19] = 0;
+    state.hu_unit_1_count[20] = 1;
+    state.cu_unit_4_active[91] = 0;
+    reset_units();
+    expect(activeEqualsCounts()).toBe(true);
+    expect([state.hu_unit_1_active[19], state.hu_unit_1_active[20], state.cu_unit_4_active[91]]).toEqual([0, 1, 5]);
+  });
+
+  it("reset_active_unit_count covers all 115 hexes even before any active list was filled", () => {
+    startHeadless();
+    for (const u of ACTIVE) state[`${u}_active`] = [];
+    reset_active_unit_count();
+    expect(activeEqualsCounts()).toBe(true);
+  });
+
+  it("reset_units covers the hexes of the active lists", () => {
+    startHeadless();
+    state.hu_unit_4_active[30] = 0;
+    state.cu_unit_4_active[88] = 0;
+    reset_units();
+    expect([state.hu_unit_4_active[30], state.cu_unit_4_active[88]]).toEqual([1, 4]);
+  });
+});

@@ -1,0 +1,131 @@
+import { describe, expect, it, vi } from "vitest";
+import { card_phase_start } from "../../src/cards/card-phase";
+import { computer_attack_start } from "../../src/combat/computer-attack";
+import { startHeadless, type HeadlessGame } from "../../src/headless";
+
+// Call-through spies: the real hand-overs still run, and the test sees that END PHASE reached them.
+vi.mock("../../src/combat/computer-attack", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../src/combat/computer-attack")>();
+  return { ...real, computer_attack_start: vi.fn(real.computer_attack_start) };
+});
+vi.mock("../../src/cards/card-phase", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../src/cards/card-phase")>();
+  return { ...real, card_phase_start: vi.fn(real.card_phase_start) };
+});
+
+const TAG = "KDMZ_5_1_2018";
+const END_PHASE = 2;
+const MOVE_MESSAGE =
+  "Human Movement Phase: Click on a friendly unit to move it to a new hex.  Please press the END PHASE button when you have finished moving";
+
+function afterPlay(): HeadlessGame {
+  const g = startHeadless();
+  g.tapSlot(3);
+  // The decks' copies left, as the deck loaders give them, so that the saves are whole.
+  g.state.cards_remaining = Array(40).fill(1);
+  g.state.cu_cards_remaining = Array(40).fill(1);
+  return g;
+}
+
+function instructions(g: HeadlessGame): string | undefined {
+  return g.state.instructions_box?.text;
+}
+
+describe("END PHASE through a turn", () => {
+  it("in phase 3 ends the movement: the attack scan, and UNDO MOVE can no longer reach this phase's moves", () => {
+    const g = afterPlay();
+    g.state.move_count = 2;
+    g.tapSlot(END_PHASE);
+    expect(g.state.phase).toBe(5);
+    expect(g.state.move_count).toBe(0);
+    expect(instructions(g)).toBe("Turn 1/18 - Combat Phase: click on a hex with a yellow border to attack it");
+  });
+
+  it("in phase 5 starts the computer's movement, which ends in phase 13", () => {
+    const g = afterPlay();
+    g.state.phase = 5;
+    g.tapSlot(END_PHASE);
+    expect([80, 13]).toContain(g.state.phase);
+    if (g.state.phase === 80) {
+      expect(instructions(g)).toBe("Turn 1/18 - Enemy Movement Phase:  your opponent is moving units...");
+      g.advance(60_000);
+    }
+    expect(g.state.phase).toBe(13);
+  });
+
+  it("in phase 13 and 18 hands over to the computer's combat and to the card phase", () => {
+    const g = afterPlay();
+    g.state.phase = 13;
+    g.tapSlot(END_PHASE);
+    expect(computer_attack_start).toHaveBeenCalledTimes(1);
+    expect([14, 18]).toContain(g.state.phase);
+    g.state.phase = 18;
+    g.tapSlot(END_PHASE);
+    expect(card_phase_start).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([0, 1, 4, 6, 7, 8, 9, 14, 15, 16, 17, 19, 20, 21, 23, 24, 27, 28, 29, 30, 31, 80, 2003])(
+    "in phase %i does nothing",
+    (phase) => {
+      const g = afterPlay();
+      g.state.phase = phase;
+      const turn = g.state.turn_no;
+      const text = instructions(g);
+      g.storage.clear();
+      g.tapSlot(END_PHASE);
+      expect(g.state.phase).toBe(phase);
+      expect(g.state.turn_no).toBe(turn);
+      expect(instructions(g)).toBe(text);
+      expect(g.storage.size).toBe(0);
+    },
+  );
+});
+
+describe("the turn end (END PHASE in phase 26)", () => {
+  it.each([
+    [1, 0],
+    [6, 0],
+    [7, 1.5],
+    [12, 1.5],
+    [17, 1.5],
+  ])("after turn %i: the next turn's movement, hold factor %f, saved at its start", (turn, factor) => {
+    const g = afterPlay();
+    const s = g.state;
+    s.turn_no = turn;
+    s.phase = 26;
+    s.hu_unit_4_active[30] = 0;
+    s.cu_unit_1_active[95] = 0;
+    s.card_choice_box_visibe = true;
+    g.tapSlot(END_PHASE);
+    expect([s.turn_no, s.phase, s.hold_objective_hex_threshold]).toEqual([turn + 1, 3, factor]);
+    expect(s.hu_unit_4_active).toEqual(s.hu_unit_4_count);
+    expect(s.cu_unit_1_active).toEqual(s.cu_unit_1_count);
+    expect(s.card_choice_box_visibe).toBe(false);
+    expect(instructions(g)).toBe(`Turn ${turn + 1}/18 - ${MOVE_MESSAGE}`);
+    expect(g.storage.get(TAG + "game_saved")).toBe(String(turn + 1));
+    expect(g.storage.get(TAG + "turn_no")).toBe(String(turn + 1));
+    // The redraw shows phase 3's collapsed map key and web-site box.
+    expect(s.game_key_visible && s.website_link_button_active).toBe(true);
+  });
+
+  it.each([
+    [0, "GAME OVER: DEFEAT!"],
+    [1, "GAME OVER: DRAW!"],
+    [2, "GAME OVER: VICTORY!"],
+  ])("after turn 18 with %i objective hexes held: the game-over box, and nothing saved", (held, title) => {
+    const g = afterPlay();
+    const s = g.state;
+    const objectives = [8, 88];
+    objectives.forEach((h, i) => (s.control_number[h] = i < held ? 1 : 2));
+    s.turn_no = 18;
+    s.phase = 26;
+    g.storage.clear();
+    g.tapSlot(END_PHASE);
+    expect([s.turn_no, s.phase, s.victory_check_number]).toEqual([19, 29, held]);
+    expect(g.texts()).toContain(title);
+    expect(g.storage.size).toBe(0);
+    expect(s.game_key_visible).toBe(false);
+    const frame = s.open_box_variable?.children.find((c) => c.name === "victory_level_frame");
+    expect(frame && g.shown(frame)).toBe(true);
+  });
+});

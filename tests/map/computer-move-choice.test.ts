@@ -1,0 +1,145 @@
+// The choice rule and the hold test, with the hex scores fixed by the test.
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { state } from "../../src/flow/state";
+import { neighbour } from "../../src/map/grid";
+import { DONE_MOVING, END_PHASE_SLOT, game, LEFT_BOX_SLOT, STEP_MS, turn1, type Game } from "./computer-move-fixture";
+
+vi.mock("../../src/map/ai-score", () => ({ p2_move_ai: vi.fn() }));
+
+const PANZER = 0;
+const INFANTRY = 3;
+/** An inland computer hex of the campaign with six computer-held neighbours. */
+const L = 74;
+const OBJECTIVE = 88;
+
+let t: Game;
+
+/** The campaign in phase 5 with no computer unit left and every hex scoring 1. */
+beforeEach(() => {
+  t = game();
+  t.g.tapSlot(LEFT_BOX_SLOT);
+  t.g.tapSlot(END_PHASE_SLOT);
+  for (const row of [state.cu_unit_1_count, state.cu_unit_2_count, state.cu_unit_3_count, state.cu_unit_4_count]) row.fill(0);
+  for (let h = 0; h < 115; h++) state.ai_location_score[h] = 1;
+});
+
+function place(type: number, hex: number, n = 1): void {
+  [state.cu_unit_1_count, state.cu_unit_2_count, state.cu_unit_3_count, state.cu_unit_4_count][type][hex] = n;
+}
+
+/** Scores of the six neighbours of a hex, in direction order. */
+function score_around(hex: number, scores: number[]): void {
+  scores.forEach((s, d) => (state.ai_location_score[neighbour(hex, d)] = s));
+}
+
+function plan(): void {
+  t.g.tapSlot(END_PHASE_SLOT);
+}
+
+function moves(): string[] {
+  return state.p2_move_from_hex.map((f, m) => `${state.p2_move_unit_number[m]}:${f}->${state.p2_move_to_hex[m]}`);
+}
+
+describe("the choice of a destination", () => {
+  beforeEach(() => {
+    state.cu_move_value[INFANTRY] = 1;
+  });
+
+  it.each([
+    ["the entry the exchange leaves last still wins when strictly higher", [5, 7, 7, 1, 1, 9], 5],
+    ["of two equal best, the first of the exchanged row (not of the direction order)", [7, 7, 0, 0, 0, 0], 1],
+    ["a best below the own hex's score leaves the unit where it is", [1.5, 0, 0, 0, 0, 0], -1],
+  ])("%s", (_name, scores, direction) => {
+    place(INFANTRY, L);
+    state.ai_location_score[L] = 2;
+    score_around(L, scores);
+    plan();
+    expect(moves()).toEqual(direction === -1 ? [] : [`3:${L}->${neighbour(L, direction)}`]);
+  });
+
+  it("passes over a hex that the moves planned before have filled to 9", () => {
+    const full = neighbour(L, 0);
+    place(INFANTRY, L, 2);
+    place(INFANTRY, full, 8);
+    // Those 8 are out of supply, so they are not planned themselves.
+    state.cu_in_supply_array[full] = 0;
+    score_around(L, [9, 5, 1, 1, 1, 1]);
+    plan();
+    expect(moves()).toEqual([`3:${L}->${full}`, `3:${L}->${neighbour(L, 1)}`]);
+  });
+
+  it.each([
+    ["alone, it cannot score a hex two steps out of supply", false, ["0:74->63"]],
+    // With two Infantry beside it the exchange plans one of them first.
+    ["behind a unit planned next to supply, it advances into the next hex", true, ["3:74->63", "0:74->52", "3:74->63"]],
+  ])("a unit moving 2 %s", (_name, with_lead, expected) => {
+    for (let h = 0; h < 115; h++) state.cu_in_supply_array[h] = h === L ? 1 : 0;
+    state.cu_move_value[PANZER] = 2;
+    place(PANZER, L);
+    if (with_lead) place(INFANTRY, L, 2);
+    state.ai_location_score[63] = 5;
+    state.ai_location_score[52] = 50;
+    plan();
+    expect(moves()).toEqual(expected);
+  });
+});
+
+describe("the hold test", () => {
+  function move_off(origin: number, setup: () => void, draws: number[]): { moved: boolean; drawn: number } {
+    place(PANZER, origin);
+    state.ai_location_score[neighbour(origin, 1)] = 100;
+    setup();
+    t.script(...draws);
+    plan();
+    return { moved: state.total_moves === 1, drawn: t.drawn() };
+  }
+
+  const factor = (f: number) => () => (state.hold_objective_hex_threshold = f);
+  const marker = (h: number, f: number) => () => {
+    state.hu_insurgent_check[h] = 1;
+    state.hold_objective_hex_threshold = f;
+  };
+
+  it.each([
+    ["objective, factor 0: never", OBJECTIVE, factor(0), [0.99], false],
+    ["objective, factor 1.5, r1 0.7 (d 0.21)", OBJECTIVE, factor(1.5), [0.7], true],
+    ["objective, factor 1.5, r1 0.6 (d 0.18)", OBJECTIVE, factor(1.5), [0.6], false],
+    ["human marker, r2 0.25", L, marker(L, 0), [0.25], true],
+    ["human marker, r2 0.15", L, marker(L, 0), [0.15], false],
+    ["objective and marker, r1 0.9, r2 0.9 (d 0.243)", OBJECTIVE, marker(OBJECTIVE, 1.5), [0.9, 0.9], true],
+    ["objective and marker, r1 0.9, r2 0.7 (d 0.189)", OBJECTIVE, marker(OBJECTIVE, 1.5), [0.9, 0.7], false],
+  ])("%s", (_name, origin, setup, draws, moved) => {
+    expect(move_off(origin, setup, draws)).toEqual({ moved, drawn: draws.length });
+  });
+
+  it("draws nothing when the unit on an objective and a marker stays anyway", () => {
+    place(PANZER, OBJECTIVE);
+    state.hu_insurgent_check[OBJECTIVE] = 1;
+    state.hold_objective_hex_threshold = 1.5;
+    state.ai_location_score[OBJECTIVE] = 100;
+    plan();
+    expect({ moves: state.total_moves, drawn: t.drawn() }).toEqual({ moves: 0, drawn: 0 });
+  });
+
+  it("tests each unit of a stack leaving an objective with its own draw", () => {
+    place(PANZER, OBJECTIVE, 3);
+    state.ai_location_score[neighbour(OBJECTIVE, 1)] = 100;
+    state.hold_objective_hex_threshold = 1.5;
+    t.script(0.9, 0.1, 0.8);
+    plan();
+    expect({ moves: state.total_moves, drawn: t.drawn() }).toEqual({ moves: 2, drawn: 3 });
+  });
+});
+
+it("listed units that all stay: phase 80 until the first tick, which ends the movement", () => {
+  place(INFANTRY, L);
+  plan();
+  expect(state.phase).toBe(80);
+  expect(state.total_moves).toBe(0);
+  t.g.advance(STEP_MS - 1);
+  expect(state.phase).toBe(80);
+  t.g.advance(1);
+  expect(state.phase).toBe(13);
+  expect(t.message()).toBe(turn1(DONE_MOVING));
+  expect(t.g.platform.activeIntervals()).toBe(0);
+});

@@ -1,0 +1,133 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { resetState, state } from "../../src/flow/state";
+import { HEX_COUNT, init_hex_data } from "../../src/map/grid";
+import { path_check, range_calc } from "../../src/map/ranges";
+import { board, campaign } from "./fixture";
+
+const rows = () => [state.range_1_hexes, state.range_2_hexes, state.range_3_hexes, state.range_4_hexes, state.range_5_hexes, state.range_6_hexes];
+
+describe("start-up range rows", () => {
+  beforeEach(() => {
+    resetState();
+    init_hex_data();
+  });
+
+  it("lists hex 0's reach in the order found", () => {
+    expect(state.range_1_hexes[0]).toEqual([-1, 1, 12, -1, -1, -1]);
+    expect(state.range_2_hexes[0]).toEqual([-1, 2, 13, 12, 0, 1, 24, 23]);
+  });
+
+  it("holds each position once, the start hex included, within the row sizes", () => {
+    const longest = [6, 19, 37, 61, 86, 104];
+    rows().forEach((table, k) => {
+      expect(table).toHaveLength(HEX_COUNT);
+      for (let h = 0; h < HEX_COUNT; h++) {
+        const row = table[h];
+        expect(row.length).toBeLessThanOrEqual(longest[k]);
+        if (k > 0) {
+          expect(new Set(row).size).toBe(row.length);
+          expect(row).toContain(h);
+        }
+      }
+    });
+  });
+});
+
+describe("range_calc", () => {
+  it("carries repeats forward, with nothing closed", () => {
+    board({ human: Array.from({ length: HEX_COUNT }, (_, h) => h) });
+    range_calc(1);
+    expect(state.range_1_hexes[0]).toEqual([-1, 1, 12, -1, -1, -1]);
+    expect(state.range_2_hexes[0]).toEqual([1, -1, 2, 13, 12, 0, 12, 24, 23]);
+    expect(state.range_3_hexes[0]).toEqual([1, -1, 2, 13, 12, 0, 2, 3, 14, 13, 25, 24, 12, 23, 0, 12, 24, 36, 35, 23]);
+    // The longer rows grow past the number of hexes; none is dropped.
+    expect(state.range_6_hexes[50].length).toBeGreaterThan(HEX_COUNT);
+  });
+
+  it("refills the rows in place, so a reordering by a reader stays visible to the next", () => {
+    campaign();
+    range_calc(2);
+    const row = state.range_4_hexes[88];
+    const table = state.range_4_hexes;
+    range_calc(1);
+    expect(state.range_4_hexes).toBe(table);
+    expect(state.range_4_hexes[88]).toBe(row);
+  });
+
+  it("leaves a hex with every neighbour closed six -1 slots and empty longer rows", () => {
+    board({ human: [50], computer: [39, 51, 62, 61, 49, 38] });
+    for (const h of [39, 51, 62, 61, 49, 38]) state.cu_unit_4_count[h] = 1;
+    range_calc(1);
+    expect(state.range_1_hexes[50]).toEqual([-1, -1, -1, -1, -1, -1]);
+    for (const table of rows().slice(1)) expect(table[50]).toEqual([]);
+  });
+
+  it("with the computer side's tables, a hex with human units stands in no row, not even its own", () => {
+    campaign();
+    range_calc(2);
+    const human_hexes = [8, 19, 20, 30, 31, 49, 60, 93, 94, 105, 106].filter((h) => state.hu_unit_1_count[h] + state.hu_unit_4_count[h] > 0);
+    for (const table of rows()) {
+      for (let h = 0; h < HEX_COUNT; h++) {
+        for (const x of human_hexes) expect(table[h]).not.toContain(x);
+      }
+    }
+    // Row 1 keeps its six direction slots whatever is closed.
+    expect(state.range_1_hexes[49]).toHaveLength(6);
+  });
+
+  it("closes rough hexes only for a side that does not ignore rough terrain", () => {
+    board({ human: [48, 49, 50, 51, 52] , terrain: { 50: 1 } });
+    range_calc(1);
+    expect(state.range_2_hexes[49]).toContain(50);
+    state.p1_ignores_rough_terrain = 0;
+    range_calc(1);
+    expect(state.range_1_hexes[49]).toEqual([-1, -1, -1, -1, 48, -1]);
+    for (const table of rows().slice(1)) expect(table[49]).not.toContain(50);
+    expect(state.range_3_hexes[49]).not.toContain(51);
+    // A path ignores the rough rule.
+    expect(path_check(49, 51, 1, 2)).toBe(1);
+  });
+
+  it("agrees with path_check for every entry of every row", () => {
+    campaign();
+    range_calc(2);
+    for (let k = 2; k <= 6; k += 2) {
+      const table = rows()[k - 1];
+      for (const h of [42, 88, 91, 50]) {
+        for (const c of table[h]) if (c !== -1) expect(path_check(h, c, 2, k)).toBe(1);
+      }
+    }
+  });
+});
+
+describe("path_check", () => {
+  // Row 4 of the board, 46..57, with 51 and a detour above it through 39 and 40 (row 3).
+  const strip = () => board({ human: [47, 48, 49, 50, 51, 52, 53, 39, 40] });
+
+  it("finds no path into a hex with enemy units, at any range", () => {
+    strip();
+    state.cu_unit_4_count[51] = 1;
+    for (const range of [1, 2, 3, 6]) expect(path_check(50, 51, 1, range)).toBe(0);
+  });
+
+  it("reaches an open neighbour at every range", () => {
+    strip();
+    for (const range of [1, 2, 6]) expect(path_check(50, 51, 1, range)).toBe(1);
+  });
+
+  it("needs the full detour around an enemy stack", () => {
+    strip();
+    state.cu_unit_1_count[51] = 1;
+    // 50 -> 39 -> 40 -> 52: three steps around 51.
+    expect(path_check(50, 52, 1, 2)).toBe(0);
+    expect(path_check(50, 52, 1, 3)).toBe(1);
+  });
+
+  it("finds the start hex only when a step leads back into it", () => {
+    strip();
+    expect(path_check(50, 50, 2, 2)).toBe(1);
+    board({ computer: [50], human: [39, 51, 62, 61, 49, 38] });
+    for (const h of [39, 51, 62, 61, 49, 38]) state.hu_unit_4_count[h] = 1;
+    expect(path_check(50, 50, 2, 2)).toBe(0);
+  });
+});

@@ -1,0 +1,147 @@
+import { describe, expect, it } from "vitest";
+import { Group, Shape, Text } from "../../src/engine/scene";
+import { update_screen } from "../../src/flow/display";
+import { startHeadless } from "../../src/headless";
+import {
+  in_button_slot,
+  make_button_box,
+  make_button_face,
+  show_all_buttons_unpressed,
+  show_button_pressed,
+  show_button_unpressed,
+} from "../../src/screens/buttons";
+
+describe("button slots", () => {
+  it("are the ten fixed rectangles", () => {
+    const g = startHeadless();
+    const { button_top_x, button_top_y, button_bottom_x, button_bottom_y } = g.state;
+    const rects = button_top_x.map((_, k) => [button_top_x[k], button_top_y[k], button_bottom_x[k], button_bottom_y[k]]);
+    expect(rects).toEqual([
+      [5, 4, 65, 44],
+      [5, 47, 65, 87],
+      [5, 90, 65, 130],
+      [15, 150, 75, 190],
+      [80, 150, 140, 190],
+      [565, 150, 625, 190],
+      [145, 150, 205, 190],
+      [25, 662, 205, 692],
+      [230, 662, 410, 692],
+      [435, 662, 615, 692],
+    ]);
+  });
+
+  it.each([
+    [0, 35, 24, true],
+    [0, 35, 4, false],
+    [0, 65, 24, false],
+    [0, 5, 24, false],
+    [0, 35, 44, false],
+    [0, 35, 45.5, false],
+    [1, 35, 45.5, false],
+    [1, 64.9, 86.9, true],
+    [5, 595, 170, true],
+    [7, 115, 677, true],
+    [7, 205, 677, false],
+  ])("slot %i at (%f, %f) is hit: %s", (slot, x, y, hit) => {
+    startHeadless();
+    expect(in_button_slot(slot, x, y)).toBe(hit);
+  });
+});
+
+describe("the header buttons", () => {
+  it("have an unpressed and a pressed drawing each, the unpressed one shown, labelled and centred", () => {
+    const g = startHeadless();
+    const labels = [["MENU"], ["UNDO", "MOVE"], ["END", "PHASE"]];
+    g.state.button_graphics.slice(0, 3).forEach(([up, down], k) => {
+      expect(g.shown(up)).toBe(true);
+      expect(g.shown(down)).toBe(false);
+      for (const [grp, fill] of [
+        [up, 0xffffff],
+        [down, 0xcccccc],
+      ] as [Group, number][]) {
+        expect(grp.parent).toBe(g.stage);
+        expect([grp.x, grp.y]).toEqual([0, 0]);
+        const [face, label] = grp.children as [Shape, Text];
+        const top = g.state.button_top_y[k];
+        expect(face.points).toEqual([5, top, 65, top, 65, top + 40, 5, top + 40]);
+        expect(face.fill).toEqual({ color: fill, alpha: 1 });
+        expect(face.line).toEqual({ width: 1, color: 0xcccccc, alpha: 1 });
+        expect(label.text).toBe(g.state.button_names[k]);
+        expect(label.style).toEqual({ size: 11, bold: true, color: 0x000000, align: "center", wrapWidth: 50 });
+        expect(label.block.lines.map((l) => l.text)).toEqual(labels[k]);
+        expect(label.x).toBeCloseTo(5 + (60 - label.width) / 2, 9);
+        expect(label.y).toBe(top + 4);
+      }
+    });
+  });
+
+  it("are scaled with the logical frame at the scene's origin", () => {
+    const g = startHeadless({ width: 360, height: 640, devicePixelRatio: 1.5 });
+    for (const grp of g.state.button_graphics.slice(0, 3).flat()) {
+      expect([grp.x, grp.y, grp.scaleX, grp.scaleY]).toEqual([0, 0, 0.5625, 0.5625]);
+    }
+  });
+
+  it("switch between their pressed and unpressed faces, exactly one shown", () => {
+    const g = startHeadless();
+    const [up, down] = g.state.button_graphics[2];
+    show_button_pressed(2);
+    expect([g.shown(up), g.shown(down)]).toEqual([false, true]);
+    show_button_unpressed(2);
+    expect([g.shown(up), g.shown(down)]).toEqual([true, false]);
+    show_button_pressed(0);
+    show_button_pressed(1);
+    show_all_buttons_unpressed();
+    for (const [u, d] of g.state.button_graphics.slice(0, 3)) expect([g.shown(u), g.shown(d)]).toEqual([true, false]);
+  });
+
+  it("show pressed from pointer down on MENU until the tap ends", () => {
+    const g = startHeadless();
+    const [up, down] = g.state.button_graphics[0];
+    g.down(35, 24);
+    expect([g.shown(up), g.shown(down)]).toEqual([false, true]);
+    g.up(300, 400);
+    expect([g.shown(up), g.shown(down)]).toEqual([true, false]);
+  });
+
+  it("lie above the band after start-up and stay shown over a redrawn board", () => {
+    const g = startHeadless();
+    update_screen();
+    const band = g.state.backgroundbox[0];
+    for (const [up, down] of g.state.button_graphics.slice(0, 3)) {
+      expect(g.above(up, band)).toBe(true);
+      expect(g.above(down, band)).toBe(true);
+    }
+    expect(g.texts()).toEqual(expect.arrayContaining(["MENU", "UNDO MOVE", "END PHASE"]));
+  });
+});
+
+describe("make_button_face", () => {
+  it.each([
+    // slot, box corner, expected rect in the box's own units
+    [3, [10, 145], [5, 5, 60, 40]],
+    [4, [10, 145], [70, 5, 60, 40]],
+    [5, [10, 145], [555, 5, 60, 40]],
+    [6, [10, 145], [135, 5, 60, 40]],
+    [7, [10, 145], [15, 517, 180, 30]],
+    [9, [10, 145], [425, 517, 180, 30]],
+    [5, [560, 145], [5, 5, 60, 40]],
+  ])("slot %i in a box at %j lies on the slot: %j", (slot, [bx, by], [x, y, w, h]) => {
+    startHeadless();
+    const face = make_button_face(slot, false, bx, by);
+    expect(face.points).toEqual([x, y, x + w, y, x + w, y + h, x, y + h]);
+  });
+
+  it("defaults to the shared panel and fills grey when pressed, white when not, with a grey frame", () => {
+    startHeadless();
+    const up = make_button_face(3, false);
+    const down = make_button_face(3, true);
+    expect(up.points).toEqual(down.points);
+    expect(up.points.slice(0, 2)).toEqual([5, 5]);
+    expect(up.fill).toEqual({ color: 0xffffff, alpha: 1 });
+    expect(down.fill).toEqual({ color: 0xcccccc, alpha: 1 });
+    for (const f of [up, down, make_button_box(5, 5, 130, 40, true)]) {
+      expect(f.line).toEqual({ width: 1, color: 0xcccccc, alpha: 1 });
+    }
+  });
+});
