@@ -56,20 +56,20 @@ function hex_tap(phase: number): void {
  * button's rectangle always ends here, even where that button does nothing.
  */
 function run_chain(): void {
-  const p0 = state.phase; void p0;
   const x = state.x_cor;
   const y = state.y_cor;
+  const phase = state.phase;
   if (in_button_slot(MENU_BUTTON, x, y)) menu_pressed();
   else if (in_button_slot(UNDO_BUTTON, x, y)) undo_move_pressed();
   else if (in_button_slot(END_PHASE_BUTTON, x, y)) end_phase_pressed();
-  if (state.phase === 3 || state.phase === 4 || state.phase === 5) hex_tap(state.phase);
-  else if (HUMAN_COMBAT_PHASES.includes(state.phase)) human_combat_box_tap();
-  else if (COMPUTER_COMBAT_PHASES.includes(state.phase)) computer_combat_tap();
-  else if (CARD_PHASES.includes(state.phase)) card_phase_tap();
-  else if (state.phase >= CARD_TARGET_FIRST && state.phase < CARD_TARGET_END) card_target_tap();
-  else if (BOX_BUTTON_PHASES.includes(state.phase)) open_box_tap();
-  else if (state.phase === 28) map_key_tap();
-  else if (DECK_VIEW_PHASES.includes(state.phase)) deck_view_tap();
+  else if (phase === 3 || phase === 4 || phase === 5) hex_tap(phase);
+  else if (HUMAN_COMBAT_PHASES.includes(phase)) human_combat_box_tap();
+  else if (COMPUTER_COMBAT_PHASES.includes(phase)) computer_combat_tap();
+  else if (CARD_PHASES.includes(phase)) card_phase_tap();
+  else if (phase >= CARD_TARGET_FIRST && phase < CARD_TARGET_END) card_target_tap();
+  else if (BOX_BUTTON_PHASES.includes(phase)) open_box_tap();
+  else if (phase === 28) map_key_tap();
+  else if (DECK_VIEW_PHASES.includes(phase)) deck_view_tap();
 }
 
 /** Pointer up at world position (wx, wy). */

@@ -104,11 +104,17 @@ describe("save_game", () => {
 
 describe("load_game", () => {
   it("resumes a saved turn in phase 3 with every saved list exactly as stored", () => {
-    const { g: before, stored } = saved_after_turn(5);
+    const { stored } = saved_after_turn(5);
     const g = startHeadless({ storage: stored });
     const s = g.state;
     expect([s.phase, s.turn_no, s.game_saved, s.step]).toEqual([3, 6, 6, 0]);
-    for (const f of SAVED_LISTS) expect(s[f], f).toEqual(before.state[f]);
+    for (const f of SAVED_LISTS) expect(s[f], f).toEqual(JSON.parse(stored[TAG + f]));
+    // The marks of play made before the save, not the campaign's start.
+    expect([s.hu_unit_1_count[30], s.cu_unit_3_count[31], s.hu_blocked_supply_array[40]]).toEqual([7, 4, 10]);
+    expect([s.cu_blocked_supply_array[41], s.hu_insurgent_check[42], s.hu_in_supply_array[43], s.control_number[44]]).toEqual([
+      -1, 1, 0, 1,
+    ]);
+    expect(s.cu_cards_remaining[3]).toBe(1);
     expect(s.hu_unit_1_active).toEqual(s.hu_unit_1_count);
     expect(s.cu_unit_3_active).toEqual(s.cu_unit_3_count);
     expect(s.move_count).toBe(0);
@@ -161,6 +167,8 @@ describe("load_game", () => {
   ];
 
   it.each(corruptions)("%s: starts at the opening box, loads nothing and keeps the stored entries", (_, corrupt) => {
+    const fresh = startHeadless().state;
+    const campaign = JSON.stringify(SAVED_LISTS.map((f) => fresh[f]));
     const { stored } = saved_after_turn(8);
     corrupt(stored);
     let g: HeadlessGame | undefined;
@@ -168,7 +176,7 @@ describe("load_game", () => {
     const s = g!.state;
     expect([s.phase, s.game_saved, s.turn_no]).toEqual([0, -1, 1]);
     // The campaign as loaded, not the saved position.
-    expect(s.hu_unit_1_count[30]).not.toBe(7);
+    expect(JSON.stringify(SAVED_LISTS.map((f) => s[f]))).toBe(campaign);
     expect(s.hold_objective_hex_threshold).toBe(0);
     expect(s.open_box_variable_visible).toBe(true);
     expect(Object.fromEntries(g!.storage)).toEqual(stored);

@@ -1,0 +1,56 @@
+// Computer-movement figures for `npm run bench`: the whole planning of the
+// campaign's first turn, and one scoring of the board for a planned unit.
+import { startHeadless, type HeadlessGame } from "../src/headless";
+import { state } from "../src/flow/state";
+import { p2_move_ai } from "../src/map/ai-score";
+import { p2_move_function } from "../src/map/computer-move";
+import { stop_move_animation } from "../src/map/move-animation";
+import { platform } from "../src/platform/current";
+
+type Bench = (name: string, fn: () => void, runs?: number) => void;
+
+const COMBAT_PHASE = 5;
+
+/** The campaign's first turn at the end of the human's combat: PLAY, END PHASE. */
+function in_combat_phase(): HeadlessGame {
+  const g = startHeadless();
+  g.tapSlot(3);
+  g.tapSlot(2);
+  return g;
+}
+
+/** The same game on every run, started again if another figure took the platform over. */
+function cmove_game(): () => HeadlessGame {
+  let g: HeadlessGame | null = null;
+  return () => {
+    if (!g || platform() !== g.platform) g = in_combat_phase();
+    return g;
+  };
+}
+
+export function benchComputerMove(bench: Bench): void {
+  const game = cmove_game();
+  // Planning leaves the real board as it was, so every run plans the same first turn.
+  bench(
+    "computer_move_planning_first_turn",
+    () => {
+      game().state.phase = COMBAT_PHASE;
+      p2_move_function();
+      stop_move_animation();
+    },
+    200,
+  );
+  bench(
+    "computer_move_ai_one_unit",
+    () => {
+      game();
+      if (state.p2_unit_location_array.length === 0) {
+        state.phase = COMBAT_PHASE;
+        p2_move_function();
+        stop_move_animation();
+      }
+      p2_move_ai(0);
+    },
+    500,
+  );
+}
