@@ -5,75 +5,87 @@ import { join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { gzipSync } from "node:zlib";
 import { startHeadless } from "../src/headless";
-import { DIST, findChromium, firstFrameTime, launchChromium, openGame, serveDir } from "../tests/e2e/browser";
+import { DIST, findChromium, launchChromium, serveDir } from "../tests/e2e/browser";
+import { benchChromium } from "./bench-chromium";
+import { benchCombat } from "./bench-combat";
+import { benchComputerMove } from "./bench-cmove";
+import { benchMap } from "./bench-map";
+import { benchScreens, benchScreensChromium } from "./bench-screens";
+import { benchTaps, benchTapsChromium } from "./bench-taps";
 
-interface Figure {
-  name: string;
-  value: number;
-  unit: string;
-}
+const DEFAULT_RUNS = 100;
 
 function median(xs: number[]): number {
+  if (xs.length === 0) throw new Error("median of no samples");
   const s = xs.slice().sort((a, b) => a - b);
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-/**
- * Runs `fn` `runs` times after a few warm-up runs and reports the median in ms.
- * When `fn` returns a number, that is the sample (a time measured elsewhere, e.g. in the page);
- * otherwise the sample is the wall time of the call.
- */
-async function bench(name: string, fn: () => unknown, runs: number, warmup = 2): Promise<Figure> {
-  const once = async (): Promise<number> => {
-    const t0 = performance.now();
-    const out = await fn();
-    const elapsed = performance.now() - t0;
-    return typeof out === "number" ? out : elapsed;
-  };
-  for (let i = 0; i < warmup; i++) await once();
+function print(name: string, value: number, unit: string, digits?: number): void {
+  const d = digits ?? (unit !== "ms" ? 0 : value < 1 ? 4 : value < 10 ? 3 : 1);
+  console.log(`${name}: ${value.toFixed(d)} ${unit}`);
+}
+
+function printMedian(name: string, samples: number[]): void {
+  print(name, median(samples), "ms");
+}
+
+/** The page's clock ticks in steps of 0.1 ms, so more digits would only be noise. */
+function printPageMedian(name: string, samples: number[]): void {
+  print(name, median(samples), "ms", 1);
+}
+
+/** Wall time of `fn`, median of `runs` calls after a tenth as many warm-up calls (at least two). */
+function bench(name: string, fn: () => void, runs: number = DEFAULT_RUNS): void {
+  const warmup = Math.max(2, Math.ceil(runs / 10));
+  for (let i = 0; i < warmup; i++) fn();
   const samples: number[] = [];
-  for (let i = 0; i < runs; i++) samples.push(await once());
-  return { name, value: median(samples), unit: "ms" };
+  for (let i = 0; i < runs; i++) {
+    const t0 = performance.now();
+    fn();
+    samples.push(performance.now() - t0);
+  }
+  printMedian(name, samples);
 }
 
-function print(f: Figure): void {
-  const digits = f.unit === "ms" ? (f.value < 10 ? 3 : 1) : 0;
-  console.log(`${f.name}: ${f.value.toFixed(digits)} ${f.unit}`);
+/** Samples measured in the page by `fn` itself, median of `runs` after a few warm-up runs. */
+async function pageBench(name: string, fn: () => Promise<number>, runs: number = DEFAULT_RUNS): Promise<void> {
+  const warmup = Math.max(2, Math.ceil(runs / 10));
+  for (let i = 0; i < warmup; i++) await fn();
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i++) samples.push(await fn());
+  printPageMedian(name, samples);
 }
 
-function bundleGzipSize(): Figure {
+function bundleGzipSize(): number {
   const assets = join(DIST, "assets");
   const scripts = readdirSync(assets).filter((f) => f.endsWith(".js"));
   if (scripts.length === 0) throw new Error("no script in dist/assets: run vite build first");
-  const bytes = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(join(assets, f)), { level: 9 }).length, 0);
-  return { name: "bundle_gzip", value: bytes, unit: "bytes" };
+  return scripts.reduce((sum, f) => sum + gzipSync(readFileSync(join(assets, f)), { level: 9 }).length, 0);
 }
 
-async function headlessFigures(): Promise<Figure[]> {
-  return [await bench("headless_startup", () => void startHeadless(), 40, 5)];
+async function headlessFigures(): Promise<void> {
+  bench("headless_startup", () => void startHeadless(), 40);
+  benchScreens(bench);
+  await benchTaps(bench);
+  benchMap(bench);
+  benchComputerMove(bench);
+  benchCombat(bench);
 }
 
-async function chromiumFigures(): Promise<Figure[]> {
+async function chromiumFigures(): Promise<void> {
   const path = findChromium();
   if (!path) {
-    console.log("# chromium_first_frame skipped: Chromium not found (set CHROMIUM_PATH or install chromium)");
-    return [];
+    console.log("# Chromium figures skipped: Chromium not found (set CHROMIUM_PATH or install chromium)");
+    return;
   }
   const server = await serveDir();
   const browser = await launchChromium(path);
   try {
-    const firstFrame = await bench(
-      "chromium_first_frame",
-      async () => {
-        const { context, page } = await openGame(browser, server.url);
-        const t = await firstFrameTime(page);
-        await context.close();
-        return t;
-      },
-      9,
-    );
-    return [firstFrame];
+    await benchChromium(browser, server.url, printPageMedian);
+    await benchScreensChromium(pageBench, browser, server.url);
+    await benchTapsChromium(browser, server.url, pageBench);
   } finally {
     await browser.close();
     await server.close();
@@ -81,9 +93,9 @@ async function chromiumFigures(): Promise<Figure[]> {
 }
 
 async function main(): Promise<void> {
-  print(bundleGzipSize());
-  for (const f of await headlessFigures()) print(f);
-  for (const f of await chromiumFigures()) print(f);
+  print("bundle_gzip", bundleGzipSize(), "bytes");
+  await headlessFigures();
+  await chromiumFigures();
 }
 
 main().catch((err: unknown) => {

@@ -7,6 +7,7 @@ import { load_game } from "./flow/save";
 import { variable_loader } from "./flow/scenario";
 import { resetState, state } from "./flow/state";
 import { init_hex_data } from "./map/grid";
+import { set_movement_end_hook } from "./map/move-animation";
 import { platform, setPlatform } from "./platform/current";
 import type { Platform } from "./platform/platform";
 import { make_buttons } from "./screens/buttons";
@@ -15,6 +16,7 @@ import { instruction_init, set_instructions, turn_message } from "./screens/head
 import { load_graphics_data } from "./screens/images";
 import { update_open_box } from "./screens/open-box";
 import { make_hex_border, make_unit_border } from "./screens/outlines";
+import { demo_update } from "./tutorial/script";
 
 const STAGE_BACKGROUND = "#FFFF99";
 const MAP_TOP = 135;
@@ -79,6 +81,7 @@ export function update(): void {}
 export function startGame(p: Platform): void {
   setPlatform(p);
   resetState();
+  set_movement_end_hook(demo_update);
   preload();
   p.images.loadQueued(() => create());
 }

@@ -2,6 +2,7 @@
 // the ratio's column or the rolled cell framed in red, and a message; or the
 // small collapsed panel. The same box serves both sides with the colours swapped.
 import { Group, Shape, Text } from "../engine/scene";
+import { delete_combat_results_box } from "../flow/display";
 import { state } from "../flow/state";
 import { platform } from "../platform/current";
 import { make_button_face, panel_x, panel_y } from "../screens/buttons";
@@ -228,4 +229,10 @@ export function update_combat_box(attack_side: number, selected_hex: number, com
   platform().stage.add(g);
   state.combat_results_box = g;
   state.combat_results_box_visible = true;
+}
+
+/** Swaps the box shown for another unpressed form of the same combat. */
+export function redraw_combat_box(attack_side: number, combat_step: number): void {
+  delete_combat_results_box();
+  update_combat_box(attack_side, state.selected_hex, combat_step, 0);
 }

@@ -6,7 +6,7 @@ import { state } from "../flow/state";
 import { hex_hit } from "../map/grid";
 import { in_button_slot } from "../screens/buttons";
 import { turn_message } from "../screens/header";
-import { COLLAPSED_FORM, FIGHT_SLOT, HIDE_SLOT, ODDS_FORM, OK_SLOT, RESULT_FORM, SHOW_SLOT, update_combat_box } from "./box";
+import { COLLAPSED_FORM, FIGHT_SLOT, HIDE_SLOT, ODDS_FORM, OK_SLOT, redraw_combat_box, RESULT_FORM, SHOW_SLOT } from "./box";
 import { computer_fight } from "./computer-resolution";
 import { COMPUTER_COMBAT_OVER, computer_candidate_scan, p2_combat_resolution, PASS_MESSAGE, TARGET_CHOSEN } from "./computer-target";
 
@@ -34,8 +34,7 @@ export function computer_attack_start(): void {
 }
 
 function redraw_form(form: number, next_phase: number): void {
-  delete_combat_results_box();
-  update_combat_box(COMPUTER_SIDE, state.selected_hex, form, 0);
+  redraw_combat_box(COMPUTER_SIDE, form);
   state.phase = next_phase;
 }
 

@@ -2,15 +2,14 @@
 // next to it, the human units in it and those that react into it, both
 // casualty lists in random order, and the odds it gives. Never draws.
 import { state } from "../flow/state";
-import { adjacent_algo, range_tables } from "../map/grid";
+import { adjacent_algo } from "../map/grid";
 import { add_casualty_entries, clear_combat_setup, COMPUTER, count_of, HUMAN, sort_casualty_list, UNIT_TYPES } from "./casualties";
+import { reacts } from "./reaction";
 import { ratio_class } from "./table";
 
 const DIRECTIONS = 6;
 /** The attack scan's neighbour rule: off the map and terrain 3 give nothing. */
 const SCAN_SIDE = 3;
-/** Reaction ranges beyond the longest range table never react. */
-const LONGEST_RANGE = 6;
 /** A ratio that cannot be formed: the candidate is passed over. */
 export const NO_RATIO = -1;
 
@@ -19,11 +18,14 @@ export function board_hex_count(): number {
   return state.hex_graphics.length;
 }
 
-/** Whether human units of type t in hex h react to an attack on the target, by the range tables as they stand. */
-function human_reacts(h: number, t: number, target: number): boolean {
-  const r = state.hu_reaction_range[t] ?? 0;
-  if (!(r > 0) || !((state.hu_strength_value[t] ?? 0) > 0) || r > LONGEST_RANGE) return false;
-  return (range_tables()[r - 1][h] ?? []).includes(target);
+/** The hexes next to a target that the attack scan looks at, in direction order: off the map and terrain 3 give none. */
+export function attack_neighbours(target: number): number[] {
+  const out: number[] = [];
+  for (let p = 0; p < DIRECTIONS; p++) {
+    const a = adjacent_algo(target, p, SCAN_SIDE);
+    if (a !== -1) out.push(a);
+  }
+  return out;
 }
 
 function add_human_defenders(hex: number, t: number, n: number): void {
@@ -34,9 +36,7 @@ function add_human_defenders(hex: number, t: number, n: number): void {
 
 /** Computer units next to the target; those out of supply are counted but add no strength. */
 function add_attackers(target: number): void {
-  for (let p = 0; p < DIRECTIONS; p++) {
-    const a = adjacent_algo(target, p, SCAN_SIDE);
-    if (a === -1) continue;
+  for (const a of attack_neighbours(target)) {
     const supply = state.cu_in_supply_array[a] ?? 0;
     for (let t = 0; t < UNIT_TYPES; t++) {
       const n = count_of(COMPUTER, t, a);
@@ -58,7 +58,7 @@ function add_defenders(target: number): void {
     if (h === target) continue;
     for (let t = 0; t < UNIT_TYPES; t++) {
       const n = count_of(HUMAN, t, h);
-      if (n > 0 && human_reacts(h, t, target)) add_human_defenders(h, t, n);
+      if (n > 0 && reacts(HUMAN, t, h, target)) add_human_defenders(h, t, n);
     }
   }
   sort_casualty_list(HUMAN);

@@ -1,14 +1,11 @@
 // The computer's combat phase, choosing half: which human hexes it could
 // attack, and the walk over them that picks its next target.
 import { state } from "../flow/state";
-import { adjacent_algo } from "../map/grid";
 import { turn_message } from "../screens/header";
 import { hide_hex_border, raise_hex_border, show_hex_border } from "../screens/outlines";
 import { COMPUTER, count_of, HUMAN, UNIT_TYPES, units_in_hex } from "./casualties";
-import { board_hex_count, computer_attack_setup } from "./computer-setup";
+import { attack_neighbours, board_hex_count, computer_attack_setup } from "./computer-setup";
 
-const DIRECTIONS = 6;
-const SCAN_SIDE = 3;
 /** Phases: a target outlined, and the computer's combat over. */
 export const TARGET_CHOSEN = 14;
 export const COMPUTER_COMBAT_OVER = 18;
@@ -21,9 +18,7 @@ export const PASS_MESSAGE = "Enemy Combat Phase:  your opponent has decided to p
 /** Strength of every computer unit next to a hex, in or out of supply. */
 function computer_strength_around(k: number): number {
   let sum = 0;
-  for (let n = 0; n < DIRECTIONS; n++) {
-    const a = adjacent_algo(k, n, SCAN_SIDE);
-    if (a === -1) continue;
+  for (const a of attack_neighbours(k)) {
     for (let t = 0; t < UNIT_TYPES; t++) sum += count_of(COMPUTER, t, a) * (state.cu_strength_value[t] ?? 0);
   }
   return sum;

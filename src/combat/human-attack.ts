@@ -31,8 +31,10 @@ import {
   PASS_SLOT,
   RESULT_FORM,
   SHOW_SLOT,
+  redraw_combat_box,
   update_combat_box,
 } from "./box";
+import { reacts } from "./reaction";
 import { read_combat_cell, roll_die } from "./resolution";
 import { advance_survivors, find_retreat_slots, fresh_stack_snapshot, pick_retreat_hex } from "./retreat";
 import { terrain_factor } from "./table";
@@ -49,8 +51,6 @@ const CLOSED_TO_HUMAN = 4;
 const CLOSED_TO_COMPUTER = 3;
 /** The tutorial's scripted die. */
 const TUTORIAL_DIE = 4;
-/** Reaction ranges beyond the longest range table never react. */
-const LONGEST_RANGE = 6;
 const HUMAN_HELD = 1;
 const COMPUTER_HELD = 2;
 
@@ -101,18 +101,6 @@ export function human_attack_tap(): void {
   if (h !== -1 && state.attack_hex[h] === 1) human_attack_setup(h);
 }
 
-function range_row(range: number, hex: number): number[] {
-  const tables = [state.range_1_hexes, state.range_2_hexes, state.range_3_hexes, state.range_4_hexes, state.range_5_hexes, state.range_6_hexes];
-  return tables[range - 1]?.[hex] ?? [];
-}
-
-/** Whether computer units of a type in hex p react to an attack on the target. */
-function computer_reacts(p: number, t: number, target: number): boolean {
-  const r = state.cu_reaction_range[t] ?? 0;
-  if (!(r > 0) || !((state.cu_strength_value[t] ?? 0) > 0) || r > LONGEST_RANGE) return false;
-  return range_row(r, p).includes(target);
-}
-
 function add_computer_defenders(hex: number, t: number): void {
   const n = count_of(COMPUTER, t, hex);
   state.defense_strength += n * (state.cu_strength_value[t] ?? 0);
@@ -141,7 +129,7 @@ export function human_attack_setup(target: number): void {
   for (let p = 0; p < state.hex_count_no; p++) {
     if (p === target) continue;
     for (let t = 0; t < UNIT_TYPES; t++) {
-      if (count_of(COMPUTER, t, p) > 0 && computer_reacts(p, t, target)) add_computer_defenders(p, t);
+      if (count_of(COMPUTER, t, p) > 0 && reacts(COMPUTER, t, p, target)) add_computer_defenders(p, t);
     }
   }
   sort_casualty_list(COMPUTER);
@@ -206,8 +194,7 @@ export function human_fight(): void {
 }
 
 function redraw_form(form: number, next_phase: number): void {
-  delete_combat_results_box();
-  update_combat_box(HUMAN_SIDE, state.selected_hex, form, 0);
+  redraw_combat_box(HUMAN_SIDE, form);
   state.phase = next_phase;
 }
 

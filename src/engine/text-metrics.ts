@@ -44,7 +44,11 @@ export function measureText(s: string, size: number, bold: boolean): number {
   return (units * size) / 1000;
 }
 
-/** Breaks at blanks only; a word wider than the wrap width keeps its own line. */
+/**
+ * Breaks at blanks only; a word wider than the wrap width keeps its own line.
+ * The blanks where a line breaks belong to neither line, so a double blank
+ * between sentences never starts the next line with a blank.
+ */
 export function measureLines(content: string, size: number, bold: boolean, wrapWidth: number): WrappedBlock {
   const lines: WrappedLine[] = [];
   for (const para of content.split("\n")) {
@@ -61,12 +65,20 @@ export function measureLines(content: string, size: number, bold: boolean, wrapW
 
 function wrapParagraph(para: string, size: number, bold: boolean, wrapWidth: number, out: WrappedLine[]): void {
   const words = para.split(" ");
-  let line = "";
-  for (let i = 0; i < words.length; i++) {
-    const candidate = i === 0 ? words[0] : line + " " + words[i];
-    if (i > 0 && line !== "" && measureText(candidate, size, bold) > wrapWidth) {
-      out.push({ text: line, width: measureText(line, size, bold) });
-      line = words[i];
+  let line = words[0];
+  let atBreak = false;
+  for (let i = 1; i < words.length; i++) {
+    const word = words[i];
+    if (atBreak && line === "") {
+      line = word;
+      continue;
+    }
+    const candidate = line + " " + word;
+    if (line.trim() !== "" && measureText(candidate, size, bold) > wrapWidth) {
+      const kept = line.trimEnd();
+      out.push({ text: kept, width: measureText(kept, size, bold) });
+      line = word;
+      atBreak = true;
     } else {
       line = candidate;
     }

@@ -4,7 +4,7 @@
 // web-site box get their turn, and the redraw ends the tap.
 import { card_phase_tap, card_target_tap, deck_view_tap } from "../cards/card-phase";
 import { computer_combat_tap } from "../combat/computer-attack";
-import { human_attack_tap, human_combat_box_tap } from "../combat/human-attack";
+import { human_attack_setup, human_combat_box_tap } from "../combat/human-attack";
 import { hex_hit } from "../map/grid";
 import { in_button_slot } from "../screens/buttons";
 import { to_logical } from "../screens/frame";
@@ -44,7 +44,7 @@ function hex_tap(phase: number): void {
   hide_unit_border();
   raise_unit_border();
   if (phase === 5) {
-    if (state.attack_hex[h] === 1) human_attack_tap();
+    if (state.attack_hex[h] === 1) human_attack_setup(h);
   } else {
     movement_tap(h);
   }

@@ -124,6 +124,8 @@ const REDRAW_TABLE: Readonly<Record<number, Redraw>> = {
   0: open(0, 0),
   1: open(1, 0),
   28: key(0),
+  // Never entered; it would show the game-over form.
+  2: game_over_box,
   29: game_over_box,
 };
 

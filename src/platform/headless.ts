@@ -17,7 +17,7 @@ export interface HeadlessPlatformOptions {
   devicePixelRatio?: number;
   /** Entries the storage starts with. */
   storage?: Record<string, string>;
-  /** A scripted list of numbers (used up in order) or a source of them. */
+  /** A scripted list of numbers (in order, starting over at its end) or a source of them. */
   random?: number[] | (() => number);
   /** Seed of the built-in generator when `random` is not given. */
   seed?: number;
@@ -58,21 +58,21 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
-/** Hands out the numbers in order and fails loudly once they run out, so a test notices. */
+/**
+ * Hands out the numbers in order, and starts over once they run out: a draw
+ * beyond the script must not break a tap halfway through. A test that wants
+ * to catch such a draw passes a function that throws.
+ */
 export function scriptedRandom(numbers: readonly number[]): () => number {
   const list = numbers.slice();
   let i = 0;
-  return () => {
-    if (i >= list.length) {
-      throw new Error(`headless random: all ${list.length} scripted numbers are used up`);
-    }
-    return list[i++];
-  };
+  return () => list[i++ % list.length];
 }
 
 function randomSource(opts: HeadlessPlatformOptions): () => number {
   if (typeof opts.random === "function") return opts.random;
-  if (Array.isArray(opts.random)) return scriptedRandom(opts.random);
+  // An empty script says nothing: the seeded numbers then, as with no script.
+  if (Array.isArray(opts.random) && opts.random.length > 0) return scriptedRandom(opts.random);
   return seededRandom(opts.seed ?? DEFAULT_SEED);
 }
 

@@ -89,14 +89,18 @@ describe("odds form", () => {
     expect(face(g, 555)).toBeDefined();
   });
 
-  it("adds the terrain sentence on a fortified target and nothing on clear ground", () => {
+  it.each([
+    [0, ""],
+    [1, " The target hex's Rough Terrain increases the defender's combat strength by 1.5x"],
+    [2, " The target hex's Fortified Terrain increases the defender's combat strength by 3x"],
+  ])("ends the odds message on terrain %d with the terrain sentence %j", (terrain, sentence) => {
     started();
     combat(8, 8);
-    expect(message(draw(1, 1)).endsWith("with the red border.")).toBe(true);
-    state.terrain_number[41] = 2;
+    state.terrain_number[41] = terrain;
     expect(message(draw(1, 1))).toBe(
-      "You and your opponent are equally matched in combat strength.  There is a pretty good chance this attack will fail, and your losses will be high.  You can see your odds of success in the 1 to 1 column, with the red border. The target hex's Fortified Terrain increases the defender's combat strength by 3x",
+      "You and your opponent are equally matched in combat strength.  There is a pretty good chance this attack will fail, and your losses will be high.  You can see your odds of success in the 1 to 1 column, with the red border." + sentence,
     );
+    expect(message(draw(2, 1)).endsWith("with the red border." + sentence)).toBe(true);
   });
 
   it("prints every cell in units for this combat, with the attacker's letters as stored", () => {
@@ -176,7 +180,91 @@ describe("collapsed form", () => {
   });
 });
 
+describe("layout", () => {
+  /** [content, x, y, size, bold, wrap width] of every text but the cells, the die numbers and the message. */
+  function fixed_texts(g: Group): (string | number | boolean)[][] {
+    return texts(g)
+      .filter((t) => t.y < 300 && !(t.x === 20 && t.y === 60))
+      .map((t) => [t.text, t.x, t.y, t.style.size, t.style.bold, t.style.wrapWidth]);
+  }
+
+  const HEADINGS = [
+    ["DIE ROLL", 20, 240, 15, true, 25],
+    ["RATIO OF ATTACK STRENGTH TO DEFENSE STRENGTH", 140, 240, 15, true, 500],
+    ...["4 TO 1", "3 TO 1", "2 TO 1", "1 TO 1", "0 TO 1"].map((h, j) => [h, 100 + 110 * j, 263, 15, true, 0]),
+  ];
+
+  it.each([
+    ["human odds", 1, 1, [["PASS", 20, 19, 11, true, 50], ["FIGHT", 83, 19, 11, true, 50], ["HIDE", 573, 19, 11, true, 50], ...HEADINGS]],
+    ["computer odds", 2, 1, [["FIGHT", 83, 19, 11, true, 50], ["HIDE", 573, 19, 11, true, 50], ...HEADINGS]],
+    ["human result", 1, 2, [["OK", 27, 19, 11, false, 50], ["HIDE", 573, 19, 11, false, 50], ...HEADINGS]],
+    ["computer result", 2, 2, [["OK", 27, 19, 11, false, 50], ["HIDE", 573, 19, 11, false, 50], ...HEADINGS]],
+    ["collapsed", 2, 3, [["SHOW", 569, 19, 11, true, 50]]],
+  ])("%s: labels and headings", (_name, side, step, expected) => {
+    started();
+    combat(8, 8);
+    state.die_roll = 3;
+    state.attack_move_result = "-";
+    const g = draw(side, step);
+    const found = fixed_texts(g);
+    expect(found.slice().sort()).toEqual(expected.slice().sort());
+    // Below the table's top every text is black and bold: cells and die numbers at 18, the message at 15.
+    for (const t of texts(g).filter((t) => t.y >= 300)) expect([t.style.size, t.style.bold, t.style.color]).toEqual([18, true, 0]);
+    const msg = texts(g).find((t) => t.x === 20 && t.y === 60);
+    if (step !== 3) expect([msg?.style.size, msg?.style.bold, msg?.style.wrapWidth]).toEqual([15, true, 580]);
+  });
+
+  it("draws the panel, the grey rules and the column halves of the full form", () => {
+    started();
+    combat(8, 8);
+    const g = draw(1, 1);
+    const panel = shapes(g)[0];
+    expect(panel.points).toEqual([0, 0, 620, 0, 620, 560, 0, 560]);
+    expect([panel.fill?.color, panel.line?.width, panel.line?.color]).toEqual([0xffff99, 1, 0xff0000]);
+    const rules = shapes(g).filter((s) => s.line?.color === 0x666666).map((s) => [...s.points, s.line?.width]);
+    expect(rules).toEqual([
+      ...Array.from({ length: 9 }, (_, d) => [20, 322 + 24 * d, 605, 322 + 24 * d, 1]),
+      [80, 259, 600, 259, 1],
+    ]);
+    const halves = shapes(g).filter((s) => s.points[1] === 295).map((s) => [s.points[0], s.points[2] - s.points[0], s.points[5] - s.points[1]]);
+    expect(halves).toEqual(Array.from({ length: 5 }, (_, j) => [[70 + 110 * j, 50, 248], [120 + 110 * j, 50, 248]]).flat());
+    expect(g.children.indexOf(panel)).toBe(0);
+  });
+});
+
 describe("pressed buttons", () => {
+  const PRESS_AT: Record<number, [number, number]> = { 3: [45, 170], 4: [110, 170], 5: [595, 170] };
+
+  // [phase, side, form, slot pressed, panel x of the face drawn pressed or null]
+  it.each([
+    [6, 1, 1, 3, 5],
+    [6, 1, 1, 4, 70],
+    [6, 1, 1, 5, 555],
+    [7, 1, 3, 5, 555],
+    [7, 1, 3, 4, null],
+    [8, 1, 2, 3, 5],
+    [8, 1, 2, 5, 555],
+    [9, 1, 3, 5, 555],
+    [15, 2, 1, 4, 70],
+    [15, 2, 1, 5, null],
+    [15, 2, 1, 3, null],
+    [16, 2, 2, 3, 5],
+    [16, 2, 2, 5, null],
+    [17, 2, 3, 5, 555],
+    [19, 2, 3, 5, 555],
+  ])("phase %d (side %d, form %d): a press on slot %d shades the face at %s", (phase, side, form, slot, pressed) => {
+    const g = started();
+    combat(16, 8);
+    state.die_roll = 2;
+    state.attack_move_result = "-";
+    draw(side, form);
+    state.phase = phase;
+    g.down(...PRESS_AT[slot]);
+    const shaded = [5, 70, 555].filter((x) => face(box(), x)?.fill?.color === 0xcccccc);
+    expect(shaded).toEqual(pressed === null ? [] : [pressed]);
+    expect(box().children.some((c) => c instanceof Text && c.text === (form === 3 ? "SHOW" : "HIDE"))).toBe(true);
+  });
+
   it("draws FIGHT pressed while the pointer is down on it, and a code absent from the form presses nothing", () => {
     const p = started();
     p.tapSlot(2); // END PHASE: the attack scan

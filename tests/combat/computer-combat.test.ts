@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { state } from "../../src/flow/state";
+import { range_calc } from "../../src/map/ranges";
 import { clear_units, computerCombat, die, END_PHASE, FIGHT, HIDE_SHOW, OK, picks, type ComputerCombat } from "./computer-fixture";
 import { counts, outlined, put } from "./player";
 
@@ -213,6 +214,35 @@ describe("the human defenders' retreat", () => {
     expect([state.control_number[53], state.cu_in_supply_array[53], state.hu_in_supply_array[53]]).toEqual([2, 1, 0]);
     // Every attacker stayed (draws of 0.1): the target is held with nobody in it.
     expect(counts(2, 53)).toEqual([0, 0, 0, 0]);
+  });
+
+  it("takes the table's losses before the retreat, so reacting units lost make room", () => {
+    // Tables as a human selection leaves them: the nine Armor in 31 react to an attack on 30.
+    // 30's one Armor and 31's nine (40, ten units) against five Panzers in 42 (40): "1 TO 1".
+    // 19 and 41 are closed to the human, so 31 is the only retreat slot.
+    const c = computerCombat();
+    clear_units();
+    put(1, 0, 30, 1);
+    put(1, 0, 31, 9);
+    put(2, 0, 42, 5);
+    state.terrain_number[19] = 4;
+    state.terrain_number[41] = 4;
+    range_calc(1);
+    state.phase = 13;
+    // Keys: five attackers, 30's Armor last in order, 31's nine first.
+    c.script(...picks(5, 0.5), 0.99, ...Array.from({ length: 9 }, (_, i) => (i + 1) / 100));
+    c.g.tapSlot(END_PHASE);
+    expect(state.p2_combat_choice_return).toBe(30);
+    expect([state.attack_strength, state.defense_strength, state.defense_count]).toEqual([40, 40, 10]);
+    c.g.tapHex(30);
+    // Die 9: "A" and "R", four of 31's Armor lost first; the first pick (slot 1) takes 31 by tier 1.
+    c.script(die(9), 0.2, ...picks(5, 0.1));
+    c.g.tapSlot(FIGHT);
+    expect(c.draws).toEqual([]);
+    expect(state.defender_retreat_hex).toEqual([-1, 31, -1, -1, -1, -1]);
+    expect(state.defense_losses_count).toBe(4);
+    expect(counts(1, 30)).toEqual([0, 0, 0, 0]);
+    expect(counts(1, 31)).toEqual([6, 0, 0, 0]);
   });
 
   it("OK after the last candidate ends the computer's combat", () => {

@@ -3,6 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { Text } from "../../src/engine/scene";
 import { state } from "../../src/flow/state";
+import { human_fight } from "../../src/combat/human-attack";
 import { range_calc } from "../../src/map/ranges";
 import { counts, flagged, outlined, player, put, type Player } from "./player";
 
@@ -10,6 +11,7 @@ const HUMAN = 1;
 const COMPUTER = 2;
 const ARMOR = 0;
 const PANZER = 0;
+const GRENADIER = 2;
 const INFANTRY = 3;
 
 /** The first turn's targets: every computer hex next to the human's supplied units. */
@@ -336,10 +338,39 @@ describe("FIGHT", () => {
     const p = in_combat_phase();
     p.script(0.5, 0.9, 0.1);
     p.tapHex(41);
+    // Straight to FIGHT: in the tutorial the script sees the tap first.
     p.g.state.step = 1;
-    p.tapSlot(4);
+    human_fight();
+    expect(p.draws).toEqual([]);
     expect(p.g.state.die_roll).toBe(4);
     expect(p.g.state.phase).toBe(8);
+  });
+
+  it("retreats before the table's losses: the snapshot still counts the reacting units about to die", () => {
+    // 41's one Grenadier and the nine in 42 that react (20, ten units) against 5 Armor and
+    // an Infantry in 30 (22): "1 TO 1". The only free neighbour is 42, full by the snapshot.
+    const p = in_combat_phase(() => {
+      put(COMPUTER, PANZER, 42, 0);
+      put(COMPUTER, INFANTRY, 42, 0);
+      put(COMPUTER, INFANTRY, 41, 0);
+      put(COMPUTER, GRENADIER, 41, 1);
+      put(COMPUTER, GRENADIER, 42, 9);
+      put(HUMAN, ARMOR, 30, 5);
+      for (const h of [53, 52, 40]) state.terrain_number[h] = 3;
+    });
+    const s = p.g.state;
+    // Keys: six attackers, then 41's Grenadier last in order, then 42's nine first.
+    p.script(0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.99, ...Array.from({ length: 9 }, (_, i) => (i + 1) / 100));
+    p.tapHex(41);
+    expect([s.attack_strength, s.defense_strength, s.defense_count]).toEqual([22, 20, 10]);
+    // Die 9: "A" and "R", four defenders lost; every pick finds 42 full; no attacker follows.
+    p.script(0.95, ...Array(1000).fill(0.2), ...Array(6).fill(0.1));
+    p.tapSlot(4);
+    expect(p.draws).toEqual([]);
+    expect(s.defender_retreat_hex).toEqual([-1, 42, -1, -1, -1, -1]);
+    expect(s.defense_losses_count).toBe(4);
+    expect(counts(COMPUTER, 41)).toEqual([0, 0, 0, 0]);
+    expect(counts(COMPUTER, 42)).toEqual([0, 0, 5, 0]);
   });
 
   it("resolves a hex whose attackers and defenders are gone without a capture", () => {

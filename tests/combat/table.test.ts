@@ -17,6 +17,21 @@ describe("campaign combat results table", () => {
     expect(state.defense_losses[0][9]).toBe(0.9);
   });
 
+  it.each([
+    [0, 1],
+    [1, 3],
+    [2, 5],
+    [3, 8],
+    [4, 10],
+  ])("row %d captures from die %d on, and holds \"-\" below it but for the first cell", (row, first) => {
+    load_combat_matrix();
+    for (let d = 0; d < 10; d++) {
+      const blank = row === 0 && d === 0 ? "- " : "-";
+      expect(state.attack_move[row][d]).toBe(d >= first ? "A" : blank);
+      expect(state.defense_move[row][d]).toBe(d >= first ? "R" : "-");
+    }
+  });
+
   it("gives every capture a retreat and every retreat a capture", () => {
     load_combat_matrix();
     for (let j = 0; j < 5; j++) {

@@ -2,7 +2,7 @@
 // built site on loopback, open the game at a phone's size with touch.
 // No test-runner imports here, so scripts can use it too.
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdirSync, readFileSync, statSync } from "node:fs";
+import { accessSync, constants, existsSync, mkdirSync, readFileSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
@@ -39,10 +39,19 @@ function onPath(name: string): string | undefined {
   }
 }
 
-/** CHROMIUM_PATH when set, else `chromium` or `chromium-browser` on PATH. */
+function executable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH when it names a program, else `chromium` or `chromium-browser` on PATH: where .ci/run looks. */
 export function findChromium(): string | undefined {
   const configured = process.env.CHROMIUM_PATH;
-  if (configured) return existsSync(configured) ? configured : undefined;
+  if (configured && executable(configured)) return configured;
   return onPath("chromium") ?? onPath("chromium-browser");
 }
 

@@ -27,9 +27,6 @@ async function save_turn_five(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__game!.state.phase === 3);
   await page.evaluate(() => {
     const s = window.__game!.state;
-    // Every copy of both decks left, as the deck loaders give them.
-    s.cards_remaining = Array(40).fill(1);
-    s.cu_cards_remaining = Array(40).fill(1);
     s.hu_unit_4_count[30] = 5;
     s.turn_no = 4;
     s.phase = 26;

@@ -35,6 +35,10 @@ describe("wrapping", () => {
     ["hyphens are no break points", "aa-aa-aa-aa", 20, ["aa-aa-aa-aa"]],
     ["explicit new lines always break", "a\na", 100, ["a", "a"]],
     ["an empty text is one empty line", "", 50, [""]],
+    // "aa." 13.9, "aa. " 16.68, "aa.  bb" 30.58: the blanks at the break belong to neither line.
+    ["a double blank where the first blank overflows", "aa.  bb", 15, ["aa.", "bb"]],
+    ["a double blank where the next word overflows", "aa.  bb", 20, ["aa.", "bb"]],
+    ["leading blanks of a text that fits stay", "  OK ", 50, ["  OK "]],
   ])("%s", (_label, content, wrap, lines) => {
     expect(measureLines(content, 10, false, wrap).lines.map((l) => l.text)).toEqual(lines);
   });

@@ -226,6 +226,27 @@ describe("the map key and the web-site box", () => {
     expect(g.state.key_phase_recorder).toBe(0);
   });
 
+  // Both areas count strictly inside: the key's (38, 207)-(97, 250), the web site's (187, 197)-(327, 237).
+  it.each([
+    ["key", 38, 220, false],
+    ["key", 38.5, 220, true],
+    ["key", 96.9, 249.9, true],
+    ["key", 97, 220, false],
+    ["key", 60, 207, false],
+    ["key", 60, 250, false],
+    ["website", 187, 220, false],
+    ["website", 187.5, 197.5, true],
+    ["website", 326.9, 236.9, true],
+    ["website", 327, 220, false],
+    ["website", 250, 197, false],
+    ["website", 250, 237, false],
+  ])("the %s area at (%f, %f) answers: %s", (area, x, y, answers) => {
+    const g = afterPlay();
+    g.tap(x, y);
+    const opened = area === "key" ? g.state.phase === 28 : g.opened.length === 1;
+    expect(opened).toBe(answers);
+  });
+
   it("HUMAN CARDS and COMP. CARDS open the two deck views", () => {
     const g = afterPlay();
     g.tap(KEY_AREA.x, KEY_AREA.y);

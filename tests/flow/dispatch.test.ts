@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { card_phase_tap, card_target_tap, deck_view_tap } from "../../src/cards/card-phase";
 import { computer_combat_tap } from "../../src/combat/computer-attack";
-import { human_attack_tap, human_combat_box_tap } from "../../src/combat/human-attack";
+import { human_attack_setup, human_combat_box_tap } from "../../src/combat/human-attack";
 import { Group } from "../../src/engine/scene";
 import { map_key_tap, menu_pressed, open_box_tap } from "../../src/flow/box-buttons";
 import { movement_tap, undo_move_pressed } from "../../src/flow/movement";
@@ -25,7 +25,7 @@ vi.mock("../../src/flow/turns", async (original) => {
 });
 vi.mock("../../src/combat/human-attack", async (original) => {
   const m = await original<typeof import("../../src/combat/human-attack")>();
-  return { ...m, human_attack_tap: vi.fn(m.human_attack_tap), human_combat_box_tap: vi.fn(m.human_combat_box_tap) };
+  return { ...m, human_attack_setup: vi.fn(m.human_attack_setup), human_combat_box_tap: vi.fn(m.human_combat_box_tap) };
 });
 vi.mock("../../src/combat/computer-attack", async (original) => {
   const m = await original<typeof import("../../src/combat/computer-attack")>();
@@ -60,7 +60,7 @@ describe("the chain: one arm per tap", () => {
     ["menu box", 1, open_box_tap],
     ["unit selection", 3, movement_tap],
     ["move", 4, movement_tap],
-    ["human attack", 5, human_attack_tap],
+    ["human attack", 5, human_attack_setup],
     ["human combat box", 8, human_combat_box_tap],
     ["computer combat", 15, computer_combat_tap],
     ["card box", 21, card_phase_tap],
@@ -103,7 +103,7 @@ describe("the chain: one arm per tap", () => {
       g.tap(...centreOfHex(g, 20));
       expect(g.state.phase).toBe(phase);
     }
-    const all = [open_box_tap, movement_tap, human_attack_tap, human_combat_box_tap, computer_combat_tap, card_phase_tap, card_target_tap, map_key_tap, deck_view_tap];
+    const all = [open_box_tap, movement_tap, human_attack_setup, human_combat_box_tap, computer_combat_tap, card_phase_tap, card_target_tap, map_key_tap, deck_view_tap];
     for (const f of all) expect(f).not.toHaveBeenCalled();
   });
 
@@ -187,7 +187,63 @@ describe("strict hit edges", () => {
   });
 });
 
+describe("the hex tap in phases 3, 4 and 5", () => {
+  it.each([
+    ["a flagged hex sets up the attack on it", 1, [[41]]],
+    ["an unflagged hex does nothing", 0, []],
+  ])("in phase 5 %s; either way the selection box is hidden and raised", (_name, flag, setups) => {
+    const g = afterPlay();
+    const s = g.state;
+    s.phase = 5;
+    s.attack_hex = [];
+    s.attack_hex[41] = flag;
+    const box = s.unit_border_graphic[0];
+    box.setVisible(true);
+    vi.clearAllMocks();
+    g.tapHex(41);
+    expect(vi.mocked(human_attack_setup).mock.calls).toEqual(setups);
+    expect(g.shown(box)).toBe(false);
+    expect(g.above(box, s.hex_graphics[114])).toBe(true);
+  });
+
+  it("a tap outside every hex leaves the selection box alone", () => {
+    const g = afterPlay();
+    const s = g.state;
+    s.phase = 5;
+    const box = s.unit_border_graphic[0];
+    box.setVisible(true);
+    g.tap(320, 137);
+    expect(g.shown(box)).toBe(true);
+    expect(g.above(s.hex_graphics[114], box)).toBe(true);
+  });
+});
+
 describe("the map-key and web-site step", () => {
+  // The map-key area is (38, 207)-(97, 250), the web-site area (187, 197)-(327, 237); both strict.
+  it.each([
+    ["key", 38, 230, false],
+    ["key", 38.5, 230, true],
+    ["key", 97, 230, false],
+    ["key", 96.5, 230, true],
+    ["key", 60, 207, false],
+    ["key", 60, 207.5, true],
+    ["key", 60, 250, false],
+    ["key", 60, 249.5, true],
+    ["website", 187, 220, false],
+    ["website", 187.5, 220, true],
+    ["website", 327, 220, false],
+    ["website", 326.5, 220, true],
+    ["website", 250, 197, false],
+    ["website", 250, 197.5, true],
+    ["website", 250, 237, false],
+    ["website", 250, 236.5, true],
+  ])("the %s area tapped at (%d, %d) in phase 3 answers: %s", (area, x, y, answers) => {
+    const g = afterPlay();
+    g.tap(x, y);
+    expect(g.state.phase).toBe(area === "key" && answers ? 28 : 3);
+    expect(g.opened).toEqual(area === "website" && answers ? [website_url] : []);
+  });
+
   it.each([
     ["hex 12", 50, 230],
     ["hex 13", 90, 230],
@@ -245,6 +301,47 @@ describe("the tutorial sees the tap first", () => {
     expect(demo_update).toHaveBeenCalledWith(5, 27, x_cor, y_cor);
     expect(s.phase).toBe(4);
     expect(s.selected_hex).toBe(19);
+  });
+
+  it("a MENU tap ends the tutorial there: the chain's MENU arm then finds phase 0 and does nothing, and the opening box is drawn", () => {
+    const g = afterPlay();
+    const s = g.state;
+    Object.assign(s, { step: 5, phase: 4, menu_phase_recorder: 77 });
+    vi.mocked(demo_update).mockImplementationOnce(() => {
+      s.phase = 0;
+      s.step = 0;
+    });
+    g.tapSlot(0);
+    expect(menu_pressed).toHaveBeenCalledTimes(1);
+    expect([s.phase, s.menu_phase_recorder]).toEqual([0, 77]);
+    expect(s.open_box_variable_visible).toBe(true);
+  });
+
+  it("the move step hands the tap back to it with phase 3, after the board is redrawn", () => {
+    const g = afterPlay();
+    const s = g.state;
+    g.tapUnit(19, ARMOR);
+    Object.assign(s, { step: 8, demo_move_unit_holder: 9 });
+    s.demo = new Group();
+    s.demo_visible = true;
+    vi.mocked(demo_update)
+      .mockImplementationOnce(() => {
+        s.step = 9;
+        s.demo = new Group();
+        s.demo_visible = true;
+      })
+      .mockImplementationOnce(() => {
+        // The tutorial's old box is gone and the move is on the new board.
+        expect(s.demo_visible).toBe(false);
+        expect([s.phase, s.hu_unit_1_count[20]]).toEqual([3, 1]);
+        expect(g.shown(s.hex_graphics[20])).toBe(true);
+      });
+    g.tapHex(20);
+    const { x_cor, y_cor } = s;
+    expect(vi.mocked(demo_update).mock.calls).toEqual([
+      [8, 4, x_cor, y_cor],
+      [9, 3, x_cor, y_cor],
+    ]);
   });
 
   it("with nothing let through, phase 27 stays and no arm acts", () => {

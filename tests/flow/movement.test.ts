@@ -1,6 +1,13 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { move_message, out_of_supply_message, select_message } from "../../src/flow/movement";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
+import { path_check } from "../../src/map/ranges";
+
+// The path test is watched, and still answers, unless a case says otherwise.
+vi.mock("../../src/map/ranges", async (original) => {
+  const m = await original<typeof import("../../src/map/ranges")>();
+  return { ...m, path_check: vi.fn(m.path_check) };
+});
 
 const ARMOR = 0;
 const PARTISANS = 1;
@@ -208,6 +215,20 @@ describe("the jump between supply heads", () => {
     expect(outlined(g)).toEqual([]);
     g.tapHex(19);
     expect(g.state.hu_unit_2_count[20]).toBe(1);
+  });
+
+  it("a head within the unit's range is judged by the path test alone: a failed path refuses the jump", () => {
+    const g = afterPlay();
+    const s = g.state;
+    // 60 is human-held and two steps from the head at 49.
+    s.hu_supply_head_check[60] = 1;
+    g.tapUnit(49, INFANTRY);
+    expect(s.supply_head_to_supply_head_move_array[60]).toBe(1);
+    vi.mocked(path_check).mockReturnValueOnce(0);
+    g.tapHex(60);
+    expect(s.hex_in_round).toBe(0);
+    expect([s.hu_unit_4_count[49], s.hu_unit_4_count[60]]).toEqual([1, 1]);
+    expect(s.move_count).toBe(0);
   });
 
   it("a full head is outlined as a target, but the jump there is refused", () => {

@@ -215,7 +215,7 @@ describe("the end-of-tap redraw", () => {
   const cases: [number, [Builder, unknown[]][]][] = [
     [0, [["open", [0, 0]]]],
     [1, [["open", [1, 0]]]],
-    [2, []],
+    [2, [["open", [2, 0]]]],
     [6, [["combat", [1, h, 1, 0]]]],
     [7, [["combat", [1, h, 3, 0]]]],
     [8, [["combat", [1, h, 2, 0]]]],

@@ -1,8 +1,19 @@
+import { copyFileSync, mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import type { Sprite } from "../../src/engine/scene";
+import { Shape, type SceneNode, type Sprite } from "../../src/engine/scene";
 import { update_screen } from "../../src/flow/display";
+import { state } from "../../src/flow/state";
+import { startGame } from "../../src/game";
 import { startHeadless } from "../../src/headless";
+import { createHeadlessPlatform } from "../../src/platform/headless";
 import { load_graphics_data_demo } from "../../src/screens/images";
+
+const WWW = fileURLToPath(new URL("../../www/", import.meta.url));
+const END_PHASE = 2;
+const PLAY = 3;
 
 describe("first start, no saved game", () => {
   it("waits in phase 0 with no board drawn and an empty instructions line", () => {
@@ -18,11 +29,62 @@ describe("first start, no saved game", () => {
     expect(g.state.hex_border.some((b) => g.shown(b))).toBe(false);
   });
 
-  it.todo("shows the opening box over the campaign map");
+  it("shows the opening box, unpressed, over the campaign map picture, on top of all start-up drew", () => {
+    const g = startHeadless();
+    const s = g.state;
+    expect(s.open_box_variable_visible).toBe(true);
+    expect(g.texts()).toEqual(expect.arrayContaining(["TELVARIN", "PLAY", "DEMO VIDEO", "DEMO"]));
+    expect(s.map_holder && g.shown(s.map_holder)).toBe(true);
+    const pressed = s.open_box_variable!.children.filter((c) => c instanceof Shape && c.fill?.color === 0xcccccc);
+    expect(pressed).toHaveLength(0);
+
+    // The stage in the order start-up builds it: the map pictures first, the
+    // outlines, the header band from the scenario load with the header buttons
+    // and the instructions line raised above it, and the opening box last.
+    const layer = (n: SceneNode): string => {
+      if (n === s.game_map[0]) return "map";
+      if (n === s.unit_border_graphic[0]) return "unit outline";
+      if ((s.hex_border as SceneNode[]).includes(n)) return "hex outlines";
+      if (n === s.backgroundbox[0]) return "band";
+      if (s.button_graphics.slice(0, 3).some((pair) => (pair as SceneNode[]).includes(n))) return "buttons";
+      if (n === s.instructions_box) return "instructions";
+      if (n === s.open_box_variable) return "opening box";
+      return "other";
+    };
+    const layers: string[] = [];
+    for (const n of g.stage.children) if (layers.at(-1) !== layer(n)) layers.push(layer(n));
+    expect(layers).toEqual(["map", "unit outline", "hex outlines", "band", "buttons", "instructions", "opening box"]);
+  });
 });
 
+/** The storage after turn 1 of a campaign ended, so that turn 2 was saved. */
+function saved_at_turn_2(): Record<string, string> {
+  const g = startHeadless();
+  g.tapSlot(PLAY);
+  g.state.phase = 26;
+  g.tapSlot(END_PHASE);
+  return Object.fromEntries(g.storage);
+}
+
 describe("start with a saved turn", () => {
-  it.todo("draws the saved board in phase 3 with the movement message");
+  it("draws the saved board in phase 3 with the movement message; the map key and web-site box come with the first tap", () => {
+    const g = startHeadless({ storage: saved_at_turn_2() });
+    const s = g.state;
+    expect([s.phase, s.turn_no, s.game_saved, s.step]).toEqual([3, 2, 2, 0]);
+    expect(s.instructions_box?.text).toBe(
+      "Turn 2/18 - Human Movement Phase: Click on a friendly unit to move it to a new hex.  Please press the END PHASE button when you have finished moving",
+    );
+    expect(s.open_box_variable_visible).toBe(false);
+    expect(s.hex_graphics).toHaveLength(115);
+    expect(s.hex_graphics.every((h) => g.shown(h))).toBe(true);
+    expect(s.hex_border.some((b) => g.shown(b))).toBe(false);
+    expect(g.above(s.hex_graphics[0], s.map_holder!)).toBe(true);
+    expect([s.game_key_visible, s.website_link_button_active]).toEqual([false, false]);
+
+    g.tap(300, 60); // the header band, away from every button and hex
+    expect(s.phase).toBe(3);
+    expect([s.game_key_visible, s.website_link_button_active]).toEqual([true, true]);
+  });
 });
 
 describe("map pictures", () => {
@@ -39,6 +101,18 @@ describe("map pictures", () => {
     expect(map_holder?.image?.key).toBe("_7");
     expect(demo_map_holder?.image?.key).toBe("_0");
     expect(g.above(g.state.instructions_box!, map_holder!)).toBe(true);
+  });
+
+  it("a picture that fails to load stalls nothing: start-up runs and the missing map draws nothing", () => {
+    const dir = mkdtempSync(join(tmpdir(), "www-"));
+    for (const file of ["demo_map.png", "bishop.png"]) copyFileSync(join(WWW, file), join(dir, file));
+    const p = createHeadlessPlatform({ imageDir: dir });
+    startGame(p);
+    expect(state.phase).toBe(0);
+    expect(state.open_box_variable_visible).toBe(true);
+    expect(state.map_holder?.image).toBeUndefined();
+    expect(state.map_holder?.width).toBe(0);
+    expect(state.demo_map_holder?.image?.key).toBe("_0");
   });
 
   it("loads the fourteen keys once; a later request changes no picture", () => {
@@ -67,5 +141,20 @@ describe("update_screen", () => {
     expect(g.state.hex_graphics.every((h) => !h.destroyed)).toBe(true);
     expect(g.state.hex_border).toHaveLength(115);
     expect(g.state.hex_border.some((b) => g.shown(b))).toBe(false);
+  });
+
+  it("lays the new hex groups over a box drawn before, and the hidden outlines over the hex groups", () => {
+    const g = startHeadless();
+    const s = g.state;
+    update_screen();
+    s.hex_border[20].setVisible(true);
+    const box = s.open_box_variable!;
+    update_screen();
+    expect(s.open_box_variable_visible && !box.destroyed).toBe(true);
+    const hexes = s.hex_graphics;
+    const outlines = s.hex_border;
+    expect(hexes.every((h) => g.above(h, box))).toBe(true);
+    expect(outlines.every((b) => g.above(b, hexes[114]))).toBe(true);
+    expect(outlines.some((b) => g.shown(b))).toBe(false);
   });
 });

@@ -21,9 +21,6 @@ const MOVE_MESSAGE =
 function afterPlay(): HeadlessGame {
   const g = startHeadless();
   g.tapSlot(3);
-  // The decks' copies left, as the deck loaders give them, so that the saves are whole.
-  g.state.cards_remaining = Array(40).fill(1);
-  g.state.cu_cards_remaining = Array(40).fill(1);
   return g;
 }
 
@@ -108,15 +105,15 @@ describe("the turn end (END PHASE in phase 26)", () => {
     expect(s.game_key_visible && s.website_link_button_active).toBe(true);
   });
 
+  // Control codes of the two objective hexes 8 and 88; one held by nobody counts for nothing.
   it.each([
-    [0, "GAME OVER: DEFEAT!"],
-    [1, "GAME OVER: DRAW!"],
-    [2, "GAME OVER: VICTORY!"],
-  ])("after turn 18 with %i objective hexes held: the game-over box, and nothing saved", (held, title) => {
+    [[2, 2], 0, "GAME OVER: DEFEAT!"],
+    [[0, 1], 1, "GAME OVER: DRAW!"],
+    [[1, 1], 2, "GAME OVER: VICTORY!"],
+  ])("after turn 18 with objectives controlled %j: level %i, the game-over box, and nothing saved", (control, held, title) => {
     const g = afterPlay();
     const s = g.state;
-    const objectives = [8, 88];
-    objectives.forEach((h, i) => (s.control_number[h] = i < held ? 1 : 2));
+    [8, 88].forEach((h, i) => (s.control_number[h] = control[i]));
     s.turn_no = 18;
     s.phase = 26;
     g.storage.clear();

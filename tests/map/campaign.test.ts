@@ -66,6 +66,10 @@ describe("load_hex_data", () => {
     }
     expect(hexes_where((h) => state.terrain_number[h] === 0)).toHaveLength(73);
     expect(hexes_where((h) => state.control_number[h] === 2)).toHaveLength(62);
+    // Off the map nothing is held, placed or marked.
+    const off_map = hexes_where((h) => state.terrain_number[h] === -1);
+    expect(off_map).toHaveLength(42);
+    for (const name of MAP_ARRAYS.slice(1)) expect(off_map.filter((h) => state[name][h] !== 0)).toEqual([]);
     expect(sum(state.hu_unit_1_count) + sum(state.hu_unit_4_count)).toBe(9);
     expect(sum(state.cu_unit_1_count) + sum(state.cu_unit_4_count)).toBe(28);
     for (const name of ["hu_unit_2_count", "hu_unit_3_count", "cu_unit_2_count", "cu_unit_3_count", "hu_insurgent_check", "cu_insurgent_check"] as const) {

@@ -1,6 +1,7 @@
 // The choice rule and the hold test, with the hex scores fixed by the test.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { state } from "../../src/flow/state";
+import { p2_move_ai } from "../../src/map/ai-score";
 import { neighbour } from "../../src/map/grid";
 import { DONE_MOVING, END_PHASE_SLOT, game, LEFT_BOX_SLOT, STEP_MS, turn1, type Game } from "./computer-move-fixture";
 
@@ -55,6 +56,24 @@ describe("the choice of a destination", () => {
     score_around(L, scores);
     plan();
     expect(moves()).toEqual(direction === -1 ? [] : [`3:${L}->${neighbour(L, direction)}`]);
+  });
+
+  it("scores each unit after asking p2_move_ai about it, once per unit in planning order", () => {
+    place(INFANTRY, L, 2);
+    const asked: (number | undefined)[] = [];
+    // Each unit is offered its own best neighbour at the moment it is asked about.
+    vi.mocked(p2_move_ai).mockImplementation((unit) => {
+      asked.push(unit);
+      score_around(L, [1, 1, 1, 1, 1, 1]);
+      state.ai_location_score[neighbour(L, unit ?? 0)] = 9;
+    });
+    try {
+      plan();
+    } finally {
+      vi.mocked(p2_move_ai).mockReset();
+    }
+    expect(asked).toEqual([0, 1]);
+    expect(moves()).toEqual([`3:${L}->${neighbour(L, 0)}`, `3:${L}->${neighbour(L, 1)}`]);
   });
 
   it("passes over a hex that the moves planned before have filled to 9", () => {

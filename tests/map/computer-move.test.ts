@@ -21,6 +21,7 @@ describe("the planning list", () => {
   it.each([
     ["Infantry 40, Grenadier 41, Panzer 42", [40, 41, 42], [8, 32, 128], [40, 42, 41]],
     ["Grenadier 10, Infantry 20, 30, 40", [10, 20, 30, 40], [32, 8, 8, 8], [20, 30, 10, 40]],
+    ["a last unit stronger than all: the first of the equally strongest others goes last", [1, 2, 3, 4], [32, 32, 8, 128], [3, 2, 4, 1]],
     ["a single unit", [7], [8], [7]],
   ])("orders %s", (_name, hexes, powers, planned) => {
     const types = hexes.map((_h, i) => i);

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { Shape } from "../../src/engine/scene";
+import { Group, Shape } from "../../src/engine/scene";
 import { state } from "../../src/flow/state";
-import { set_movement_end_hook, stop_move_animation } from "../../src/map/move-animation";
+import { stop_move_animation } from "../../src/map/move-animation";
+import { demo_update } from "../../src/tutorial/script";
 import {
   after_moves,
   board_faults,
@@ -18,6 +19,9 @@ import {
   turn1,
   type Game,
 } from "./computer-move-fixture";
+
+// The tutorial is reached only through the hook that start-up registers.
+vi.mock("../../src/tutorial/script", () => ({ demo_update: vi.fn() }));
 
 const LINE_MS = 600;
 
@@ -152,6 +156,15 @@ describe("the animation of the campaign's first computer movement", () => {
   });
 });
 
+it("a step that finds a line still shown carries out nothing, yet counts, and the end still comes", () => {
+  const { t, before, n } = planned();
+  // A line that no remover will take away.
+  state.line_created = true;
+  t.finishAnimation();
+  expect([state.phase, state.move_counter]).toEqual([13, n]);
+  expect(cu_tables()).toEqual(before);
+});
+
 describe("stop_move_animation", () => {
   it("stops the 1200 ms timer and removes a line still shown with its remover", () => {
     const { t, before } = planned();
@@ -168,32 +181,29 @@ describe("stop_move_animation", () => {
 });
 
 describe("the end in the tutorial", () => {
-  it("resumes the tutorial's step through the registered hook, with phase 13 and the last tap", () => {
+  it("hands over to the tutorial registered at start-up: its step, phase 13 and the last tap, its box removed first", () => {
     const { t } = planned();
-    const hook = vi.fn();
-    set_movement_end_hook(hook);
-    try {
-      state.step = 30;
-      state.demo_p2_movement_holder = 31;
-      t.finishAnimation();
-      expect(state.step).toBe(31);
-      expect(hook).toHaveBeenCalledOnce();
-      expect(hook).toHaveBeenCalledWith(31, 13, state.x_cor, state.y_cor);
-    } finally {
-      set_movement_end_hook(null);
-    }
+    const box = new Group();
+    t.g.platform.stage.add(box);
+    state.demo = box;
+    state.demo_visible = true;
+    state.step = 30;
+    state.demo_p2_movement_holder = 31;
+    const seen: unknown[] = [];
+    vi.mocked(demo_update).mockReset();
+    vi.mocked(demo_update).mockImplementation(() => void seen.push(state.phase, t.message(), box.destroyed));
+    t.finishAnimation();
+    expect(state.step).toBe(31);
+    expect(demo_update).toHaveBeenCalledExactlyOnceWith(31, 13, state.x_cor, state.y_cor);
+    expect(seen).toEqual([13, turn1(DONE_MOVING), true]);
+    expect(state.demo_visible).toBe(false);
   });
 
   it("outside the tutorial calls nothing", () => {
     const { t } = planned();
-    const hook = vi.fn();
-    set_movement_end_hook(hook);
-    try {
-      t.finishAnimation();
-      expect(hook).not.toHaveBeenCalled();
-      expect(state.step).toBe(0);
-    } finally {
-      set_movement_end_hook(null);
-    }
+    vi.mocked(demo_update).mockReset();
+    t.finishAnimation();
+    expect(demo_update).not.toHaveBeenCalled();
+    expect(state.step).toBe(0);
   });
 });

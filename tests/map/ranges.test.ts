@@ -19,11 +19,11 @@ describe("start-up range rows", () => {
 
   it("holds each position once, the start hex included, within the row sizes", () => {
     const longest = [6, 19, 37, 61, 86, 104];
+    expect(rows().map((table) => Math.max(...table.map((row) => row.length)))).toEqual(longest);
     rows().forEach((table, k) => {
       expect(table).toHaveLength(HEX_COUNT);
       for (let h = 0; h < HEX_COUNT; h++) {
         const row = table[h];
-        expect(row.length).toBeLessThanOrEqual(longest[k]);
         if (k > 0) {
           expect(new Set(row).size).toBe(row.length);
           expect(row).toContain(h);
@@ -34,24 +34,31 @@ describe("start-up range rows", () => {
 });
 
 describe("range_calc", () => {
-  it("carries repeats forward, with nothing closed", () => {
-    board({ human: Array.from({ length: HEX_COUNT }, (_, h) => h) });
-    range_calc(1);
+  it.each([
+    ["every hex human-held and clear", 1, () => board({ human: Array.from({ length: HEX_COUNT }, (_, h) => h) })],
+    // Counts and terrain never written read as no unit, on the map.
+    ["nothing loaded yet", 2, () => (resetState(), init_hex_data())],
+  ] as const)("carries repeats forward, with nothing closed (%s)", (_what, side, set_up) => {
+    set_up();
+    range_calc(side);
     expect(state.range_1_hexes[0]).toEqual([-1, 1, 12, -1, -1, -1]);
     expect(state.range_2_hexes[0]).toEqual([1, -1, 2, 13, 12, 0, 12, 24, 23]);
     expect(state.range_3_hexes[0]).toEqual([1, -1, 2, 13, 12, 0, 2, 3, 14, 13, 25, 24, 12, 23, 0, 12, 24, 36, 35, 23]);
     // The longer rows grow past the number of hexes; none is dropped.
     expect(state.range_6_hexes[50].length).toBeGreaterThan(HEX_COUNT);
+    expect(rows().map((table) => Math.max(...table.map((row) => row.length)))).toEqual([6, 24, 60, 120, 205, 307]);
   });
 
   it("refills the rows in place, so a reordering by a reader stays visible to the next", () => {
     campaign();
     range_calc(2);
-    const row = state.range_4_hexes[88];
-    const table = state.range_4_hexes;
+    const tables = rows();
+    const rows_of_88 = tables.map((table) => table[88]);
     range_calc(1);
-    expect(state.range_4_hexes).toBe(table);
-    expect(state.range_4_hexes[88]).toBe(row);
+    rows().forEach((table, k) => {
+      expect(table).toBe(tables[k]);
+      expect(table[88]).toBe(rows_of_88[k]);
+    });
   });
 
   it("leaves a hex with every neighbour closed six -1 slots and empty longer rows", () => {
@@ -75,17 +82,22 @@ describe("range_calc", () => {
     expect(state.range_1_hexes[49]).toHaveLength(6);
   });
 
-  it("closes rough hexes only for a side that does not ignore rough terrain", () => {
-    board({ human: [48, 49, 50, 51, 52] , terrain: { 50: 1 } });
-    range_calc(1);
+  it.each([
+    [1, "p1_ignores_rough_terrain", "p2_ignores_rough_terrain"],
+    [2, "p2_ignores_rough_terrain", "p1_ignores_rough_terrain"],
+  ] as const)("side %i closes rough hexes only when its own %s is not 1", (side, own, other) => {
+    const strip = [48, 49, 50, 51, 52];
+    board(side === 1 ? { human: strip, terrain: { 50: 1 } } : { computer: strip, terrain: { 50: 1 } });
+    state[other] = 0;
+    range_calc(side);
     expect(state.range_2_hexes[49]).toContain(50);
-    state.p1_ignores_rough_terrain = 0;
-    range_calc(1);
+    state[own] = 0;
+    range_calc(side);
     expect(state.range_1_hexes[49]).toEqual([-1, -1, -1, -1, 48, -1]);
     for (const table of rows().slice(1)) expect(table[49]).not.toContain(50);
     expect(state.range_3_hexes[49]).not.toContain(51);
     // A path ignores the rough rule.
-    expect(path_check(49, 51, 1, 2)).toBe(1);
+    expect(path_check(49, 51, side, 2)).toBe(1);
   });
 
   it("agrees with path_check for every entry of every row", () => {

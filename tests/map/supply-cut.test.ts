@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { state } from "../../src/flow/state";
+import { resetState, state } from "../../src/flow/state";
 import { in_supply_check } from "../../src/map/supply";
 import { find_supply_target } from "../../src/map/supply-cut";
 import { board, campaign, flagged } from "./fixture";
@@ -78,5 +78,11 @@ describe("find_supply_target", () => {
     state.p1_air_drop_supply[57] = 1;
     in_supply_check();
     expect(find_supply_target()).toBe(47);
+  });
+
+  it("on a board never loaded finds no candidate and returns 0", () => {
+    resetState();
+    expect(find_supply_target()).toBe(0);
+    expect(state.hu_in_supply_array).toEqual([]);
   });
 });

@@ -72,15 +72,19 @@ describe("supply tracing on a strip", () => {
     expect(flagged(state.hu_in_supply_array)).toEqual([]);
   });
 
-  it("rough ground stops supply unless the side's setting lets it through; a rough head is supplied", () => {
-    strip();
+  it.each([
+    [1, "p1_supply_through_rough_terrain", "p2_supply_through_rough_terrain", "hu_in_supply_array"],
+    [2, "p2_supply_through_rough_terrain", "p1_supply_through_rough_terrain", "cu_in_supply_array"],
+  ] as const)("side %i's rough ground stops its supply unless its own %s is 1; a rough head is supplied", (side, own, other, in_supply) => {
+    board(side === 1 ? { human: range(46, 57), human_heads: [46] } : { computer: range(46, 57), computer_heads: [46] });
     state.terrain_number[47] = 1;
     state.terrain_number[46] = 1;
+    state[other] = 1;
     in_supply_check();
-    expect(flagged(state.hu_in_supply_array)).toEqual([46]);
-    state.p1_supply_through_rough_terrain = 1;
+    expect(flagged(state[in_supply])).toEqual([46]);
+    state[own] = 1;
     in_supply_check();
-    expect(flagged(state.hu_in_supply_array)).toEqual(range(46, 57));
+    expect(flagged(state[in_supply])).toEqual(range(46, 57));
   });
 
   it("an air drop forces a hex into supply, whoever holds it", () => {

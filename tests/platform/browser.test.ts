@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { backingSize, createBrowserImageLoader, pointerToWorld, type LoadableImage } from "../../src/platform/browser";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { backingSize, createBrowserImageLoader, createBrowserPlatform, pointerToWorld, type LoadableImage } from "../../src/platform/browser";
 import { devicePerWorld } from "../../src/platform/units";
 
 describe("pointer conversion", () => {
@@ -79,5 +79,86 @@ describe("browser image loader", () => {
     let done = 0;
     loader.loadQueued(() => done++);
     expect(done).toBe(1);
+  });
+});
+
+type Listener = (e: { clientX: number; clientY: number }) => void;
+
+/** Just enough of a window and a canvas for the browser platform to start on. */
+function fakePage(storage: () => Storage, dpr = 3) {
+  const canvasListeners = new Map<string, Listener>();
+  const canvas = {
+    width: 0,
+    height: 0,
+    style: {} as Record<string, string>,
+    getContext: () => new Proxy({}, { get: () => () => {}, set: () => true }),
+    addEventListener: (type: string, fn: Listener) => canvasListeners.set(type, fn),
+    getBoundingClientRect: () => ({ left: 0, top: 0 }),
+  };
+  const open = vi.fn();
+  vi.stubGlobal("window", {
+    innerWidth: 390,
+    innerHeight: 844,
+    devicePixelRatio: dpr,
+    addEventListener: () => {},
+    requestAnimationFrame: () => 0,
+    open,
+    get localStorage() {
+      return storage();
+    },
+  });
+  const platform = createBrowserPlatform(canvas as unknown as HTMLCanvasElement);
+  return { canvas, canvasListeners, open, platform };
+}
+
+function memoryStorage(): Storage {
+  const m = new Map<string, string>();
+  return { getItem: (k: string) => m.get(k) ?? null, setItem: (k: string, v: string) => void m.set(k, v) } as Storage;
+}
+
+describe("browser platform", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("sizes the canvas to the window in device pixels and hands pointers over in world units", () => {
+    const { canvas, canvasListeners, platform } = fakePage(memoryStorage, 0.75);
+    expect([canvas.width, canvas.height, canvas.style.width, canvas.style.height]).toEqual([293, 633, "390px", "844px"]);
+    const seen: number[][] = [];
+    platform.onPointerUp((x, y) => seen.push([x, y]));
+    canvasListeners.get("pointerup")?.({ clientX: 100, clientY: 40 });
+    expect(seen).toEqual([[75, 30]]);
+  });
+
+  it("opens a web address in a new window without giving it this page", () => {
+    const { open, platform } = fakePage(memoryStorage);
+    platform.openUrl("https://example.com/games");
+    expect(open).toHaveBeenCalledWith("https://example.com/games", "_blank", "noopener");
+  });
+
+  it.each([
+    ["storage that cannot even be reached", (): Storage => {
+      throw new Error("SecurityError");
+    }],
+    ["storage that refuses every call", (): Storage =>
+      ({
+        getItem: () => {
+          throw new Error("denied");
+        },
+        setItem: () => {
+          throw new Error("QuotaExceededError");
+        },
+      }) as unknown as Storage],
+  ])("catches %s: a read gives nothing and a write reports failure", (_label, storage) => {
+    const { platform } = fakePage(storage);
+    expect(platform.storageGet("k")).toBeNull();
+    expect(platform.storageSet("k", "v")).toBe(false);
+  });
+
+  it("reads back what it wrote to working storage", () => {
+    const store = memoryStorage();
+    const { platform } = fakePage(() => store);
+    expect(platform.storageSet("k", "v")).toBe(true);
+    expect(platform.storageGet("k")).toBe("v");
   });
 });

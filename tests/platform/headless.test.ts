@@ -100,10 +100,10 @@ describe("headless random", () => {
     for (const x of take(seededRandom(99))) expect(x >= 0 && x < 1).toBe(true);
   });
 
-  it("hands out a scripted list in order and fails clearly once it runs out", () => {
+  it("hands out a scripted list in order, and starts over once it runs out", () => {
     const p = createHeadlessPlatform({ random: [0.4, 0.9] });
-    expect([p.random(), p.random()]).toEqual([0.4, 0.9]);
-    expect(() => p.random()).toThrow(/scripted numbers are used up/);
+    expect(Array.from({ length: 5 }, p.random)).toEqual([0.4, 0.9, 0.4, 0.9, 0.4]);
+    expect(createHeadlessPlatform({ random: [] }).random()).toBe(createHeadlessPlatform().random());
   });
 });
 

@@ -18,9 +18,11 @@ function describeChild(n: SceneNode): string {
   const s = n as Shape;
   const pts = s.points.join(",");
   const what = pts === HEX ? "hex" : s.kind === "rect" ? `rect ${s.points[0]},${s.points[1]} ${s.points[2] - s.points[0]}x${s.points[5] - s.points[1]}` : `poly ${pts}`;
+  // Every outline on the board is a closed path; an open one would leave a gap at its last corner.
+  const open = s.closed ? "" : " open";
   const fill = s.fill ? ` fill ${hexColor(s.fill.color)}@${s.fill.alpha}` : "";
   const line = s.line ? ` line ${s.line.width} ${hexColor(s.line.color)}@${s.line.alpha}` : "";
-  return what + fill + line;
+  return what + open + fill + line;
 }
 
 function children(g: HeadlessGame, h: number): string[] {

@@ -130,12 +130,21 @@ describe("the header band", () => {
     expect(first.destroyed).toBe(true);
     expect(second).not.toBe(first);
     expect(g.stage.children.filter((c) => c.name === "backgroundbox")).toEqual([second]);
-    for (const [up, down] of g.state.button_graphics.slice(0, 3)) {
-      expect(g.above(up, second)).toBe(true);
-      expect(g.above(down, up)).toBe(true);
-    }
-    expect(g.above(g.state.instructions_box!, g.state.button_graphics[2][1])).toBe(true);
+    // Raised button by button, each unpressed look then its pressed one, and the line last.
+    const raised = [second, ...g.state.button_graphics.slice(0, 3).flat(), g.state.instructions_box!];
+    const at = raised.map((n) => g.stage.children.indexOf(n));
+    expect(at.every((i, k) => i >= 0 && (k === 0 || i > at[k - 1])), `stage indices ${at}`).toBe(true);
     expect(g.texts()).toContain("MENU");
+  });
+
+  it("is built from the unit tables that the load has just filled", () => {
+    const g = startHeadless();
+    for (const table of [g.state.hu_strength_value, g.state.cu_reaction_range]) table.fill(7);
+    g.state.hu_ability[1] = "A";
+    variable_loader(2);
+    const b = band(g);
+    expectTable(b, HU_VALUE_X, HU_CAMPAIGN);
+    expectTable(b, CU_VALUE_X, CU_CAMPAIGN);
   });
 
   it("is placed at the origin and scaled with the logical frame", () => {

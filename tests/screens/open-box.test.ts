@@ -86,6 +86,13 @@ describe("the opening box", () => {
     const video = text(b, "DEMO VIDEO");
     expect(video.x + video.width / 2).toBeCloseTo(100);
     expect(video.y).toBe(10);
+    // Each label lies above its own button face, and every button above the panel.
+    const face = (x: number): Shape =>
+      b.children.find((c): c is Shape => c instanceof Shape && c.line?.color === 0xcccccc && c.points[0] === x) as Shape;
+    for (const [label, x] of [["PLAY", 5], ["DEMO VIDEO", 70], ["DEMO", 555]] as const) {
+      expect(g.above(text(b, label), face(x)), label).toBe(true);
+      expect(g.above(face(x), b.children[0]), label).toBe(true);
+    }
   });
 
   it("its briefing is one paragraph of about 970 characters that fits above the conditions", () => {

@@ -1,0 +1,98 @@
+// The computer's first movement in Chromium: planned in the END PHASE tap,
+// carried out move by move on the page's own timers, ending in phase 13.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { chromiumForTests, keepScreenshot, launchChromium, openGame, serveDir, tapLogical, type StaticServer } from "./browser";
+
+const chromiumPath = chromiumForTests();
+
+/** Centres of button slots 3 (PLAY) and 2 (END PHASE). */
+const PLAY = [45, 170] as const;
+const END_PHASE = [35, 110] as const;
+const STEP_MS = 1200;
+const DONE_MOVING =
+  "Turn 1/18 - Enemy Movement Phase:  your opponent is done moving.  Please press the END PHASE button";
+
+interface Movement {
+  phase: number;
+  moves: number;
+  done: number;
+  line: boolean;
+  message: string;
+  /** The computer's counts, [type][hex]. */
+  counts: number[][];
+}
+
+function movement(page: Page): Promise<Movement> {
+  return page.evaluate(() => {
+    const s = window.__game!.state;
+    return {
+      phase: s.phase,
+      moves: s.total_moves,
+      done: s.move_counter,
+      line: s.line_created,
+      message: s.instructions_box?.text ?? "",
+      counts: [s.cu_unit_1_count, s.cu_unit_2_count, s.cu_unit_3_count, s.cu_unit_4_count].map((row) => row.slice()),
+    };
+  });
+}
+
+/** The counts once every planned move has been made. */
+function planned(page: Page, before: number[][]): Promise<number[][]> {
+  return page.evaluate((counts) => {
+    const s = window.__game!.state;
+    const out = counts.map((row) => row.slice());
+    for (let m = 0; m < s.total_moves; m++) {
+      out[s.p2_move_unit_number[m]][s.p2_move_from_hex[m]] -= 1;
+      out[s.p2_move_unit_number[m]][s.p2_move_to_hex[m]] += 1;
+    }
+    return out;
+  }, before);
+}
+
+describe.skipIf(!chromiumPath)("the computer's movement in Chromium", () => {
+  let server: StaticServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    server = await serveDir();
+    browser = await launchChromium(chromiumPath as string);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it("PLAY, END PHASE twice: the moves run one by one with their line, then phase 13 and the done message", async () => {
+    const { context, page, errors } = await openGame(browser, server.url);
+    try {
+      await tapLogical(page, ...PLAY);
+      await tapLogical(page, ...END_PHASE);
+      expect((await movement(page)).phase).toBe(5);
+      await tapLogical(page, ...END_PHASE);
+
+      const start = await movement(page);
+      expect(start.phase).toBe(80);
+      expect(start.moves).toBeGreaterThan(0);
+      expect(start.done).toBe(0);
+      const expected = await planned(page, start.counts);
+
+      await page.waitForFunction(() => window.__game!.state.line_created, undefined, { timeout: 3 * STEP_MS });
+      const first = await movement(page);
+      expect([first.phase, first.line]).toEqual([80, true]);
+      expect(first.done).toBeLessThan(start.moves);
+      await keepScreenshot(page, "animation-move-line");
+
+      await page.waitForFunction(() => window.__game!.state.phase === 13, undefined, {
+        timeout: (start.moves + 3) * STEP_MS,
+      });
+      const end = await movement(page);
+      expect([end.done, end.line, end.message]).toEqual([start.moves, false, DONE_MOVING]);
+      expect(end.counts).toEqual(expected);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
