@@ -3,7 +3,7 @@
 // full repaint of the campaign board down to the pixels, and the time the
 // game's pointer handlers take for one selection tap and one move tap.
 import type { Browser, Page } from "playwright-core";
-import { firstFrameTime, openGame, tapLogical } from "../tests/e2e/browser";
+import { centre, firstFrameTime, openGame, tapLogical } from "../tests/e2e/browser";
 
 /** Receives the samples of one figure, in ms. */
 export type Report = (name: string, samples: number[]) => void;
@@ -47,23 +47,6 @@ function nextFrame(page: Page): Promise<void> {
 async function tapAt(page: Page, p: Point): Promise<void> {
   await tapLogical(page, p[0], p[1]);
   await nextFrame(page);
-}
-
-/** The centre of a click box from the state's tables, in logical units. */
-function centre(page: Page, what: "slot" | "hex" | "unit", index: number, type = 0): Promise<Point> {
-  return page.evaluate(
-    ([w, i, t]) => {
-      const s = window.__game!.state;
-      const r =
-        w === "slot"
-          ? [s.button_top_x[i], s.button_top_y[i], s.button_bottom_x[i], s.button_bottom_y[i]]
-          : w === "hex"
-            ? [s.hex_top_x[i], s.hex_top_y[i], s.hex_bottom_x[i], s.hex_bottom_y[i]]
-            : [s.unit_top_x[i][t], s.unit_top_y[i][t], s.unit_bottom_x[i][t], s.unit_bottom_y[i][t]];
-      return [(r[0] + r[2]) / 2, (r[1] + r[3]) / 2] as Point;
-    },
-    [what, index, type] as const,
-  );
 }
 
 /**

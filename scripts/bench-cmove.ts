@@ -5,9 +5,7 @@ import { state } from "../src/flow/state";
 import { p2_move_ai } from "../src/map/ai-score";
 import { p2_move_function } from "../src/map/computer-move";
 import { stop_move_animation } from "../src/map/move-animation";
-import { platform } from "../src/platform/current";
-
-type Bench = (name: string, fn: () => void, runs?: number) => void;
+import { reused_game, type Bench } from "./bench-game";
 
 const COMBAT_PHASE = 5;
 
@@ -19,17 +17,8 @@ function in_combat_phase(): HeadlessGame {
   return g;
 }
 
-/** The same game on every run, started again if another figure took the platform over. */
-function cmove_game(): () => HeadlessGame {
-  let g: HeadlessGame | null = null;
-  return () => {
-    if (!g || platform() !== g.platform) g = in_combat_phase();
-    return g;
-  };
-}
-
 export function benchComputerMove(bench: Bench): void {
-  const game = cmove_game();
+  const game = reused_game(in_combat_phase);
   // Planning leaves the real board as it was, so every run plans the same first turn.
   bench(
     "computer_move_planning_first_turn",

@@ -1,9 +1,7 @@
 // Combat figures for `npm run bench`: the human's set-up tap on a target and
 // the FIGHT tap, each a whole tap through the harness (dispatch and redraw included).
 import { startHeadless, type HeadlessGame } from "../src/headless";
-import { platform } from "../src/platform/current";
-
-type Bench = (name: string, fn: () => void, runs?: number) => void;
+import { reused_game, type Bench } from "./bench-game";
 
 /** The first turn's attack on 41: 2 against 10, so FIGHT never changes the map and can be repeated. */
 const TARGET = 41;
@@ -19,17 +17,8 @@ function in_combat_phase(): HeadlessGame {
   return g;
 }
 
-/** The same game on every run, started again if another figure took the platform over. */
-function combat_game(): () => HeadlessGame {
-  let g: HeadlessGame | null = null;
-  return () => {
-    if (!g || platform() !== g.platform) g = in_combat_phase();
-    return g;
-  };
-}
-
 export function benchCombat(bench: Bench): void {
-  const game = combat_game();
+  const game = reused_game(in_combat_phase);
   bench(
     "combat_setup_tap_headless",
     () => {

@@ -1,33 +1,17 @@
 // Map-rule figures for `npm run bench`: a full supply trace, the computer
 // side's range rebuild and the supply-cut analysis, on the campaign's start.
 import { resetState, state } from "../src/flow/state";
-import { HEX_COUNT, init_hex_data } from "../src/map/grid";
-import { load_hex_data } from "../src/map/campaign-map";
-import { load_terrain_data, load_units } from "../src/map/campaign-units";
+import { HEX_COUNT } from "../src/map/grid";
 import { range_calc } from "../src/map/ranges";
-import { in_supply_check, insurgent_check } from "../src/map/supply";
+import { in_supply_check } from "../src/map/supply";
 import { find_supply_target } from "../src/map/supply-cut";
-
-type Bench = (name: string, fn: () => void, runs?: number) => void;
-
-function load_campaign(): void {
-  resetState();
-  init_hex_data();
-  load_hex_data();
-  load_terrain_data();
-  load_units();
-  for (let h = 0; h < HEX_COUNT; h++) {
-    state.hu_blocked_supply_array[h] = 0;
-    state.cu_blocked_supply_array[h] = 0;
-  }
-  insurgent_check();
-  in_supply_check();
-}
+import { campaign } from "../tests/map/fixture";
+import type { Bench } from "./bench-game";
 
 // The dearest supply-cut tap: the human holds the whole grid from one head,
 // so 113 hexes are tried and supply is traced 226 times.
 function load_whole_grid_human(): void {
-  load_campaign();
+  campaign();
   for (let h = 0; h < HEX_COUNT; h++) {
     state.terrain_number[h] = 0;
     state.control_number[h] = 1;
@@ -39,7 +23,7 @@ function load_whole_grid_human(): void {
 }
 
 export function benchMap(bench: Bench): void {
-  load_campaign();
+  campaign();
   bench("in_supply_check_campaign", () => in_supply_check(), 2000);
   bench("range_calc_2_campaign", () => range_calc(2), 500);
   bench("find_supply_target_campaign", () => void find_supply_target(), 1000);

@@ -4,12 +4,10 @@
 import type { Browser, Page } from "playwright-core";
 import { update_screen } from "../src/flow/display";
 import { startHeadless } from "../src/headless";
-import { openGame, tapLogical } from "../tests/e2e/browser";
+import { openGame, PLAY, tapLogical } from "../tests/e2e/browser";
+import type { Bench } from "./bench-game";
 
-/** The centre of button slot 3, PLAY in the opening box. */
-const PLAY = [45, 170] as const;
-
-export function benchScreens(bench: (name: string, fn: () => void, runs?: number) => void): void {
+export function benchScreens(bench: Bench): void {
   startHeadless();
   update_screen();
   bench("update_screen_headless", () => update_screen(), 500);

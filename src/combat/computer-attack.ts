@@ -4,9 +4,9 @@
 import { delete_combat_results_box } from "../flow/display";
 import { state } from "../flow/state";
 import { hex_hit } from "../map/grid";
-import { in_button_slot } from "../screens/buttons";
 import { turn_message } from "../screens/header";
-import { COLLAPSED_FORM, FIGHT_SLOT, HIDE_SLOT, ODDS_FORM, OK_SLOT, redraw_combat_box, RESULT_FORM, SHOW_SLOT } from "./box";
+import { ODDS_FORM } from "./box";
+import { combat_box_tap, redraw_form, type CombatBoxPhases } from "./box-taps";
 import { computer_fight } from "./computer-resolution";
 import { COMPUTER_COMBAT_OVER, computer_candidate_scan, p2_combat_resolution, PASS_MESSAGE, TARGET_CHOSEN } from "./computer-target";
 
@@ -33,40 +33,25 @@ export function computer_attack_start(): void {
   state.phase = COMPUTER_COMBAT_OVER;
 }
 
-function redraw_form(form: number, next_phase: number): void {
-  redraw_combat_box(COMPUTER_SIDE, form);
-  state.phase = next_phase;
-}
-
 /** OK on the result: the next target, or the end of the computer's attacks. */
 function next_attack(): void {
   delete_combat_results_box();
   state.p2_combat_choice_return = p2_combat_resolution();
 }
 
+const COMPUTER_BOX: CombatBoxPhases = {
+  odds_shown: ODDS_SHOWN,
+  odds_hidden: ODDS_HIDDEN,
+  result_shown: RESULT_SHOWN,
+  result_hidden: RESULT_HIDDEN,
+};
+
 /** Taps in phases 14 to 17 and 19; anything but the target hex or the box's buttons does nothing. */
 export function computer_combat_tap(): void {
-  const x = state.x_cor;
-  const y = state.y_cor;
-  switch (state.phase) {
-    case TARGET_CHOSEN:
-      if (state.p2_combat_choice_return !== -1 && hex_hit(state.p2_combat_choice_return, x, y)) redraw_form(ODDS_FORM, ODDS_SHOWN);
-      return;
-    case ODDS_SHOWN:
-      if (in_button_slot(FIGHT_SLOT, x, y)) computer_fight();
-      else if (in_button_slot(HIDE_SLOT, x, y)) redraw_form(COLLAPSED_FORM, ODDS_HIDDEN);
-      return;
-    case ODDS_HIDDEN:
-      if (in_button_slot(SHOW_SLOT, x, y)) redraw_form(ODDS_FORM, ODDS_SHOWN);
-      return;
-    case RESULT_SHOWN:
-      if (in_button_slot(OK_SLOT, x, y)) next_attack();
-      else if (in_button_slot(HIDE_SLOT, x, y)) redraw_form(COLLAPSED_FORM, RESULT_HIDDEN);
-      return;
-    case RESULT_HIDDEN:
-      if (in_button_slot(SHOW_SLOT, x, y)) redraw_form(RESULT_FORM, RESULT_SHOWN);
-      return;
-    default:
-      return;
+  if (state.phase !== TARGET_CHOSEN) {
+    combat_box_tap(COMPUTER_SIDE, COMPUTER_BOX, { fight: computer_fight, ok: next_attack });
+    return;
   }
+  const target = state.p2_combat_choice_return;
+  if (target !== -1 && hex_hit(target, state.x_cor, state.y_cor)) redraw_form(COMPUTER_SIDE, ODDS_FORM, ODDS_SHOWN);
 }

@@ -3,40 +3,25 @@
 import { delete_combat_results_box, update_screen } from "../flow/display";
 import { state } from "../flow/state";
 import { hex_hit } from "../map/grid";
-import { in_button_slot } from "../screens/buttons";
 import { turn_message } from "../screens/header";
 import { hide_hex_border, show_hex_border } from "../screens/outlines";
 import {
   add_casualty_entries,
   apply_losses,
-  casualty_count,
-  casualty_entry,
   clear_combat_setup,
   COMPUTER,
   count_of,
   eliminate_hex,
   HUMAN,
-  move_unit,
-  remove_unit,
   sort_casualty_list,
   UNIT_TYPES,
   units_in_hex,
 } from "./casualties";
-import {
-  COLLAPSED_FORM,
-  FIGHT_SLOT,
-  HIDE_SLOT,
-  OK_SLOT,
-  ODDS_FORM,
-  PASS_SLOT,
-  RESULT_FORM,
-  SHOW_SLOT,
-  redraw_combat_box,
-  update_combat_box,
-} from "./box";
+import { ODDS_FORM, RESULT_FORM, update_combat_box } from "./box";
+import { combat_box_tap, type CombatBoxPhases } from "./box-taps";
 import { reacts } from "./reaction";
 import { read_combat_cell, roll_die } from "./resolution";
-import { advance_survivors, find_retreat_slots, fresh_stack_snapshot, pick_retreat_hex } from "./retreat";
+import { capture_target, find_retreat_slots, fresh_stack_snapshot, pick_retreat_hex, retreat_defenders } from "./retreat";
 import { terrain_factor } from "./table";
 
 const HUMAN_SIDE = 1;
@@ -51,8 +36,6 @@ const CLOSED_TO_HUMAN = 4;
 const CLOSED_TO_COMPUTER = 3;
 /** The tutorial's scripted die. */
 const TUTORIAL_DIE = 4;
-const HUMAN_HELD = 1;
-const COMPUTER_HELD = 2;
 
 const SCAN_MESSAGE = "Combat Phase: click on a hex with a yellow border to attack it";
 
@@ -139,29 +122,9 @@ export function human_attack_setup(target: number): void {
   state.phase = ODDS_SHOWN;
 }
 
-/** Computer units in the target behind the table's losses retreat one by one; a unit with nowhere to go dies. */
-function retreat_computer_defenders(target: number): void {
-  const n = casualty_count(COMPUTER);
-  for (let i = state.defense_losses_count; i < n; i++) {
-    const entry = casualty_entry(COMPUTER, i);
-    if (entry.hex !== target) continue;
-    const snapshot = fresh_stack_snapshot(COMPUTER);
-    const hex = pick_retreat_hex(snapshot, entry.type);
-    if (hex === -1) {
-      remove_unit(COMPUTER, entry.type, target);
-    } else {
-      state.control_number[hex] = COMPUTER_HELD;
-      move_unit(COMPUTER, entry.type, target, hex);
-    }
-  }
-}
-
-/** The target changes hands; its supply flags follow the capture at once. */
-function capture_target(target: number): void {
-  state.control_number[target] = HUMAN_HELD;
-  state.hu_in_supply_array[target] = 1;
-  state.cu_in_supply_array[target] = 0;
-  advance_survivors(HUMAN, state.attack_losses_count, target);
+/** A retreating computer unit goes to any open slot with room for it. */
+function computer_retreat_hex(type: number): number {
+  return pick_retreat_hex(fresh_stack_snapshot(COMPUTER), type);
 }
 
 /** FIGHT: rolls, applies the cell, redraws the board and shows the result form (phase 8). */
@@ -177,12 +140,12 @@ export function human_fight(): void {
       state.defender_surounded_check = 1;
       eliminate_hex(COMPUTER, target);
     } else {
-      retreat_computer_defenders(target);
+      retreat_defenders(COMPUTER, target, computer_retreat_hex);
     }
   }
   apply_losses(HUMAN, state.attack_losses_count);
   apply_losses(COMPUTER, state.defense_losses_count, surrounded ? target : -1);
-  if (state.attack_move_result === "A") capture_target(target);
+  if (state.attack_move_result === "A") capture_target(HUMAN, target);
   update_screen();
   update_combat_box(HUMAN_SIDE, state.selected_hex, RESULT_FORM, 0);
   state.phase = RESULT_SHOWN;
@@ -193,37 +156,19 @@ export function human_fight(): void {
   }
 }
 
-function redraw_form(form: number, next_phase: number): void {
-  redraw_combat_box(HUMAN_SIDE, form);
-  state.phase = next_phase;
-}
-
 function close_box(): void {
   delete_combat_results_box();
   state.phase = CHOOSE_TARGET;
 }
 
+const HUMAN_BOX: CombatBoxPhases = {
+  odds_shown: ODDS_SHOWN,
+  odds_hidden: ODDS_HIDDEN,
+  result_shown: RESULT_SHOWN,
+  result_hidden: RESULT_HIDDEN,
+};
+
 /** Taps on the human's combat box, phases 6 to 9; anything but its buttons does nothing. */
 export function human_combat_box_tap(): void {
-  const x = state.x_cor;
-  const y = state.y_cor;
-  switch (state.phase) {
-    case ODDS_SHOWN:
-      if (in_button_slot(PASS_SLOT, x, y)) close_box();
-      else if (in_button_slot(FIGHT_SLOT, x, y)) human_fight();
-      else if (in_button_slot(HIDE_SLOT, x, y)) redraw_form(COLLAPSED_FORM, ODDS_HIDDEN);
-      return;
-    case ODDS_HIDDEN:
-      if (in_button_slot(SHOW_SLOT, x, y)) redraw_form(ODDS_FORM, ODDS_SHOWN);
-      return;
-    case RESULT_SHOWN:
-      if (in_button_slot(OK_SLOT, x, y)) close_box();
-      else if (in_button_slot(HIDE_SLOT, x, y)) redraw_form(COLLAPSED_FORM, RESULT_HIDDEN);
-      return;
-    case RESULT_HIDDEN:
-      if (in_button_slot(SHOW_SLOT, x, y)) redraw_form(RESULT_FORM, RESULT_SHOWN);
-      return;
-    default:
-      return;
-  }
+  combat_box_tap(HUMAN_SIDE, HUMAN_BOX, { pass: close_box, fight: human_fight, ok: close_box });
 }

@@ -1,9 +1,10 @@
-// Where defenders may retreat, the random retreat pick and the attackers'
-// advance after a capture. Shared by both directions of attack. Never draws.
+// Where defenders may retreat, the random retreat pick, the retreat itself,
+// the capture and the attackers' advance after it. Shared by both directions
+// of attack. Never draws.
 import { state } from "../flow/state";
 import { p1_stack_check, p2_stack_check, stack_has_room } from "../map/stacks";
 import { platform } from "../platform/current";
-import { casualty_count, casualty_entry, HUMAN, move_unit, units_in_hex } from "./casualties";
+import { casualty_count, casualty_entry, HUMAN, move_unit, remove_unit, units_in_hex } from "./casualties";
 
 /** Directions around a hex. */
 const DIRECTIONS = 6;
@@ -11,6 +12,13 @@ const DIRECTIONS = 6;
 export const RETREAT_PICKS = 1000;
 /** Off the map. */
 const OFF_MAP = -1;
+/** Control codes of a hex. */
+const HUMAN_HELD = 1;
+const COMPUTER_HELD = 2;
+
+function held_by(side: number): number {
+  return side === HUMAN ? HUMAN_HELD : COMPUTER_HELD;
+}
 
 /**
  * Fills `defender_retreat_hex` from the target's first range row as last
@@ -73,4 +81,32 @@ export function advance_survivors(side: number, losses: number, target: number):
     const entry = casualty_entry(side, i);
     if (stack_has_room(snapshot, entry.type, target)) move_unit(side, entry.type, entry.hex, target);
   }
+}
+
+/**
+ * The side's defenders in the target behind the table's losses retreat one by
+ * one, each to the hex `destination` gives for its type, which the side then
+ * holds; a unit with nowhere to go (-1) dies.
+ */
+export function retreat_defenders(side: number, target: number, destination: (type: number) => number): void {
+  const n = casualty_count(side);
+  for (let i = state.defense_losses_count; i < n; i++) {
+    const entry = casualty_entry(side, i);
+    if (entry.hex !== target) continue;
+    const hex = destination(entry.type);
+    if (hex === -1) {
+      remove_unit(side, entry.type, target);
+    } else {
+      state.control_number[hex] = held_by(side);
+      move_unit(side, entry.type, target, hex);
+    }
+  }
+}
+
+/** The attacking side takes the target, with its supply flags at once; its survivors may follow. */
+export function capture_target(side: number, target: number): void {
+  state.control_number[target] = held_by(side);
+  state.hu_in_supply_array[target] = side === HUMAN ? 1 : 0;
+  state.cu_in_supply_array[target] = side === HUMAN ? 0 : 1;
+  advance_survivors(side, state.attack_losses_count, target);
 }

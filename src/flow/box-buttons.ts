@@ -130,14 +130,11 @@ function back_pressed(): void {
 /** QUIT: abandons the game (and the tutorial) for the opening box. */
 function quit_pressed(): void {
   stop_move_animation();
-  state.phase = 0;
   state.step = 0;
-  delete_menu_box();
-  update_open_box(OPENING_FORM, 0);
-  state.game_saved = NO_TURN;
-  save_game();
+  ok_pressed();
 }
 
+/** OK in the game-over box: the opening box, with no game left to resume. */
 function ok_pressed(): void {
   state.phase = 0;
   delete_menu_box();

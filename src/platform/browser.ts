@@ -1,7 +1,8 @@
 // The platform in a browser or a phone's web view: one canvas filling the
 // window, sharp at the device's pixel density.
 import { CanvasRenderer } from "../engine/canvas-renderer";
-import { Stage, type ImageHandle } from "../engine/scene";
+import { Stage } from "../engine/scene";
+import { createQueuedImageLoader } from "./image-queue";
 import type { ImageLoader, Platform, PointerHandler } from "./platform";
 import { safeGet, safeSet, type KeyValueBackend } from "./safe-storage";
 import { cssToWorld, devicePerWorld } from "./units";
@@ -50,43 +51,26 @@ export function createBrowserImageLoader(
   base: string,
   makeImage: () => LoadableImage = () => new Image(),
 ): ImageLoader {
-  const queued = new Map<string, string>();
-  const loaded = new Map<string, ImageHandle>();
-  let closed = false;
-  return {
-    queue(key, file) {
-      if (closed || queued.has(key)) return;
-      queued.set(key, file);
-    },
-    loadQueued(done) {
-      if (closed) {
-        done();
-        return;
-      }
-      closed = true;
-      let left = queued.size;
-      if (left === 0) {
-        done();
-        return;
-      }
-      const settle = (): void => {
-        left -= 1;
-        if (left === 0) done();
+  return createQueuedImageLoader((queued, found, done) => {
+    let left = queued.size;
+    if (left === 0) {
+      done();
+      return;
+    }
+    const settle = (): void => {
+      left -= 1;
+      if (left === 0) done();
+    };
+    for (const [key, file] of queued) {
+      const img = makeImage();
+      img.onload = () => {
+        found({ key, width: img.naturalWidth, height: img.naturalHeight, source: img });
+        settle();
       };
-      for (const [key, file] of queued) {
-        const img = makeImage();
-        img.onload = () => {
-          loaded.set(key, { key, width: img.naturalWidth, height: img.naturalHeight, source: img });
-          settle();
-        };
-        img.onerror = settle;
-        img.src = base + file;
-      }
-    },
-    get(key) {
-      return loaded.get(key);
-    },
-  };
+      img.onerror = settle;
+      img.src = base + file;
+    }
+  });
 }
 
 export interface BrowserPlatformOptions {

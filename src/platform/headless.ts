@@ -2,7 +2,8 @@
 // told to, storage in a Map, and random numbers that repeat run after run.
 import { closeSync, openSync, readSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { Stage, type ImageHandle } from "../engine/scene";
+import { Stage } from "../engine/scene";
+import { createQueuedImageLoader } from "./image-queue";
 import type { ImageLoader, Platform, PointerHandler } from "./platform";
 import { safeGet, safeSet, type KeyValueBackend } from "./safe-storage";
 import { cssToWorld } from "./units";
@@ -96,31 +97,14 @@ export function readPngSize(path: string): { width: number; height: number } | u
 }
 
 function createImageLoader(dir: string): ImageLoader {
-  const queued = new Map<string, string>();
-  const loaded = new Map<string, ImageHandle>();
-  let closed = false;
   const folder = dir.endsWith("/") ? dir : dir + "/";
-  return {
-    queue(key, file) {
-      if (closed || queued.has(key)) return;
-      queued.set(key, file);
-    },
-    loadQueued(done) {
-      if (closed) {
-        done();
-        return;
-      }
-      closed = true;
-      for (const [key, file] of queued) {
-        const size = readPngSize(folder + file);
-        if (size) loaded.set(key, { key, ...size, source: file });
-      }
-      done();
-    },
-    get(key) {
-      return loaded.get(key);
-    },
-  };
+  return createQueuedImageLoader((queued, found, done) => {
+    for (const [key, file] of queued) {
+      const size = readPngSize(folder + file);
+      if (size) found({ key, ...size, source: file });
+    }
+    done();
+  });
 }
 
 interface Interval {

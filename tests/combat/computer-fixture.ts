@@ -2,8 +2,9 @@
 // with the range tables built for the computer's side, as its movement would
 // leave them, and every random number scripted.
 import { state } from "../../src/flow/state";
-import { startHeadless, type HeadlessGame } from "../../src/headless";
+import type { HeadlessGame } from "../../src/headless";
 import { range_calc } from "../../src/map/ranges";
+import { player } from "./player";
 
 export const END_PHASE = 2;
 export const FIGHT = 4;
@@ -23,19 +24,12 @@ export interface ComputerCombat {
 }
 
 export function computerCombat(): ComputerCombat {
-  const draws: number[] = [];
-  const g = startHeadless({
-    random: () => {
-      const r = draws.shift();
-      if (r === undefined) throw new Error("a random number was drawn beyond the script");
-      return r;
-    },
-  });
+  const { g, draws, script } = player();
   g.tapSlot(PLAY);
   return {
     g,
     draws,
-    script: (...r) => draws.push(...r),
+    script,
     afterComputerMove: () => {
       range_calc(2);
       state.phase = 13;

@@ -1,14 +1,10 @@
 // The computer's first movement in Chromium: planned in the END PHASE tap,
 // carried out move by move on the page's own timers, ending in phase 13.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { chromiumForTests, keepScreenshot, launchChromium, openGame, serveDir, tapLogical, type StaticServer } from "./browser";
+import { expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { END_PHASE, keepScreenshot, PLAY, tapLogical } from "./browser";
+import { describeInChromium } from "./fixture";
 
-const chromiumPath = chromiumForTests();
-
-/** Centres of button slots 3 (PLAY) and 2 (END PHASE). */
-const PLAY = [45, 170] as const;
-const END_PHASE = [35, 110] as const;
 const STEP_MS = 1200;
 const DONE_MOVING =
   "Turn 1/18 - Enemy Movement Phase:  your opponent is done moving.  Please press the END PHASE button";
@@ -50,23 +46,9 @@ function planned(page: Page, before: number[][]): Promise<number[][]> {
   }, before);
 }
 
-describe.skipIf(!chromiumPath)("the computer's movement in Chromium", () => {
-  let server: StaticServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await serveDir();
-    browser = await launchChromium(chromiumPath as string);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
+describeInChromium("the computer's movement in Chromium", (game) => {
   it("PLAY, END PHASE twice: the moves run one by one with their line, then phase 13 and the done message", async () => {
-    const { context, page, errors } = await openGame(browser, server.url);
-    try {
+    await game.play(async (page) => {
       await tapLogical(page, ...PLAY);
       await tapLogical(page, ...END_PHASE);
       expect((await movement(page)).phase).toBe(5);
@@ -90,9 +72,6 @@ describe.skipIf(!chromiumPath)("the computer's movement in Chromium", () => {
       const end = await movement(page);
       expect([end.done, end.line, end.message]).toEqual([start.moves, false, DONE_MOVING]);
       expect(end.counts).toEqual(expected);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -167,3 +167,31 @@ export async function tapLogical(page: Page, x: number, y: number): Promise<void
   );
   await page.touchscreen.tap(p.x, p.y);
 }
+
+/** Centres of the button slots the tests tap, in logical units: PLAY and OK share slot 3. */
+export const PLAY = [45, 170] as const;
+export const OK = [45, 170] as const;
+export const END_PHASE = [35, 110] as const;
+export const FIGHT = [110, 170] as const;
+
+/** The game's phase right now. */
+export function phase(page: Page): Promise<number> {
+  return page.evaluate(() => window.__game!.state.phase);
+}
+
+/** The centre of a click box from the state's tables (a button slot, a hex, or a unit slot of a hex), in logical units. */
+export function centre(page: Page, what: "slot" | "hex" | "unit", index: number, type = 0): Promise<[number, number]> {
+  return page.evaluate(
+    ([w, i, t]) => {
+      const s = window.__game!.state;
+      const r =
+        w === "slot"
+          ? [s.button_top_x[i], s.button_top_y[i], s.button_bottom_x[i], s.button_bottom_y[i]]
+          : w === "hex"
+            ? [s.hex_top_x[i], s.hex_top_y[i], s.hex_bottom_x[i], s.hex_bottom_y[i]]
+            : [s.unit_top_x[i][t], s.unit_top_y[i][t], s.unit_bottom_x[i][t], s.unit_bottom_y[i][t]];
+      return [(r[0] + r[2]) / 2, (r[1] + r[3]) / 2] as [number, number];
+    },
+    [what, index, type] as const,
+  );
+}

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { chromiumForTests, keepScreenshot, launchChromium, openGame, serveDir, tapLogical, type StaticServer } from "./browser";
-
-const chromiumPath = chromiumForTests();
+import { expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { centre, keepScreenshot, tapLogical } from "./browser";
+import { describeInChromium } from "./fixture";
 
 const ARMOR = 0;
 
@@ -29,44 +28,13 @@ function board(page: Page): Promise<Board> {
   });
 }
 
-/** The centre of a rectangle of the state's click tables, in logical units. */
-async function centre(page: Page, what: "slot" | "hex" | "unit", index: number, type = 0): Promise<[number, number]> {
-  return page.evaluate(
-    ([w, i, t]) => {
-      const s = window.__game!.state;
-      const r =
-        w === "slot"
-          ? [s.button_top_x[i], s.button_top_y[i], s.button_bottom_x[i], s.button_bottom_y[i]]
-          : w === "hex"
-            ? [s.hex_top_x[i], s.hex_top_y[i], s.hex_bottom_x[i], s.hex_bottom_y[i]]
-            : [s.unit_top_x[i][t], s.unit_top_y[i][t], s.unit_bottom_x[i][t], s.unit_bottom_y[i][t]];
-      return [(r[0] + r[2]) / 2, (r[1] + r[3]) / 2] as [number, number];
-    },
-    [what, index, type] as const,
-  );
-}
-
 async function tap(page: Page, point: [number, number]): Promise<void> {
   await tapLogical(page, point[0], point[1]);
 }
 
-describe.skipIf(!chromiumPath)("moving a unit in Chromium", () => {
-  let server: StaticServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await serveDir();
-    browser = await launchChromium(chromiumPath as string);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
+describeInChromium("moving a unit in Chromium", (game) => {
   it("PLAY, select the Armor at 19, move it to 20, and UNDO takes it back", async () => {
-    const { context, page, errors } = await openGame(browser, server.url);
-    try {
+    await game.play(async (page) => {
       await tap(page, await centre(page, "slot", 3));
       expect((await board(page)).phase).toBe(3);
 
@@ -83,9 +51,6 @@ describe.skipIf(!chromiumPath)("moving a unit in Chromium", () => {
       await tap(page, await centre(page, "slot", 1));
       const undone = await board(page);
       expect([undone.phase, undone.at19, undone.at20, undone.moves]).toEqual([3, 1, 0, 0]);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

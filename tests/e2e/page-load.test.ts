@@ -1,26 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { chromiumForTests, keepScreenshot, launchChromium, openGame, PHONE, serveDir, type StaticServer } from "./browser";
+import { expect, it } from "vitest";
+import { keepScreenshot, PHONE } from "./browser";
+import { describeInChromium } from "./fixture";
 
-const chromiumPath = chromiumForTests();
-
-describe.skipIf(!chromiumPath)("the built page in Chromium", () => {
-  let server: StaticServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await serveDir();
-    browser = await launchChromium(chromiumPath as string);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
+describeInChromium("the built page in Chromium", (game) => {
   it("loads without errors and fills a phone's window with a sharp canvas", async () => {
-    const { context, page, errors } = await openGame(browser, server.url);
-    try {
+    await game.play(async (page) => {
       const size = await page.evaluate(() => {
         const c = document.querySelector("canvas") as HTMLCanvasElement;
         const r = c.getBoundingClientRect();
@@ -55,9 +39,6 @@ describe.skipIf(!chromiumPath)("the built page in Chromium", () => {
         expect(p).not.toEqual(background);
       }
       await keepScreenshot(page, "page-load");
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

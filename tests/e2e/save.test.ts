@@ -1,29 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import {
-  chromiumForTests,
-  launchChromium,
-  openGame,
-  serveDir,
-  tapLogical,
-  waitForFirstFrame,
-  type StaticServer,
-} from "./browser";
+import { expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { END_PHASE, phase, PLAY, tapLogical, waitForFirstFrame } from "./browser";
+import { describeInChromium } from "./fixture";
 
-const chromiumPath = chromiumForTests();
 const TAG = "KDMZ_5_1_2018";
-/** Centres of button slots 2 (END PHASE) and 3 (PLAY). */
-const END_PHASE = { x: 35, y: 110 };
-const PLAY = { x: 45, y: 170 };
-
-async function phase(page: Page): Promise<number> {
-  return page.evaluate(() => window.__game!.state.phase);
-}
 
 /** PLAY, then a card phase's end at turn 4 set through the test hook, then END PHASE: the start of turn 5 is saved. */
 async function save_turn_five(page: Page): Promise<void> {
   expect(await phase(page)).toBe(0);
-  await tapLogical(page, PLAY.x, PLAY.y);
+  await tapLogical(page, ...PLAY);
   await page.waitForFunction(() => window.__game!.state.phase === 3);
   await page.evaluate(() => {
     const s = window.__game!.state;
@@ -31,7 +16,7 @@ async function save_turn_five(page: Page): Promise<void> {
     s.turn_no = 4;
     s.phase = 26;
   });
-  await tapLogical(page, END_PHASE.x, END_PHASE.y);
+  await tapLogical(page, ...END_PHASE);
   await page.waitForFunction(() => window.__game!.state.turn_no === 5);
 }
 
@@ -40,23 +25,9 @@ async function reload(page: Page): Promise<void> {
   await waitForFirstFrame(page);
 }
 
-describe.skipIf(!chromiumPath)("the saved game in Chromium", () => {
-  let server: StaticServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await serveDir();
-    browser = await launchChromium(chromiumPath as string);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
+describeInChromium("the saved game in Chromium", (game) => {
   it("a game saved at a turn's start resumes after a reload in phase 3 of that turn", async () => {
-    const { context, page, errors } = await openGame(browser, server.url);
-    try {
+    await game.play(async (page) => {
       await save_turn_five(page);
       expect(await page.evaluate((tag) => localStorage.getItem(tag + "game_saved"), TAG)).toBe("5");
       await reload(page);
@@ -65,15 +36,11 @@ describe.skipIf(!chromiumPath)("the saved game in Chromium", () => {
         return [s.phase, s.turn_no, s.hu_unit_4_count[30], s.open_box_variable_visible];
       });
       expect(resumed).toEqual([3, 5, 5, false]);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it("a corrupted entry in localStorage gives the opening box and no console error", async () => {
-    const { context, page, errors } = await openGame(browser, server.url);
-    try {
+    await game.play(async (page) => {
       await save_turn_five(page);
       await page.evaluate((tag) => localStorage.setItem(tag + "control_number", "[1,2,"), TAG);
       await reload(page);
@@ -84,9 +51,6 @@ describe.skipIf(!chromiumPath)("the saved game in Chromium", () => {
       expect(start).toEqual([0, -1, 1, true]);
       // The stored entries stay as they were until the game next writes them.
       expect(await page.evaluate((tag) => localStorage.getItem(tag + "control_number"), TAG)).toBe("[1,2,");
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

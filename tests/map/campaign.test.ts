@@ -3,7 +3,7 @@ import { resetState, state } from "../../src/flow/state";
 import { HEX_COUNT, adjacent_algo } from "../../src/map/grid";
 import { load_hex_data } from "../../src/map/campaign-map";
 import { load_terrain_data, load_units } from "../../src/map/campaign-units";
-import { hexes_where } from "./fixture";
+import { hexes_where, MAP_ARRAYS } from "./fixture";
 
 // The campaign map by rows, cell by cell: "." off the map, H/C the holder,
 // A Armor, P Panzer, I Infantry (of the holder) with their counts, hs/cs the
@@ -20,12 +20,6 @@ const MAP_ROWS = [
   ". H+I1 H+I1 C+I1 C C C C C C C C+cs",
   ". H+I1+hs H+I1 C+cs C+cs C+cs C+cs C+cs C+cs C+cs C+cs",
 ];
-
-const MAP_ARRAYS = [
-  "terrain_number", "control_number", "hu_unit_1_count", "hu_unit_2_count", "hu_unit_3_count", "hu_unit_4_count",
-  "hu_supply_head_check", "hu_insurgent_check", "cu_unit_1_count", "cu_unit_2_count", "cu_unit_3_count",
-  "cu_unit_4_count", "cu_supply_head_check", "cu_insurgent_check", "objective_hex",
-] as const;
 
 function cell(h: number): string {
   if (state.terrain_number[h] === -1) return ".";

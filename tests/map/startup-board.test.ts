@@ -2,13 +2,7 @@
 import { expect, it } from "vitest";
 import { startHeadless } from "../../src/headless";
 import { find_supply_target } from "../../src/map/supply-cut";
-import { flagged, hexes_where } from "./fixture";
-
-const MAP_ARRAYS = [
-  "terrain_number", "control_number", "hu_unit_1_count", "hu_unit_2_count", "hu_unit_3_count", "hu_unit_4_count",
-  "hu_supply_head_check", "hu_insurgent_check", "cu_unit_1_count", "cu_unit_2_count", "cu_unit_3_count",
-  "cu_unit_4_count", "cu_supply_head_check", "cu_insurgent_check", "objective_hex",
-] as const;
+import { flagged, hexes_where, MAP_ARRAYS } from "./fixture";
 
 it("start-up leaves exactly the held hexes in each side's supply, and nothing worth cutting", () => {
   const s = startHeadless().state;

@@ -1,0 +1,51 @@
+// The combat box's buttons, the same for both sides: FIGHT and OK act, HIDE
+// folds the box into its small panel and SHOW opens it again in the form it had.
+import { state } from "../flow/state";
+import { in_button_slot } from "../screens/buttons";
+import { COLLAPSED_FORM, FIGHT_SLOT, HIDE_SLOT, ODDS_FORM, OK_SLOT, PASS_SLOT, redraw_combat_box, RESULT_FORM, SHOW_SLOT } from "./box";
+
+/** One side's phases while its combat box is up. */
+export interface CombatBoxPhases {
+  odds_shown: number;
+  odds_hidden: number;
+  result_shown: number;
+  result_hidden: number;
+}
+
+/** What the side does on its box's buttons; without `pass` the odds box has no PASS. */
+export interface CombatBoxActions {
+  pass?: () => void;
+  fight: () => void;
+  ok: () => void;
+}
+
+/** Shows another form of the box and moves to the phase that goes with it. */
+export function redraw_form(attack_side: number, form: number, next_phase: number): void {
+  redraw_combat_box(attack_side, form);
+  state.phase = next_phase;
+}
+
+/** A tap while one side's box is up; anything but its buttons does nothing. */
+export function combat_box_tap(attack_side: number, phases: CombatBoxPhases, actions: CombatBoxActions): void {
+  const x = state.x_cor;
+  const y = state.y_cor;
+  switch (state.phase) {
+    case phases.odds_shown:
+      if (actions.pass && in_button_slot(PASS_SLOT, x, y)) actions.pass();
+      else if (in_button_slot(FIGHT_SLOT, x, y)) actions.fight();
+      else if (in_button_slot(HIDE_SLOT, x, y)) redraw_form(attack_side, COLLAPSED_FORM, phases.odds_hidden);
+      return;
+    case phases.odds_hidden:
+      if (in_button_slot(SHOW_SLOT, x, y)) redraw_form(attack_side, ODDS_FORM, phases.odds_shown);
+      return;
+    case phases.result_shown:
+      if (in_button_slot(OK_SLOT, x, y)) actions.ok();
+      else if (in_button_slot(HIDE_SLOT, x, y)) redraw_form(attack_side, COLLAPSED_FORM, phases.result_hidden);
+      return;
+    case phases.result_hidden:
+      if (in_button_slot(SHOW_SLOT, x, y)) redraw_form(attack_side, RESULT_FORM, phases.result_shown);
+      return;
+    default:
+      return;
+  }
+}
