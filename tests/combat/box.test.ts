@@ -287,3 +287,28 @@ describe("pressed buttons", () => {
     expect(p.above(box(), state.hex_border[42])).toBe(true);
   });
 });
+
+describe("display tables", () => {
+  /** Every cell text of the table, row by row. */
+  function cells(g: Group): string[] {
+    return texts(g)
+      .filter((t) => t.y >= 300 && t.x >= 75)
+      .map((t) => `${t.x},${t.y}:${t.text}`);
+  }
+
+  it("are the same in the odds and the result form of one combat, and follow the counts of the next", () => {
+    const p = started();
+    p.tapSlot(2); // END PHASE: the attack scan
+    p.tapHex(41);
+    const odds = cells(box());
+    expect(odds).toHaveLength(200);
+    p.tapSlot(4); // FIGHT
+    expect(state.phase).toBe(8);
+    expect(cells(box())).toEqual(odds);
+    state.attack_count = 10;
+    state.defense_count = 10;
+    draw(1, 1);
+    expect(state.attack_losses_display[0][0]).toBe(1);
+    expect(text_at(box(), 95, 300)).toBe("1");
+  });
+});

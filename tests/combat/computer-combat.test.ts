@@ -211,6 +211,7 @@ describe("the human defenders' retreat", () => {
     if (in_65 > 0) expect(state.control_number[65]).toBe(1);
     // A retreat changes control only; the capture sets the target's supply itself.
     expect(state.hu_in_supply_array[54]).toBe(supplied);
+    expect([state.hu_in_supply_array[65], state.cu_in_supply_array[65]]).toEqual([0, 1]);
     expect([state.control_number[53], state.cu_in_supply_array[53], state.hu_in_supply_array[53]]).toEqual([2, 1, 0]);
     // Every attacker stayed (draws of 0.1): the target is held with nobody in it.
     expect(counts(2, 53)).toEqual([0, 0, 0, 0]);
@@ -256,5 +257,130 @@ describe("the human defenders' retreat", () => {
     expect(state.p2_combat_choice_return).toBe(-1);
     expect(box_shown(c)).toBe(false);
     expect(c.instructions()).toBe(TURN + "Enemy Combat Phase:  your opponent is done attacking.  Please press the END PHASE button");
+  });
+});
+
+describe("FIGHT outcomes on a cleared map around hex 30", () => {
+  /** Only these units on the map, the tables rebuilt for the computer, phase 13. */
+  function only(c: ComputerCombat, units: [side: number, type: number, hex: number, n: number][]): void {
+    clear_units();
+    for (const [side, type, hex, n] of units) put(side, type, hex, n);
+    c.afterComputerMove();
+  }
+
+  it("class 1, die 9: the front two of five defenders die, the other three retreat, the computer loses none", () => {
+    const c = computerCombat();
+    only(c, [[1, 3, 30, 5], [2, 0, 42, 1], [2, 3, 41, 1]]);
+    c.script(...picks(7, 0.5));
+    c.g.tapSlot(END_PHASE);
+    expect([state.attack_strength, state.defense_strength]).toEqual([10, 10]);
+    c.g.tapHex(30);
+    // Slots 19 and 31 are empty and friendly: the first unit takes 19 by tier 2, the next two by tier 1.
+    c.script(die(9), ...picks(1000, 0.05), 0.05, 0.05, 0.05, 0.1, 0.1);
+    c.g.tapSlot(FIGHT);
+    expect(c.draws).toEqual([]);
+    expect(state.defender_retreat_hex).toEqual([19, 31, -1, -1, -1, -1]);
+    expect([state.combat_strength_ratio, state.attack_losses_count, state.defense_losses_count]).toEqual([1, 0, 2]);
+    expect(counts(1, 30)).toEqual([0, 0, 0, 0]);
+    expect(counts(1, 19)).toEqual([0, 0, 0, 3]);
+    expect([counts(2, 42), counts(2, 41)]).toEqual([[1, 0, 0, 0], [0, 0, 0, 1]]);
+  });
+
+  it("class 3, die 1: a tenth of the defenders and a fifth of the attackers die, and nobody moves", () => {
+    const c = computerCombat();
+    only(c, [[1, 0, 30, 1], [1, 3, 30, 9], [2, 0, 42, 5], [2, 0, 41, 4]]);
+    // Equal keys keep the order of appending: 42's first Panzer and 30's Armor lead the lists.
+    c.script(...picks(19, 0.5));
+    c.g.tapSlot(END_PHASE);
+    expect([state.attack_strength, state.defense_strength]).toEqual([72, 22]);
+    c.g.tapHex(30);
+    c.script(die(1));
+    c.g.tapSlot(FIGHT);
+    expect(c.draws).toEqual([]);
+    expect([state.combat_strength_ratio, state.attack_move_result, state.defense_move_result]).toEqual([3, "-", "-"]);
+    expect([state.attack_losses_count, state.defense_losses_count]).toEqual([1, 1]);
+    expect(counts(1, 30)).toEqual([0, 0, 0, 9]);
+    expect([counts(2, 42)[0], counts(2, 41)[0]]).toEqual([4, 4]);
+    expect(state.control_number[30]).toBe(1);
+    expect(c.g.texts()).toContain(
+      "Your opponent rolled a die roll of 1, but its forces failed to capture the targeted hex. You lost 1 units.  Your opponent lost 1 units.",
+    );
+  });
+
+  it("a surrounded target still costs the attacker its table losses, and is captured", () => {
+    const c = computerCombat();
+    // 30's neighbours: 19 and 31 held human units when the tables were built, 42 and 41 hold
+    // the attackers, 18 and 29 are off the map. 10 against 4 is "2 TO 1".
+    only(c, [[1, 3, 30, 2], [1, 3, 19, 1], [1, 3, 31, 1], [2, 3, 42, 2], [2, 3, 41, 3]]);
+    c.script(...picks(7, 0.5));
+    c.g.tapSlot(END_PHASE);
+    expect(state.p2_combat_choice_return).toBe(30);
+    expect([state.attack_strength, state.defense_strength]).toEqual([10, 4]);
+    c.g.tapHex(30);
+    // Die 5: "A" and "R", a fifth of five attackers lost; no picks; no survivor follows.
+    c.script(die(5), ...picks(4, 0.1));
+    c.g.tapSlot(FIGHT);
+    expect(c.draws).toEqual([]);
+    expect(state.defender_surounded_check).toBe(1);
+    expect([state.attack_losses_count, state.defense_losses_count]).toEqual([1, 0]);
+    expect(counts(1, 30)).toEqual([0, 0, 0, 0]);
+    // Equal keys: 42's first Infantry leads the list and is the one lost.
+    expect([counts(2, 42)[3], counts(2, 41)[3]]).toEqual([1, 3]);
+    expect(state.control_number[30]).toBe(2);
+    expect(c.g.texts()).toContain(
+      "Your opponent rolled a die roll of 5, and its forces have captured the targeted hex. Your opponent lost 1 units.  Because the target hex was surrounded, all of your units in the target hex have been eliminated.",
+    );
+  });
+
+  it("retreats into the only free neighbour, up-left (hex - 12)", () => {
+    const c = computerCombat();
+    // Target 53, attacked from 42 (direction 0); 54, 65, 64 and 52 are closed to the human, 41 is free.
+    for (const h of [54, 65, 64, 52]) state.terrain_number[h] = 4;
+    state.control_number[41] = 1;
+    state.hu_in_supply_array[41] = 1;
+    only(c, [[1, 3, 53, 1], [2, 0, 42, 1]]);
+    c.script(0.5, 0.5);
+    c.g.tapSlot(END_PHASE);
+    expect(state.p2_combat_choice_return).toBe(53);
+    c.g.tapHex(53);
+    // Die 1: "A" and "R". Tier 1 finds no friendly hex holding a unit; tier 2 takes 41 on the first pick of slot 5.
+    c.script(die(1), ...picks(1000, 0.9), 0.9, 0.1);
+    c.g.tapSlot(FIGHT);
+    expect(c.draws).toEqual([]);
+    expect(state.defender_retreat_hex).toEqual([-1, -1, -1, -1, -1, 41]);
+    expect(counts(1, 41)).toEqual([0, 0, 0, 1]);
+    expect(counts(1, 53)).toEqual([0, 0, 0, 0]);
+  });
+
+  it("refuses a slot holding nine of a type to that type only", () => {
+    const c = computerCombat();
+    // The human's tables: 31, with nine Infantry, is 30's only retreat slot (19 and 41 are
+    // closed to the human, 42 held computer units when the tables were built).
+    clear_units();
+    state.terrain_number[19] = 4;
+    state.terrain_number[41] = 4;
+    put(1, 0, 30, 1);
+    put(1, 3, 30, 1);
+    put(1, 3, 31, 9);
+    put(2, 0, 42, 3);
+    range_calc(1);
+    state.phase = 13;
+    // Keys: three attackers, then 30's Armor after its Infantry in order.
+    c.script(0.5, 0.5, 0.5, 0.9, 0.1);
+    c.g.tapSlot(END_PHASE);
+    expect(state.p2_combat_choice_return).toBe(30);
+    expect([state.attack_strength, state.defense_strength]).toEqual([24, 6]);
+    c.g.tapHex(30);
+    // Die 1: "A" and "R". The Infantry's four tiers all find 31 full of its type and it dies; the Armor takes 31 by tier 1.
+    c.script(die(1), ...picks(4000, 0.2), 0.2, ...picks(3, 0.1));
+    c.g.tapSlot(FIGHT);
+    expect(c.draws).toEqual([]);
+    expect(state.defender_retreat_hex).toEqual([-1, 31, -1, -1, -1, -1]);
+    expect(counts(1, 30)).toEqual([0, 0, 0, 0]);
+    expect(counts(1, 31)).toEqual([1, 0, 0, 9]);
+    expect(state.defense_losses_count).toBe(0);
+    expect(c.g.texts()).toContain(
+      "Your opponent rolled a die roll of 1, and its forces have captured the targeted hex. You lost 0 units.  Your opponent lost 0 units.",
+    );
   });
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { computer_attack_start } from "../../src/combat/computer-attack";
 import { state } from "../../src/flow/state";
-import { clear_units, computerCombat, END_PHASE } from "./computer-fixture";
+import { clear_units, computerCombat, die, END_PHASE, FIGHT, OK, picks } from "./computer-fixture";
+import { counts } from "./player";
 import { outlined, put } from "./player";
 
 const TURN = "Turn 1/18 - ";
@@ -133,5 +134,31 @@ describe("the computer's choice of target, after PLAY on the starting map", () =
     expect(state.phase).toBe(attacked ? 14 : 18);
     expect(state.p2_combat_choice_return).toBe(attacked ? 30 : -1);
   });
-});
 
+  it("never comes back to a candidate passed over, though a capture next to it made it strong enough", () => {
+    const c = computerCombat();
+    clear_units();
+    // 30: four Infantry against one Infantry in 41, 2 against 8: passed over.
+    // 31: one Infantry against three Panzers in 43, 24 against 2: attacked.
+    put(1, 3, 30, 4);
+    put(1, 3, 31, 1);
+    put(2, 3, 41, 1);
+    put(2, 0, 43, 3);
+    c.afterComputerMove();
+    c.script(...picks(9, 0.5));
+    c.g.tapSlot(END_PHASE);
+    expect(state.attack_hex).toEqual([30, 31]);
+    expect(state.p2_combat_choice_return).toBe(31);
+    c.g.tapHex(31);
+    // Die 1: "A" and "R"; the defender goes to 20 by tier 2; all three Panzers follow into 31, next to 30.
+    c.script(die(1), ...picks(1000, 0.05), 0.05, 0.9, 0.9, 0.9);
+    c.g.tapSlot(FIGHT);
+    expect(counts(2, 31)).toEqual([3, 0, 0, 0]);
+    c.g.tapSlot(OK);
+    expect(c.draws).toEqual([]);
+    expect(state.phase).toBe(18);
+    expect(state.p2_combat_choice_return).toBe(-1);
+    expect(counts(1, 30)).toEqual([0, 0, 0, 4]);
+    expect(c.instructions()).toBe(DONE);
+  });
+});

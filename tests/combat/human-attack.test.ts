@@ -5,6 +5,7 @@ import { Text } from "../../src/engine/scene";
 import { state } from "../../src/flow/state";
 import { human_fight } from "../../src/combat/human-attack";
 import { range_calc } from "../../src/map/ranges";
+import { clear_units } from "./computer-fixture";
 import { counts, flagged, outlined, player, put, type Player } from "./player";
 
 const HUMAN = 1;
@@ -66,6 +67,10 @@ describe("the attack scan at END PHASE in phase 3", () => {
     expect(p.g.state.phase).toBe(5);
     expect(flagged()).toEqual([]);
     expect(outlined(p.g)).toEqual([]);
+    // END PHASE then hands over to the computer's movement.
+    p.script(...Array(500).fill(0.5));
+    p.endPhase();
+    expect([80, 13]).toContain(p.g.state.phase);
   });
 
   it("runs from phase 3 only", () => {
@@ -265,7 +270,10 @@ describe("FIGHT", () => {
     expect(p.draws).toEqual([]);
     expect(counts(COMPUTER, 42)).toEqual([0, 0, 0, 2]);
     expect(counts(HUMAN, 41)[INFANTRY]).toBe(9);
-    expect(counts(HUMAN, 30)[INFANTRY] + counts(HUMAN, 52)[INFANTRY]).toBe(3);
+    // 30's nine come first in the list and all follow; 52's three find 41 full.
+    expect(counts(HUMAN, 30)[INFANTRY]).toBe(0);
+    expect(counts(HUMAN, 52)[INFANTRY]).toBe(3);
+    expect(s.control_number[30]).toBe(1);
   });
 
   it("eliminates every defender of a surrounded target", () => {
@@ -387,5 +395,156 @@ describe("FIGHT", () => {
     expect(s.attack_move_result).toBe("-");
     expect(s.control_number[41]).toBe(2);
     expect(s.phase).toBe(8);
+  });
+});
+
+describe("attacks that share attackers, and set-ups that replace each other", () => {
+  it("PASS, then another target: the new set-up replaces every number; a later attack counts only the units still there", () => {
+    const p = in_combat_phase(() => put(HUMAN, INFANTRY, 30, 5));
+    const s = p.g.state;
+    // 41 first: 30's five, 41's Infantry and the Panzer reacting from 42.
+    p.script(...Array(7).fill(0.5));
+    p.tapHex(41);
+    expect(s.p2_casualty_hex).toContain(41);
+    p.tapSlot(3);
+    // 42: 31's Infantry and 30's five against 42's Panzer and Infantry: 12 against 10.
+    p.script(0.05, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7);
+    p.tapHex(42);
+    expect(s.selected_hex).toBe(42);
+    expect([s.attack_strength, s.attack_count, s.defense_strength, s.defense_count]).toEqual([12, 6, 10, 2]);
+    expect(s.p1_casualty_hex).toEqual([31, 30, 30, 30, 30, 30]);
+    expect(s.p2_casualty_hex).toEqual([42, 42]);
+    expect(s.p2_casualty_count).toBe(2);
+    // Die 9 at "1 TO 1": both defenders fall back to 43; two of 30's five follow into 42.
+    p.script(0.95, 0.2, 0.2, 0.1, 0.9, 0.9, 0.1, 0.1, 0.1);
+    p.tapSlot(4);
+    expect(p.draws).toEqual([]);
+    expect(counts(HUMAN, 30)[INFANTRY]).toBe(3);
+    expect(counts(HUMAN, 42)[INFANTRY]).toBe(2);
+    p.tapSlot(3);
+    // 41 again: only the three left in 30 and the two now in 42; nothing reacts from 43.
+    p.script(...Array(6).fill(0.5));
+    p.tapHex(41);
+    expect(p.draws).toEqual([]);
+    expect([s.attack_strength, s.attack_count, s.defense_strength, s.defense_count]).toEqual([10, 5, 2, 1]);
+    expect(s.p1_casualty_hex.slice().sort()).toEqual([30, 30, 30, 42, 42]);
+  });
+});
+
+describe("surrounded and hemmed-in defenders", () => {
+  // 41 ringed: 30 and the Armor in 53 and 52 attack, 29 is off the map, 42 and 40 are
+  // terrain 3. 46 against 10 (the Panzer in 42 reacting) or 2 (the human's tables): "4 TO 1".
+  function ringed_41(human_tables: boolean): Player {
+    return in_combat_phase(() => {
+      put(HUMAN, ARMOR, 30, 9);
+      for (const h of [53, 52]) {
+        put(HUMAN, ARMOR, h, 1);
+        state.hu_in_supply_array[h] = 1;
+      }
+      state.terrain_number[42] = 3;
+      state.terrain_number[40] = 3;
+      if (human_tables) range_calc(1);
+    });
+  }
+
+  it.each([
+    { name: "the reacting Panzer first in the list dies by the table's one loss", human_tables: false, panzer_key: 0.01, ld: 1, panzer_left: 0 },
+    { name: "the target's unit first in the list spares the reacting Panzer", human_tables: false, panzer_key: 0.9, ld: 1, panzer_left: 1 },
+    { name: "with the human's tables 42 held computer units when built: no reaction, still surrounded", human_tables: true, panzer_key: null, ld: 0, panzer_left: 1 },
+  ])("$name", ({ human_tables, panzer_key, ld, panzer_left }) => {
+    const p = ringed_41(human_tables);
+    const s = p.g.state;
+    p.script(...Array(12).fill(0.5), 0.1, ...(panzer_key === null ? [] : [panzer_key]));
+    p.tapHex(41);
+    expect(s.attack_strength).toBe(46);
+    expect(s.defense_count).toBe(human_tables ? 1 : 2);
+    // Die 4: "A" and "R", the attacker loses one of twelve; no survivor follows.
+    p.script(0.45, ...Array(11).fill(0.1));
+    p.tapSlot(4);
+    expect(p.draws).toEqual([]);
+    expect(s.defender_retreat_hex).toEqual([-1, -1, -1, -1, -1, -1]);
+    expect(s.defender_surounded_check).toBe(1);
+    expect([s.attack_losses_count, s.defense_losses_count]).toEqual([1, ld]);
+    expect(counts(COMPUTER, 41)).toEqual([0, 0, 0, 0]);
+    expect(counts(COMPUTER, 42)).toEqual([panzer_left, 0, 0, 1]);
+    expect(s.control_number[41]).toBe(1);
+  });
+
+  it("retreats into the only free neighbour, up-left (hex - 12)", () => {
+    // Target 52: the Armor in 53 attacks; 41, 64 and 63 are terrain 3, 51 is off the map; 40 is free.
+    const p = in_combat_phase(() => {
+      clear_units();
+      put(COMPUTER, INFANTRY, 52, 1);
+      put(HUMAN, ARMOR, 53, 2);
+      state.hu_in_supply_array[53] = 1;
+      for (const h of [41, 64, 63]) state.terrain_number[h] = 3;
+      state.terrain_number[51] = -1;
+    });
+    const s = p.g.state;
+    expect(flagged()).toEqual([52]);
+    p.script(0.3, 0.2, 0.1);
+    p.tapHex(52);
+    // Die 1 at "4 TO 1": "A" and "R"; picks on slots 0 and 3 miss, slot 5 holds.
+    p.script(0.15, 0.1, 0.55, 0.9, 0.1, 0.1);
+    p.tapSlot(4);
+    expect(p.draws).toEqual([]);
+    expect(s.defender_retreat_hex).toEqual([-1, -1, -1, -1, -1, 40]);
+    expect(counts(COMPUTER, 40)).toEqual([0, 0, 0, 1]);
+    expect(counts(COMPUTER, 52)).toEqual([0, 0, 0, 0]);
+  });
+
+  it("lets a type die when every free neighbour holds nine of it, while another type still retreats", () => {
+    // 41's Grenadier and Infantry; 42, the only free neighbour, holds nine Infantry (which never react).
+    const p = in_combat_phase(() => {
+      put(COMPUTER, PANZER, 42, 0);
+      put(COMPUTER, INFANTRY, 42, 9);
+      put(COMPUTER, GRENADIER, 41, 1);
+      put(HUMAN, ARMOR, 30, 4);
+      for (const h of [53, 52, 40]) state.terrain_number[h] = 3;
+    });
+    const s = p.g.state;
+    // Keys: five attackers, then the Grenadier after the Infantry in order.
+    p.script(0.1, 0.2, 0.3, 0.4, 0.5, 0.9, 0.6);
+    p.tapHex(41);
+    expect([s.attack_strength, s.defense_strength]).toEqual([18, 4]);
+    // Die 1: "A" and "R", no table losses. The Infantry's thousand picks all find 42 full; the Grenadier's first holds.
+    p.script(0.15, ...Array(1000).fill(0.2), 0.2, ...Array(5).fill(0.1));
+    p.tapSlot(4);
+    expect(p.draws).toEqual([]);
+    expect(counts(COMPUTER, 41)).toEqual([0, 0, 0, 0]);
+    expect(counts(COMPUTER, 42)).toEqual([0, 0, 1, 9]);
+    expect(s.defense_losses_count).toBe(0);
+    expect(message(p)).toBe(
+      "You rolled a die roll of 1, and your forces have captured the targeted hex. You lost 0 units.  Your opponent lost 0 units.",
+    );
+  });
+});
+
+describe("the tutorial's kind of attack", () => {
+  it("24 against 6 on the human's tables rolls 4: 2 of 20 attackers lost, the lone defender retreats to the one free neighbour", () => {
+    // 41 fortified with its one Infantry (2 x 3); the Panzer in 42 does not react, as 41 held
+    // computer units when the human's tables were built. 53 and 52 are terrain 3, so 40 is free.
+    const p = in_combat_phase(() => {
+      put(HUMAN, INFANTRY, 30, 4);
+      put(HUMAN, 1, 30, 9);
+      put(HUMAN, 2, 30, 7);
+      state.terrain_number[41] = 2;
+      for (const h of [53, 52]) state.terrain_number[h] = 3;
+      range_calc(1);
+    });
+    const s = p.g.state;
+    p.script(...Array(21).fill(0.5));
+    p.tapHex(41);
+    expect([s.attack_strength, s.attack_count, s.defense_strength, s.defense_count]).toEqual([24, 20, 6, 1]);
+    s.step = 1;
+    // No die drawn: one retreat pick on slot 4 (hex 40), then one draw per surviving attacker.
+    p.script(0.7, ...Array(18).fill(0.1));
+    human_fight();
+    expect(p.draws).toEqual([]);
+    expect([s.die_roll, s.combat_strength_ratio, s.attack_move_result, s.defense_move_result]).toEqual([4, 4, "A", "R"]);
+    expect([s.attack_losses_count, s.defense_losses_count]).toEqual([2, 0]);
+    expect(counts(HUMAN, 30).reduce((a, b) => a + b)).toBe(18);
+    expect(counts(COMPUTER, 40)).toEqual([0, 0, 0, 1]);
+    expect(counts(COMPUTER, 41)).toEqual([0, 0, 0, 0]);
   });
 });

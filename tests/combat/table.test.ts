@@ -50,6 +50,28 @@ describe("campaign combat results table", () => {
   });
 });
 
+describe("the cells the rules call out", () => {
+  // [row, die, attacker's fraction, defender's fraction, attacker's letter, defender's letter]
+  it.each([
+    [0, 0, 0.1, 0, "- ", "-"],
+    [0, 9, 0, 0.9, "A", "R"],
+    [1, 1, 0.2, 0.1, "-", "-"],
+    [3, 9, 0, 0.4, "A", "R"],
+    [4, 0, 0.6, 0, "-", "-"],
+    [4, 9, 0, 0.2, "-", "-"],
+  ])("row %d, die %d: fractions %s and %s, letters %j and %j", (row, d, fa, fd, am, dm) => {
+    load_combat_matrix();
+    expect([state.attack_losses[row][d], state.defense_losses[row][d], state.attack_move[row][d], state.defense_move[row][d]]).toEqual([fa, fd, am, dm]);
+  });
+
+  it("never costs more than six tenths of the attackers or nine tenths of the defenders", () => {
+    load_combat_matrix();
+    expect(Math.max(...state.attack_losses.flat())).toBe(0.6);
+    expect(Math.max(...state.defense_losses.flat())).toBe(0.9);
+    expect(Math.max(...state.defense_losses[4])).toBe(0.2);
+  });
+});
+
 describe("ratio class and table row", () => {
   it.each([
     [24, 6, 4],

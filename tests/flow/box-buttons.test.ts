@@ -1,13 +1,21 @@
 import { describe, expect, it, vi } from "vitest";
-import { open_deck_view } from "../../src/cards/card-phase";
-import { Group } from "../../src/engine/scene";
+import { card_target_tap, open_deck_view } from "../../src/cards/card-phase";
+import { update_combat_box } from "../../src/combat/box";
+import { Group, Shape } from "../../src/engine/scene";
+import { update_open_box } from "../../src/screens/open-box";
+import { show_hex_border } from "../../src/screens/outlines";
+import { variable_loader } from "../../src/flow/scenario";
 import { tutorial_video_url, website_url } from "../../src/flow/settings";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { demo_update } from "../../src/tutorial/script";
 
 vi.mock("../../src/cards/card-phase", async (importOriginal) => {
   const real = await importOriginal<typeof import("../../src/cards/card-phase")>();
-  return { ...real, open_deck_view: vi.fn(real.open_deck_view) };
+  return { ...real, open_deck_view: vi.fn(real.open_deck_view), card_target_tap: vi.fn(real.card_target_tap) };
+});
+vi.mock("../../src/flow/scenario", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../src/flow/scenario")>();
+  return { ...real, variable_loader: vi.fn(real.variable_loader) };
 });
 vi.mock("../../src/tutorial/script", async (importOriginal) => {
   const real = await importOriginal<typeof import("../../src/tutorial/script")>();
@@ -27,6 +35,11 @@ const MOVE_MESSAGE =
 const KEY_AREA = { x: 60, y: 249 };
 /** Inside the web-site tap area but outside the drawn box. */
 const WEBSITE_AREA = { x: 190, y: 200 };
+
+function slotCentre(g: HeadlessGame, slot: number): [number, number] {
+  const s = g.state;
+  return [(s.button_top_x[slot] + s.button_bottom_x[slot]) / 2, (s.button_top_y[slot] + s.button_bottom_y[slot]) / 2];
+}
 
 function afterPlay(): HeadlessGame {
   const g = startHeadless();
@@ -58,6 +71,27 @@ describe("the opening box", () => {
     expect(s.map_holder && g.shown(s.map_holder)).toBe(true);
     // PLAY saves the freshly loaded campaign before it sets the turn.
     expect(g.storage.get(TAG + "turn_no")).toBe("12");
+  });
+
+  it("PLAY after the tutorial was left by MENU loads the campaign over it and starts turn 1 on the campaign map", () => {
+    const g = startHeadless();
+    const s = g.state;
+    g.tapSlot(RIGHT); // DEMO
+    expect(s.map_holder?.visible).toBe(false);
+    const campaign_terrain = [...s.terrain_number];
+    s.terrain_number[50] = 4; // a mark of the tutorial's scenario
+    // The tutorial's own exit by MENU: the opening box, phase 0, step 0.
+    vi.mocked(demo_update).mockImplementationOnce(() => {
+      update_open_box(0, 0);
+      Object.assign(s, { phase: 0, step: 0 });
+    });
+    g.tapSlot(MENU);
+    expect([s.phase, s.step]).toEqual([0, 0]);
+    g.tapSlot(LEFT); // PLAY
+    expect([s.phase, s.turn_no, s.step]).toEqual([3, 1, 0]);
+    expect(s.terrain_number).toEqual(campaign_terrain);
+    expect(s.map_holder && g.shown(s.map_holder)).toBe(true);
+    expect(s.game_key_visible && s.website_link_button_active).toBe(true);
   });
 
   it("PLAY after QUIT from a combat or card phase leaves no abandoned box and no running animation", () => {
@@ -106,6 +140,9 @@ describe("the opening box", () => {
     g.tapSlot(SECOND);
     expect(g.state.phase).toBe(1);
     expect(g.opened).toEqual([tutorial_video_url, tutorial_video_url]);
+    // The redraw shows the box up again.
+    const pressed = g.state.open_box_variable!.children.filter((c) => c instanceof Shape && c.fill?.color === 0xcccccc);
+    expect(pressed).toHaveLength(0);
     g.state.phase = 29;
     g.tapSlot(SECOND);
     expect(g.state.phase).toBe(29);
@@ -167,14 +204,64 @@ describe("MENU, BACK and QUIT", () => {
     expect(g.storage.get(TAG + "game_saved")).toBe("-1");
   });
 
-  it("QUIT during the tutorial's computer movement ends the tutorial", () => {
-    const g = afterPlay();
-    g.state.step = 30;
-    g.state.phase = 80;
+  it.each([
+    ["PLAY starts an ordinary campaign", LEFT, [3, 0, 1]],
+    ["DEMO restarts the tutorial at step 1 on a freshly loaded tutorial scenario", RIGHT, [27, 1, 1]],
+  ])("QUIT during the tutorial's computer movement ends the tutorial; then %s", (_, slot, after) => {
+    const g = startHeadless();
+    const s = g.state;
+    g.tapSlot(RIGHT); // DEMO
+    Object.assign(s, { step: 30, phase: 80, turn_no: 1 });
     g.tapSlot(MENU);
-    expect(g.state.phase).toBe(1);
-    g.tapSlot(RIGHT);
-    expect([g.state.phase, g.state.step]).toEqual([0, 0]);
+    expect(s.phase).toBe(1);
+    g.tapSlot(RIGHT); // QUIT
+    expect([s.phase, s.step]).toEqual([0, 0]);
+    vi.mocked(variable_loader).mockClear();
+    vi.mocked(demo_update).mockClear();
+    g.tapSlot(slot);
+    expect([s.phase, s.step, s.turn_no]).toEqual(after);
+    expect(vi.mocked(variable_loader).mock.calls).toEqual([[slot === LEFT ? 2 : 1]]);
+    if (slot === RIGHT) expect(vi.mocked(demo_update)).toHaveBeenCalledWith(1, 27, s.x_cor, s.y_cor);
+    else expect(s.game_key_visible && s.website_link_button_active).toBe(true);
+  });
+
+  it("BACK to a card's target phase keeps its outlines, and the next hex tap goes to the card", () => {
+    const g = afterPlay();
+    const s = g.state;
+    s.phase = 2003;
+    show_hex_border(40);
+    g.tapSlot(MENU);
+    g.tapSlot(LEFT);
+    expect(s.phase).toBe(2003);
+    expect(g.shown(s.hex_border[40])).toBe(true);
+    vi.mocked(card_target_tap).mockClear();
+    g.tapHex(40);
+    expect(card_target_tap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([15, 16, 21, 24])("BACK to phase %i shows the box that lay under the menu, as it was", (phase) => {
+    const g = afterPlay();
+    const s = g.state;
+    s.phase = phase;
+    let under: Group;
+    if (phase < 20) {
+      s.selected_hex = 42;
+      update_combat_box(2, 42, phase === 15 ? 1 : 2, 0);
+      under = s.combat_results_box as Group;
+    } else {
+      // The collapsed card box, as the card phase leaves it.
+      under = fake_box(g);
+      s.card_choice_box = under;
+      s.card_choice_box_visibe = true;
+    }
+    g.tapSlot(MENU);
+    expect(g.above(s.open_box_variable!, under)).toBe(true);
+    g.tapSlot(LEFT);
+    expect(s.phase).toBe(phase);
+    expect(under.destroyed).toBe(false);
+    expect(g.shown(under)).toBe(true);
+    expect(s.open_box_variable_visible).toBe(false);
+    expect(phase < 20 ? s.combat_results_box : s.card_choice_box).toBe(under);
   });
 
   it("the menu over the expanded map key: BACK to the key, EXIT to the phase under the key", () => {
@@ -247,6 +334,20 @@ describe("the map key and the web-site box", () => {
     expect(opened).toBe(answers);
   });
 
+  it("a deck view opened from the key keeps the recorded phase: EXIT after it returns there", () => {
+    const g = afterPlay();
+    const s = g.state;
+    s.phase = 26;
+    g.tap(KEY_AREA.x, KEY_AREA.y);
+    // The deck view and its EXIT belong to the card phase; stand in for them.
+    s.phase = 30;
+    g.tap(KEY_AREA.x, KEY_AREA.y);
+    expect([s.phase, s.key_phase_recorder]).toEqual([30, 26]);
+    s.phase = 28;
+    g.tapSlot(LEFT); // EXIT
+    expect(s.phase).toBe(26);
+  });
+
   it("HUMAN CARDS and COMP. CARDS open the two deck views", () => {
     const g = afterPlay();
     g.tap(KEY_AREA.x, KEY_AREA.y);
@@ -269,5 +370,29 @@ describe("the map key and the web-site box", () => {
     g.state.step = step;
     g.tap(x, y);
     expect(g.opened).toEqual(opens ? [website_url] : []);
+  });
+});
+
+describe("every caller removes its box before drawing it again", () => {
+  it("after presses and taps on every box, one opening box, map key and web-site box are on the stage", () => {
+    const g = startHeadless();
+    const count = (name: string): number => g.stage.children.filter((c) => c.name === name).length;
+    g.down(...slotCentre(g, LEFT));
+    g.up(...slotCentre(g, LEFT)); // PLAY, pressed first
+    for (const p of [KEY_AREA, WEBSITE_AREA]) g.tap(p.x, p.y);
+    for (const slot of [LEFT, SECOND, THIRD]) g.down(...slotCentre(g, slot)); // the expanded key's buttons pressed
+    g.up(...slotCentre(g, LEFT)); // EXIT
+    g.down(KEY_AREA.x, KEY_AREA.y);
+    g.up(0, 300);
+    g.tapSlot(MENU);
+    g.down(...slotCentre(g, SECOND));
+    g.up(...slotCentre(g, SECOND));
+    g.tapSlot(LEFT); // BACK
+    g.state.phase = 29;
+    g.tapSlot(END_PHASE);
+    expect([count("open_box_variable"), count("game_key"), count("website_link_button_holder")]).toEqual([1, 0, 1]);
+    g.tapSlot(LEFT); // OK
+    g.tapSlot(LEFT); // PLAY
+    expect([count("open_box_variable"), count("game_key"), count("website_link_button_holder")]).toEqual([0, 1, 1]);
   });
 });

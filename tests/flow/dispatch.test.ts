@@ -131,6 +131,15 @@ describe("header buttons in every phase", () => {
     expect(g.state.menu_phase_recorder).toBe(77);
   });
 
+  it("MENU over the menu changes nothing: BACK still returns to the phase under it", () => {
+    const g = afterPlay();
+    g.tapSlot(0);
+    g.tapSlot(0);
+    expect([g.state.phase, g.state.menu_phase_recorder]).toEqual([1, 3]);
+    g.tapSlot(3);
+    expect(g.state.phase).toBe(3);
+  });
+
   it.each([3, 4, 5, 13, 18, 20, 28, 29, 80, 2005])("MENU in phase %i opens the menu over it and remembers it", (phase) => {
     const g = afterPlay();
     g.state.phase = phase;
@@ -256,22 +265,35 @@ describe("the map-key and web-site step", () => {
     expect(g.state.phase).toBe(28);
   });
 
-  it("in phase 4 a tap on the web-site area inside hex 15 ends the selection and opens the web site", () => {
+  it.each([
+    [15, 200],
+    [16, 260],
+    [17, 310],
+  ])("in phase 4 a tap on the web-site area inside hex %i ends the selection and opens the web site", (_hex, x) => {
     const g = afterPlay();
     g.tapUnit(19, ARMOR);
-    g.tap(200, 220);
-    expect(g.state.phase).toBe(3);
+    g.tap(x, 220);
+    expect([g.state.phase, g.state.selected_unit]).toEqual([3, -1]);
     expect(g.opened).toEqual([website_url]);
   });
 
-  it("in phase 20 the key still opens beneath the card box, with phase 20 remembered", () => {
-    const g = afterPlay();
-    g.state.phase = 20;
-    g.tap(50, 230);
-    expect([g.state.phase, g.state.key_phase_recorder]).toEqual([28, 20]);
-  });
+  // Phase 4 is above: its tap on either area is first a hex tap.
+  it.each([3, 5, 7, 9, 13, 14, 17, 18, 19, 20, 21, 24, 26])(
+    "in phase %i the web site opens, and the key opens over the phase, even where a full box covers both",
+    (phase) => {
+      const g = afterPlay();
+      const s = g.state;
+      s.phase = phase;
+      s.selected_hex = 42;
+      g.tap(200, 220);
+      expect(g.opened).toEqual([website_url]);
+      expect(s.phase).toBe(phase);
+      g.tap(50, 230);
+      expect([s.phase, s.key_phase_recorder]).toEqual([28, phase]);
+    },
+  );
 
-  it.each([6, 8, 15, 16, 23, 30, 31])("in phase %i neither area answers", (phase) => {
+  it.each([0, 1, 6, 8, 12, 15, 16, 23, 27, 28, 29, 30, 31, 80, 2005])("in phase %i neither area answers", (phase) => {
     const g = afterPlay();
     g.state.phase = phase;
     g.tap(50, 230);
@@ -364,13 +386,13 @@ describe("the tutorial sees the tap first", () => {
     expect(g.state.phase).toBe(1);
   });
 
-  it("while it runs, the map-key and web-site areas do nothing", () => {
+  it.each([3, 5, 13, 18, 20, 26, 80])("while it runs, the map-key and web-site areas do nothing in phase %i", (phase) => {
     const g = afterPlay();
     g.state.step = 3;
-    g.state.phase = 3;
+    g.state.phase = phase;
     g.tap(50, 230);
     g.tap(200, 220);
-    expect(g.state.phase).toBe(3);
+    expect(g.state.phase).toBe(phase);
     expect(g.opened).toEqual([]);
   });
 });

@@ -174,13 +174,19 @@ describe("the move (phase 4)", () => {
     expect(outlined(g)).toEqual([8, 19, 20, 30, 31]);
   });
 
-  it("a tap on another unit's slot is a destination tap: it moves the selected unit there", () => {
+  it.each([
+    ["a legal destination: the selected unit moves there", 30, 1],
+    ["out of reach: the selection only ends, and a second tap selects that unit", 49, 0],
+  ])("a tap on another unit's slot is a destination tap; %s", (_name, other, moved) => {
     const g = afterPlay();
+    const s = g.state;
     g.tapUnit(19, ARMOR);
-    g.tapUnit(30, INFANTRY);
-    expect(g.state.hu_unit_1_count[30]).toBe(1);
-    expect(g.state.hu_unit_4_count[30]).toBe(1);
-    expect(g.state.phase).toBe(3);
+    g.tapUnit(other, INFANTRY);
+    expect([s.phase, s.selected_unit, s.hu_unit_1_count[other], s.move_count]).toEqual([3, -1, moved, moved]);
+    expect(s.hu_unit_4_count[other]).toBe(1);
+    if (moved) return;
+    g.tapUnit(other, INFANTRY);
+    expect([s.phase, s.selected_unit, s.selected_hex]).toEqual([4, INFANTRY, other]);
   });
 });
 
@@ -204,6 +210,10 @@ describe("the jump between supply heads", () => {
     place(g, PARTISANS, 20, 1);
     g.tapUnit(8, PARTISANS);
     expect(outlined(g)).toEqual([8, 49, 105]);
+    // Its own head is a target too, but a tap there only ends the selection.
+    g.tapHex(8);
+    expect([g.state.phase, g.state.hu_unit_2_count[8], g.state.move_count]).toEqual([3, 1, 0]);
+    g.tapUnit(8, PARTISANS);
     g.tapHex(19);
     expect(g.state.hu_unit_2_count[8]).toBe(1);
     g.tapUnit(8, PARTISANS);
@@ -298,6 +308,25 @@ describe("UNDO MOVE", () => {
     g.tapUnit(53, ARMOR);
     expect(s.phase).toBe(3);
     expect(message(g)).toBe(turn(out_of_supply_message));
+  });
+
+  it.each([
+    ["kept", false, 1],
+    ["cut off by the undo", true, 0],
+  ])("an Armor %s in supply at 53 adds strength to an attack on its neighbour 64: flag %d", (_name, undo, flag) => {
+    const g = afterPlay();
+    openPocket(g);
+    const s = g.state;
+    // 64 touches no other human hex.
+    s.cu_unit_4_count[64] = 1;
+    g.tapUnit(19, ARMOR);
+    g.tapHex(53);
+    g.tapUnit(31, INFANTRY);
+    g.tapHex(20);
+    if (undo) g.tapSlot(1);
+    g.tapSlot(2);
+    expect(s.phase).toBe(5);
+    expect(s.attack_hex[64]).toBe(flag);
   });
 
   it("in phase 4 keeps the selection but hides its outlines; the selection box stays shown beneath the new board", () => {

@@ -104,6 +104,15 @@ describe("pointer down on a header button", () => {
     expect(pressed(g)).toEqual([]);
   });
 
+  it("a press dragged from END PHASE onto a unit is handled where it is released: the unit is selected, no phase ends", () => {
+    const g = afterPlay();
+    const s = g.state;
+    g.down(...slotCentre(g, 2));
+    g.up((s.unit_top_x[19][ARMOR] + s.unit_bottom_x[19][ARMOR]) / 2, (s.unit_top_y[19][ARMOR] + s.unit_bottom_y[19][ARMOR]) / 2);
+    expect([s.phase, s.selected_hex]).toEqual([4, 19]);
+    expect(pressed(g)).toEqual([]);
+  });
+
   it("END PHASE pressed in phase 5 shows the enemy's movement at once; released elsewhere, phase 5 and the text stay", () => {
     const g = afterPlay();
     g.tapSlot(2);
@@ -199,6 +208,7 @@ describe("pointer down on the map key and the web-site box", () => {
     [6, 0],
     [20, 0],
     [26, 0],
+    [80, 0],
     [3, 4],
   ])("in phase %i with step %i neither is", (phase, step) => {
     const g = afterPlay();

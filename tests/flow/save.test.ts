@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Shape } from "../../src/engine/scene";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 
 const TAG = "KDMZ_5_1_2018";
@@ -50,6 +51,7 @@ function at_turn_end(turn: number): HeadlessGame {
   s.cu_blocked_supply_array[41] = -1;
   s.hu_insurgent_check[42] = 1;
   s.hu_in_supply_array[43] = 0;
+  s.hu_in_supply_array[60] = 0; // human-held: a fresh trace would put it in supply
   s.control_number[44] = 1;
   s.turn_no = turn;
   s.phase = 26;
@@ -160,6 +162,9 @@ describe("load_game", () => {
     expect(s.cu_unit_3_active).toEqual(s.cu_unit_3_count);
     expect(s.move_count).toBe(0);
     expect(s.hex_graphics).toHaveLength(115);
+    // The board shows the saved supply, not a new trace: hex 60 is drawn out of supply.
+    const outline = s.hex_graphics[60].children.find((c) => c.name === "border_lines") as Shape;
+    expect(outline.line?.alpha).toBe(0.4);
     expect(s.instructions_box?.text).toBe(
       "Turn 6/18 - Human Movement Phase: Click on a friendly unit to move it to a new hex.  Please press the END PHASE button when you have finished moving",
     );
@@ -175,17 +180,33 @@ describe("load_game", () => {
     expect(startHeadless({ storage: stored }).state.hold_objective_hex_threshold).toBe(factor);
   });
 
-  it("loads a save that holds no turn, then waits in the opening box", () => {
-    const { stored } = saved_after_turn(5);
+  it("loads a save that holds no turn, then waits in the opening box; PLAY replaces that position before any board is drawn", () => {
+    const campaign = JSON.stringify(SAVED_LISTS.map((f) => startHeadless().state[f]));
+    const { stored } = saved_after_turn(6);
     const g1 = startHeadless({ storage: stored });
     g1.tapSlot(0);
-    g1.tapSlot(5); // QUIT
+    g1.tapSlot(5); // QUIT during turn 7
     const quit = Object.fromEntries(g1.storage);
     expect(quit[TAG + "game_saved"]).toBe("-1");
     const g = startHeadless({ storage: quit });
-    expect([g.state.phase, g.state.game_saved, g.state.turn_no]).toEqual([0, -1, 6]);
+    expect([g.state.phase, g.state.game_saved, g.state.turn_no]).toEqual([0, -1, 7]);
     expect(g.state.hu_unit_1_count[30]).toBe(7);
     expect(g.state.open_box_variable_visible).toBe(true);
+    expect(g.state.hex_graphics).toHaveLength(0);
+    g.tapSlot(PLAY);
+    expect([g.state.phase, g.state.turn_no]).toEqual([3, 1]);
+    expect(JSON.stringify(SAVED_LISTS.map((f) => g.state[f]))).toBe(campaign);
+  });
+
+  it("closing the game while the game-over box is shown resumes the start of turn 18", () => {
+    const { stored } = saved_after_turn(17);
+    const g = startHeadless({ storage: stored });
+    expect([g.state.phase, g.state.turn_no]).toEqual([3, 18]);
+    g.state.phase = 26;
+    g.tapSlot(END_PHASE);
+    expect([g.state.phase, g.state.turn_no]).toEqual([29, 19]);
+    const again = startHeadless({ storage: Object.fromEntries(g.storage) });
+    expect([again.state.phase, again.state.turn_no, again.state.game_saved]).toEqual([3, 18, 18]);
   });
 
   const corruptions: [string, (s: Stored) => void][] = [
@@ -205,6 +226,10 @@ describe("load_game", () => {
     ["null in a list", (s) => (s[TAG + "hu_in_supply_array"] = JSON.stringify([null, ...Array(114).fill(0)]))],
     ["an object for a list", (s) => (s[TAG + "cu_in_supply_array"] = "{}")],
     ["one key missing", (s) => delete s[TAG + "cu_cards_remaining"]],
+    ["the game_saved key missing", (s) => delete s[TAG + "game_saved"]],
+    ["a number where a list belongs", (s) => (s[TAG + "hu_supply_head_check"] = "0")],
+    ["a list where a number belongs", (s) => (s[TAG + "game_saved"] = "[9]")],
+    ["turn_no 20", (s) => (s[TAG + "turn_no"] = "20")],
   ];
 
   it.each(corruptions)("%s: starts at the opening box, loads nothing and keeps the stored entries", (_, corrupt) => {

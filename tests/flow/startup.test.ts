@@ -5,9 +5,10 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { Shape, type SceneNode, type Sprite } from "../../src/engine/scene";
 import { update_screen } from "../../src/flow/display";
-import { state } from "../../src/flow/state";
+import { resetState, state, type State } from "../../src/flow/state";
 import { startGame } from "../../src/game";
-import { startHeadless } from "../../src/headless";
+import { startHeadless, type HeadlessGame } from "../../src/headless";
+import { init_hex_data } from "../../src/map/grid";
 import { createHeadlessPlatform } from "../../src/platform/headless";
 import { load_graphics_data_demo } from "../../src/screens/images";
 
@@ -156,5 +157,35 @@ describe("update_screen", () => {
     expect(hexes.every((h) => g.above(h, box))).toBe(true);
     expect(outlines.every((b) => g.above(b, hexes[114]))).toBe(true);
     expect(outlines.some((b) => g.shown(b))).toBe(false);
+  });
+});
+
+describe("range tables before any side is computed", () => {
+  const RANGES = ["range_1_hexes", "range_2_hexes", "range_3_hexes", "range_4_hexes", "range_5_hexes", "range_6_hexes"] as const;
+  const ranges = (s: State): string => JSON.stringify(RANGES.map((r) => s[r]));
+
+  /** The tables that the grid alone gives. */
+  function grid_tables(): string {
+    resetState();
+    init_hex_data();
+    return ranges(state);
+  }
+
+  it.each([
+    ["the opening box", (): HeadlessGame => startHeadless()],
+    ["PLAY", (): HeadlessGame => {
+      const g = startHeadless();
+      g.tapSlot(PLAY);
+      return g;
+    }],
+    ["a resumed turn", (): HeadlessGame => startHeadless({ storage: saved_at_turn_2() })],
+  ])("after %s are the start-up tables, until a unit selection rebuilds them for the human", (_when, start) => {
+    const expected = grid_tables();
+    const g = start();
+    expect(ranges(g.state)).toBe(expected);
+    if (g.state.phase !== 3) return;
+    g.tapUnit(19, 0);
+    expect(g.state.phase).toBe(4);
+    expect(ranges(g.state)).not.toBe(expected);
   });
 });

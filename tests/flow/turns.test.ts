@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { card_phase_start } from "../../src/cards/card-phase";
 import { computer_attack_start } from "../../src/combat/computer-attack";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
+import { demo_update } from "../../src/tutorial/script";
 
 // Call-through spies: the real hand-overs still run, and the test sees that END PHASE reached them.
 vi.mock("../../src/combat/computer-attack", async (importOriginal) => {
@@ -11,6 +12,10 @@ vi.mock("../../src/combat/computer-attack", async (importOriginal) => {
 vi.mock("../../src/cards/card-phase", async (importOriginal) => {
   const real = await importOriginal<typeof import("../../src/cards/card-phase")>();
   return { ...real, card_phase_start: vi.fn(real.card_phase_start) };
+});
+vi.mock("../../src/tutorial/script", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../src/tutorial/script")>();
+  return { ...real, demo_update: vi.fn(real.demo_update) };
 });
 
 const TAG = "KDMZ_5_1_2018";
@@ -61,7 +66,7 @@ describe("END PHASE through a turn", () => {
     expect(card_phase_start).toHaveBeenCalledTimes(1);
   });
 
-  it.each([0, 1, 4, 6, 7, 8, 9, 14, 15, 16, 17, 19, 20, 21, 23, 24, 27, 28, 29, 30, 31, 80, 2003])(
+  it.each([0, 1, 4, 6, 7, 8, 9, 14, 15, 16, 17, 19, 20, 21, 22, 23, 24, 27, 28, 29, 30, 31, 80, 2003])(
     "in phase %i does nothing",
     (phase) => {
       const g = afterPlay();
@@ -76,6 +81,41 @@ describe("END PHASE through a turn", () => {
       expect(g.storage.size).toBe(0);
     },
   );
+});
+
+describe("END PHASE in the tutorial", () => {
+  // The waiting step lets the action through by setting its phase before the chain runs.
+  it.each([
+    [3, [5], "Combat Phase: click on a hex with a yellow border to attack it"],
+    [5, [80, 13], null],
+    [13, [18], "Enemy Combat Phase:  your opponent has decided to pass on attacking.  Please press the END PHASE button"],
+    [18, [18], null],
+  ])("a step that lets phase %i through runs its action in the same tap", (let_through, after, message) => {
+    const g = afterPlay();
+    const s = g.state;
+    Object.assign(s, { step: 4, phase: 27 });
+    vi.mocked(card_phase_start).mockClear();
+    vi.mocked(demo_update).mockImplementationOnce(() => {
+      s.phase = let_through;
+    });
+    g.tapSlot(END_PHASE);
+    expect(after).toContain(s.phase);
+    if (message) expect(instructions(g)).toBe(`Turn 1/18 - ${message}`);
+    if (let_through === 18) expect(card_phase_start).toHaveBeenCalledTimes(1);
+  });
+
+  it("the computer never attacks: END PHASE in 13 goes straight to 18 though it has targets", () => {
+    const g = afterPlay();
+    const s = g.state;
+    s.phase = 13;
+    g.tapSlot(END_PHASE);
+    // Outside the tutorial the same position gives the computer a target.
+    expect(s.phase).toBe(14);
+    s.phase = 13;
+    s.step = 6;
+    g.tapSlot(END_PHASE);
+    expect(s.phase).toBe(18);
+  });
 });
 
 describe("the turn end (END PHASE in phase 26)", () => {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { resetState, state } from "../../src/flow/state";
+import { startHeadless } from "../../src/headless";
 import { HEX_COUNT, adjacent_algo } from "../../src/map/grid";
 import { load_hex_data } from "../../src/map/campaign-map";
 import { load_terrain_data, load_units } from "../../src/map/campaign-units";
@@ -132,4 +133,34 @@ describe("campaign terrain and unit types", () => {
     ]);
     expect([...state.hu_ability, ...state.cu_ability]).toEqual(Array(8).fill("-"));
   });
+});
+
+it("a Garrison, of move value 0, is never listed by the computer's movement planning", () => {
+  const planned = (garrison: boolean): number[] => {
+    const g = startHeadless();
+    g.tapSlot(3); // PLAY
+    if (garrison) {
+      for (const h of [40, 88]) {
+        g.state.cu_unit_2_count[h] = 2;
+        g.state.cu_unit_2_active[h] = 2;
+      }
+    }
+    g.tapSlot(2);
+    g.tapSlot(2); // END PHASE in phase 5 plans the computer's movement
+    return g.state.p2_unit_location_array.slice();
+  };
+  const without = planned(false);
+  expect(without.length).toBeGreaterThan(0);
+  expect(planned(true)).toEqual(without);
+});
+
+it("the computer-held head 44 becomes a target of the jump between heads once the human holds it", () => {
+  const g = startHeadless();
+  g.tapSlot(3); // PLAY
+  g.state.control_number[44] = 1;
+  g.tapUnit(49, 3);
+  const targets = g.state.supply_head_to_supply_head_move_array.flatMap((m, h) => (m === 1 ? [h] : []));
+  expect(targets).toEqual([8, 44, 49, 105]);
+  g.tapHex(44);
+  expect(g.state.hu_unit_4_count[44]).toBe(1);
 });

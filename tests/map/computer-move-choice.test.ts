@@ -3,9 +3,14 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { state } from "../../src/flow/state";
 import { p2_move_ai } from "../../src/map/ai-score";
 import { neighbour } from "../../src/map/grid";
+import { path_check } from "../../src/map/ranges";
 import { DONE_MOVING, END_PHASE_SLOT, game, LEFT_BOX_SLOT, STEP_MS, turn1, type Game } from "./computer-move-fixture";
 
 vi.mock("../../src/map/ai-score", () => ({ p2_move_ai: vi.fn() }));
+vi.mock("../../src/map/ranges", async (original) => {
+  const m = await original<typeof import("../../src/map/ranges")>();
+  return { ...m, path_check: vi.fn(m.path_check) };
+});
 
 const PANZER = 0;
 const INFANTRY = 3;
@@ -74,6 +79,23 @@ describe("the choice of a destination", () => {
     }
     expect(asked).toEqual([0, 1]);
     expect(moves()).toEqual([`3:${L}->${neighbour(L, 0)}`, `3:${L}->${neighbour(L, 1)}`]);
+  });
+
+  it.each([
+    ["a human unit", (best: number) => void (state.hu_unit_1_count[best] = 1)],
+    ["no path (score 0)", (best: number) => vi.mocked(path_check).mockImplementation((_from, to) => (to === best ? 0 : 1))],
+  ])("passes over a best hex holding %s for the next acceptable one", (_name, block) => {
+    const best = neighbour(L, 0);
+    place(INFANTRY, L);
+    score_around(L, [9, 5, 1, 1, 1, 1]);
+    block(best);
+    try {
+      plan();
+    } finally {
+      vi.mocked(p2_move_ai).mockReset();
+      vi.mocked(path_check).mockReset();
+    }
+    expect(moves()).toEqual([`3:${L}->${neighbour(L, 1)}`]);
   });
 
   it("passes over a hex that the moves planned before have filled to 9", () => {

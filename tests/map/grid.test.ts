@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { resetState, state } from "../../src/flow/state";
+import { startHeadless } from "../../src/headless";
 import { HEX_COUNT, adjacent_algo, hex_hit, init_hex_data, unit_slot_hit } from "../../src/map/grid";
 import { board } from "./fixture";
 
@@ -116,5 +117,24 @@ describe("click geometry", () => {
     ["slot 0's left edge", 4, 20, []],
   ])("a tap on %s hits slots %j", (_what, rx, ry, expected) => {
     expect(hit_slots(state.hex_top_x[50] + rx, state.hex_top_y[50] + ry)).toEqual(expected);
+  });
+});
+
+describe("a move tap on the edge of a hex box", () => {
+  // After PLAY the Armor at 19 is selected; hex 20's box is (452, 197)-(501, 250),
+  // and 19's ends at x 448. A tap that hits no hex keeps the selection (phase 4).
+  it.each([
+    ["on its left edge", 452, 220, 4],
+    ["on its top edge", 470, 197, 4],
+    ["on its bottom edge", 470, 250, 4],
+    ["in the gap to hex 19", 450, 220, 4],
+    ["just inside its corner", 452.5, 197.5, 3],
+  ])("%s: phase %i afterwards", (_what, x, y, phase) => {
+    const g = startHeadless();
+    g.tapSlot(3);
+    g.tapUnit(19, 0);
+    g.tap(x, y);
+    expect(g.state.phase).toBe(phase);
+    expect(g.state.hu_unit_1_count[20]).toBe(phase === 3 ? 1 : 0);
   });
 });

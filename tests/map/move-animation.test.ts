@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Group, Shape } from "../../src/engine/scene";
 import { state } from "../../src/flow/state";
-import { stop_move_animation } from "../../src/map/move-animation";
+import { moving_sprite, stop_move_animation } from "../../src/map/move-animation";
 import { demo_update } from "../../src/tutorial/script";
 import {
   after_moves,
@@ -153,6 +153,38 @@ describe("the animation of the campaign's first computer movement", () => {
     expect(cu_tables()).toEqual(after_moves(replanned, n));
     expect(totals(cu_tables())).toEqual(totals(before));
     expect(t.g.platform.activeIntervals()).toBe(0);
+  });
+});
+
+describe("one move on the real board", () => {
+  const ORIGIN = 74;
+  /** A corner hex the human holds and supplies, far from every computer supply head. */
+  const FAR = 0;
+
+  it.each([0, 1, 2, 3])("of type %i moves exactly one unit of its type and takes the hex into computer supply", (u) => {
+    const t = game({ seeded: true });
+    t.g.tapSlot(LEFT_BOX_SLOT);
+    const counts = cu_tables();
+    const actives = [state.cu_unit_1_active, state.cu_unit_2_active, state.cu_unit_3_active, state.cu_unit_4_active];
+    counts[u][ORIGIN] = 2;
+    actives[u][ORIGIN] = 2;
+    counts[u][FAR] = 1;
+    actives[u][FAR] = 0;
+    state.control_number[FAR] = 1;
+    state.cu_in_supply_array[FAR] = 0;
+    state.hu_in_supply_array[FAR] = 1;
+    const expected = cu_snapshot();
+    expected[u][ORIGIN] = 1;
+    expected[u][FAR] = 2;
+    const expected_active = actives.map((row) => row.slice());
+    expected_active[u][ORIGIN] = 1;
+    state.p2_move_unit_number = [u];
+    state.p2_move_from_hex = [ORIGIN];
+    state.p2_move_to_hex = [FAR];
+    moving_sprite(0);
+    expect(cu_tables()).toEqual(expected);
+    expect(actives).toEqual(expected_active);
+    expect([state.control_number[FAR], state.cu_in_supply_array[FAR], state.hu_in_supply_array[FAR]]).toEqual([2, 1, 0]);
   });
 });
 

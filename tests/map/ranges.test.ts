@@ -100,13 +100,16 @@ describe("range_calc", () => {
     expect(path_check(49, 51, side, 2)).toBe(1);
   });
 
-  it("agrees with path_check for every entry of every row", () => {
+  it.each([
+    [1, [19, 49, 105, 60]],
+    [2, [42, 88, 91, 50]],
+  ])("built for side %i, agrees with path_check for every entry of every row", (side, hexes) => {
     campaign();
-    range_calc(2);
-    for (let k = 2; k <= 6; k += 2) {
+    range_calc(side);
+    for (let k = 1; k <= 6; k++) {
       const table = rows()[k - 1];
-      for (const h of [42, 88, 91, 50]) {
-        for (const c of table[h]) if (c !== -1) expect(path_check(h, c, 2, k)).toBe(1);
+      for (const h of hexes) {
+        for (const c of table[h]) if (c !== -1) expect(path_check(h, c, side, k)).toBe(1);
       }
     }
   });

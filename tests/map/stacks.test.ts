@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { resetState, state } from "../../src/flow/state";
+import { startHeadless } from "../../src/headless";
 import { p1_stack_check, p2_stack_check, stack_has_room } from "../../src/map/stacks";
+import { player, put } from "../combat/player";
 import { campaign } from "./fixture";
 
 describe("stack snapshots", () => {
@@ -50,4 +52,46 @@ it("reads never-written counts as no unit", () => {
   p2_stack_check();
   expect(state.p1_stack_count_array[2][40]).toBe(0);
   expect(stack_has_room(state.p2_stack_count_array, 1, 114)).toBe(true);
+});
+
+describe("the limit in play", () => {
+  const ARMOR = 0;
+  const INFANTRY = 3;
+
+  it.each([
+    ["a move: the Armor at 19 into 20", ARMOR, 19, 20],
+    ["a jump: the Infantry on the head 49 to the head 105", INFANTRY, 49, 105],
+  ])("a hex holding 8 of the type takes one more by %s", (_what, type, from, to) => {
+    const g = startHeadless();
+    g.tapSlot(3);
+    const list = [state.hu_unit_1_count, state.hu_unit_2_count, state.hu_unit_3_count, state.hu_unit_4_count][type];
+    list[to] = 8;
+    g.tapUnit(from, type);
+    g.tapHex(to);
+    expect([list[from], list[to]]).toEqual([0, 9]);
+  });
+
+  it("two defenders of one type retreating towards a hex of 8: the first enters, the second finds 9", () => {
+    const p = player();
+    p.play();
+    const HUMAN = 1;
+    const COMPUTER = 2;
+    // Hex 41 holds two computer Infantry; 30's eight Infantry attack at 4 to 1.
+    put(COMPUTER, INFANTRY, 41, 2);
+    put(COMPUTER, ARMOR, 42, 0);
+    put(COMPUTER, INFANTRY, 52, 8);
+    put(HUMAN, INFANTRY, 30, 8);
+    p.endPhase();
+    p.script(...Array.from({ length: 10 }, (_, i) => (i + 1) / 20)); // keys: eight attackers, two defenders
+    p.tapHex(41);
+    expect([state.attack_strength, state.defense_strength]).toEqual([16, 4]);
+    p.script(0.15); // die 1 at 4 to 1: "A" and "R", no defender lost by the table
+    // Both defenders pick slot 3, hex 52; the second then tries slot 1, hex 42.
+    p.script(0.55, 0.55, 0.2);
+    p.script(...Array(8).fill(0.1)); // no attacker advances
+    p.tapSlot(4);
+    expect(p.draws).toEqual([]);
+    expect(state.defender_retreat_hex[3]).toBe(52);
+    expect([state.cu_unit_4_count[41], state.cu_unit_4_count[52], state.cu_unit_4_count[42]]).toEqual([0, 9, 2]);
+  });
 });

@@ -18,11 +18,15 @@ describe("campaign supply", () => {
     expect([44, 67].map((h) => state.hu_in_supply_array[h])).toEqual([0, 0]);
   });
 
-  it("feeds each human pocket from its own head", () => {
+  it.each([
+    [8, [8, 19, 20, 30, 31]],
+    [49, [49, 60]],
+    [105, [93, 94, 105, 106]],
+  ])("feeds each human pocket from its own head: without head %i its pocket falls out", (head, pocket) => {
     campaign();
-    state.hu_supply_head_check[8] = 0;
+    state.hu_supply_head_check[head] = 0;
     in_supply_check();
-    expect(flagged(state.hu_in_supply_array)).toEqual([49, 60, 93, 94, 105, 106]);
+    expect(flagged(state.hu_in_supply_array)).toEqual(HUMAN_HELD.filter((h) => !pocket.includes(h)));
   });
 
   it("fills the working table by levels: six slots first, then each hex once per level", () => {

@@ -96,6 +96,16 @@ describe("each hex shows what its state says", () => {
   it.each<[string, number, string[], ((g: HeadlessGame) => void)?]>([
     ["off the map: no tint, no terrain outline", 0, [NO_TINT, number(0)]],
     [
+      "off the map, its flags are still drawn",
+      0,
+      [NO_TINT, CU_MARKER, HU_HEAD, number(0), OBJECTIVE],
+      (g) => {
+        g.state.cu_insurgent_check[0] = 1;
+        g.state.hu_supply_head_check[0] = 1;
+        g.state.objective_hex[0] = 1;
+      },
+    ],
+    [
       "human supply head and objective, held and in supply",
       8,
       [HU_TINT, HU_HEAD, number(8), OBJECTIVE, CLEAR],
@@ -130,6 +140,17 @@ describe("each hex shows what its state says", () => {
       [CU_TINT, CU_HEAD, "rect 25,33 18x18 fill 0xFFFFFF@1 line 2 0x000000@1", "text 12 15b 0x000000 at 29,33", number(91), CLEAR],
       (g) => {
         g.state.cu_unit_4_count[91] = 12;
+      },
+    ],
+    [
+      "a moved unit, an interdiction and an air drop change nothing that is drawn",
+      19,
+      [HU_TINT, "rect 4,12 18x18 fill 0x000000@1 line 2 0xFFFFFF@1", "text 1 15b 0xFFFFFF at 9,12", number(19), CLEAR],
+      (g) => {
+        g.state.hu_unit_1_active[19] = 0;
+        g.state.hu_blocked_supply_array[19] = 10;
+        g.state.p1_air_drop_supply[19] = 1;
+        g.state.cu_blocked_supply_array[19] = 1;
       },
     ],
     [
@@ -233,4 +254,22 @@ describe("each hex shows what its state says", () => {
       [...Array(9).fill("1"), ...Array(16).fill("1"), "3", "4", "5"].sort(),
     );
   });
+});
+
+it("during the computer's movement each step draws the board above the small map key, the web-site box and a shown outline", () => {
+  const g = startHeadless();
+  g.tapSlot(3); // PLAY
+  g.tapSlot(2); // END PHASE: the human's combat
+  g.tapSlot(2); // END PHASE: the computer moves
+  const s = g.state;
+  expect(s.phase).toBe(80);
+  const key = s.game_key!;
+  const website = s.website_link_button_holder!;
+  s.hex_border[30].setVisible(true);
+  expect(g.above(key, s.hex_graphics[114])).toBe(true);
+  g.advance(1200);
+  for (const above of [key, website, s.hex_border[30]]) {
+    expect(g.shown(above)).toBe(true);
+    expect(g.above(s.hex_graphics[0], above)).toBe(true);
+  }
 });

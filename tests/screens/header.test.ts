@@ -55,6 +55,18 @@ describe("the header band", () => {
         return g;
       },
     ],
+    [
+      "after a resume",
+      (): HeadlessGame => {
+        const first = startHeadless();
+        first.tapSlot(3);
+        first.state.phase = 26;
+        first.tapSlot(2);
+        const g = startHeadless({ storage: Object.fromEntries(first.storage) });
+        expect([g.state.phase, g.state.turn_no]).toEqual([3, 2]);
+        return g;
+      },
+    ],
   ])("%s shows both unit tables with the campaign's values", (_when, start) => {
     const g = start();
     const b = band(g);
@@ -176,6 +188,17 @@ describe("the instructions line", () => {
     g.state.turn_no = 8;
     expect(g.state.instructions_box!.text).toBe("Turn 7/18 - Card Phase: go");
     expect(g.texts()).toContain("Turn 7/18 - Card Phase: go");
+  });
+
+  it("keeps the last message of turn 18 when the game ends: the game-over box sets none", () => {
+    const g = startHeadless();
+    g.tapSlot(3);
+    g.state.turn_no = 18;
+    turn_message("Card Phase: both sides have passed.");
+    g.state.phase = 26;
+    g.tapSlot(2);
+    expect([g.state.phase, g.state.turn_no]).toEqual([29, 19]);
+    expect(g.state.instructions_box!.text).toBe("Turn 18/18 - Card Phase: both sides have passed.");
   });
 
   it("wraps a long message downward within its 195 units", () => {

@@ -162,11 +162,25 @@ describe("the three forms", () => {
     [0, 6, [false, true, false]],
     [1, 5, [false, false, true]],
     [1, 4, [false, false, false]],
+    [0, 2, [false, false, false]],
     [2, 5, [false, false]],
     [2, 1, [true, false]],
   ])("form %i with pressed code %i", (form, code, pressed) => {
     const g = startHeadless();
     expect(faces(g, box(g, form, code)).map((f) => f.pressed)).toEqual(pressed);
+  });
+
+  it("MENU in the middle of a turn frames the level of that moment; a captured objective moves the frame at the next MENU", () => {
+    const g = startHeadless();
+    g.tapSlot(3); // PLAY
+    const frame_top = (): number => frame(g.state.open_box_variable as Group).points[1];
+    g.tapSlot(0);
+    expect(frame_top()).toBe(440);
+    g.tapSlot(3); // BACK
+    g.state.control_number[88] = 1;
+    g.tapSlot(0);
+    expect(frame_top()).toBe(480);
+    expect(g.shown(frame(g.state.open_box_variable as Group))).toBe(true);
   });
 
   it("lies above every object drawn before it, and texts above the panel", () => {

@@ -112,6 +112,22 @@ describe("the unit-selection box", () => {
     expect(g.logical(box).y).toBeCloseTo(200, 9);
   });
 
+  it("MENU and BACK while a unit is selected leave the box and the selection as they were", () => {
+    const g = startHeadless();
+    g.tapSlot(3); // PLAY
+    g.tapUnit(19, 0);
+    const box = g.state.unit_border_graphic[0];
+    const where = g.logical(box);
+    g.tapSlot(0); // MENU
+    g.tapSlot(3); // BACK
+    expect(g.state.phase).toBe(4);
+    expect(g.shown(box)).toBe(true);
+    expect(g.logical(box)).toEqual(where);
+    expect(g.above(box, g.state.hex_graphics[114])).toBe(true);
+    g.tapHex(20);
+    expect(g.state.hu_unit_1_count[20]).toBe(1);
+  });
+
   it("stays beneath a board redrawn after it was shown", () => {
     const g = startHeadless();
     update_screen();
