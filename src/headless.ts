@@ -13,7 +13,7 @@ import {
   shownTexts,
 } from "./engine/queries";
 import { createHeadlessPlatform, type HeadlessPlatform, type StorageFailure } from "./platform/headless";
-import { worldPerCss } from "./platform/units";
+import { worldToCss } from "./platform/units";
 
 export interface HeadlessOptions {
   storage?: Record<string, string>;
@@ -75,13 +75,12 @@ export function startHeadless(opts: HeadlessOptions = {}): HeadlessGame {
   startGame(platform);
 
   // Logical → CSS pixels of the window, the inverse of what the game does to a pointer.
-  const toWindow = (x: number, y: number): { x: number; y: number } => {
-    const p = worldPerCss(platform.devicePixelRatio());
-    return {
-      x: ((x + state.game_x_offset) * state.width_scaleRatio) / p,
-      y: ((y + state.game_y_offset) * state.length_scaleRatio) / p,
-    };
-  };
+  const toWindow = (x: number, y: number): { x: number; y: number } =>
+    worldToCss(
+      (x + state.game_x_offset) * state.width_scaleRatio,
+      (y + state.game_y_offset) * state.length_scaleRatio,
+      platform.devicePixelRatio(),
+    );
   const down = (x: number, y: number): void => {
     const w = toWindow(x, y);
     platform.pointerDown(w.x, w.y);

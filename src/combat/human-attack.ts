@@ -2,7 +2,6 @@
 // of an attack on a tapped hex, and the combat box's buttons, FIGHT included.
 import { delete_combat_results_box, update_screen } from "../flow/display";
 import { state } from "../flow/state";
-import { hex_hit } from "../map/grid";
 import { turn_message } from "../screens/header";
 import { hide_hex_border, show_hex_border } from "../screens/outlines";
 import {
@@ -68,20 +67,6 @@ export function human_combat_scan(): void {
     }
   }
   turn_message(SCAN_MESSAGE);
-}
-
-/** The hex whose click box holds the tap, or -1. */
-function tapped_hex(): number {
-  for (let h = 0; h < state.hex_graphics.length; h++) {
-    if (hex_hit(h, state.x_cor, state.y_cor)) return h;
-  }
-  return -1;
-}
-
-/** A hex tap in phase 5 (the dispatcher has already hidden the selection box): sets up the attack when the hex is flagged. */
-export function human_attack_tap(): void {
-  const h = tapped_hex();
-  if (h !== -1 && state.attack_hex[h] === 1) human_attack_setup(h);
 }
 
 function add_computer_defenders(hex: number, t: number): void {
