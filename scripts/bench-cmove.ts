@@ -1,10 +1,10 @@
 // Computer-movement figures for `npm run bench`: the whole planning of the
 // campaign's first turn, and one scoring of the board for a planned unit.
 import { startHeadless, type HeadlessGame } from "../src/headless";
-import { state } from "../src/flow/state";
-import { p2_move_ai } from "../src/map/ai-score";
-import { p2_move_function } from "../src/map/computer-move";
-import { stop_move_animation } from "../src/map/move-animation";
+import { state } from "../src/state/state";
+import { p2_move_ai } from "../src/opponent/ai-score";
+import { p2_move_function } from "../src/opponent/computer-move";
+import { stop_move_animation } from "../src/opponent/move-animation";
 import { reused_game, type Bench } from "./bench-game";
 
 const COMBAT_PHASE = 5;

@@ -1,6 +1,6 @@
 // Map-rule figures for `npm run bench`: a full supply trace, the computer
 // side's range rebuild and the supply-cut analysis, on the campaign's start.
-import { resetState, state } from "../src/flow/state";
+import { resetState, state } from "../src/state/state";
 import { HEX_COUNT } from "../src/map/grid";
 import { range_calc } from "../src/map/ranges";
 import { in_supply_check } from "../src/map/supply";

@@ -2,7 +2,7 @@
 // destroyed and built again, as each move, undo and card effect does; in
 // Chromium, one full repaint of the canvas with the campaign board on it.
 import type { Browser, Page } from "playwright-core";
-import { update_screen } from "../src/flow/display";
+import { update_screen } from "../src/screens/display";
 import { startHeadless } from "../src/headless";
 import { openGame, PLAY, tapLogical } from "../tests/e2e/browser";
 import type { Bench } from "./bench-game";

@@ -1,13 +1,13 @@
 // The engine hooks and the start-up sequence, wired to a platform.
 import { Group, Sprite } from "./engine/scene";
 import { clickAction } from "./flow/dispatch";
-import { update_screen } from "./flow/display";
+import { update_screen } from "./screens/display";
 import { down_button } from "./flow/press";
 import { load_game } from "./flow/save";
 import { variable_loader } from "./flow/scenario";
-import { resetState, state } from "./flow/state";
+import { resetState, state } from "./state/state";
 import { init_hex_data } from "./map/grid";
-import { set_movement_end_hook } from "./map/move-animation";
+import { set_movement_end_hook } from "./opponent/move-animation";
 import { platform, setPlatform } from "./platform/current";
 import type { Platform } from "./platform/platform";
 import { make_buttons } from "./screens/buttons";

@@ -1,7 +1,7 @@
 // The whole game on the headless platform, driven as a player would: taps in
 // the logical frame, a clock moved by hand, and questions about what is shown.
 import { startGame } from "./game";
-import { state, type State } from "./flow/state";
+import { state, type State } from "./state/state";
 import type { SceneNode, Stage, Text } from "./engine/scene";
 import {
   dumpTree,

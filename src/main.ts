@@ -1,6 +1,6 @@
 // Browser entry: the game on the page's canvas.
 import { startGame } from "./game";
-import { state, type State } from "./flow/state";
+import { state, type State } from "./state/state";
 import { createBrowserPlatform } from "./platform/browser";
 
 declare global {

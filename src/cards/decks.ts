@@ -1,7 +1,7 @@
 // The campaign's two decks; the card phase fills in their cards. Until then
 // both decks are empty, but every card number still gets its count of copies
 // left, so a saved game always holds the two 40-entry lists it is checked for.
-import { state } from "../flow/state";
+import { state } from "../state/state";
 
 const CARD_NUMBERS = 40;
 

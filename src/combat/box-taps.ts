@@ -1,6 +1,6 @@
 // The combat box's buttons, the same for both sides: FIGHT and OK act, HIDE
 // folds the box into its small panel and SHOW opens it again in the form it had.
-import { state } from "../flow/state";
+import { state } from "../state/state";
 import { in_button_slot } from "../screens/buttons";
 import { COLLAPSED_FORM, FIGHT_SLOT, HIDE_SLOT, ODDS_FORM, OK_SLOT, PASS_SLOT, redraw_combat_box, RESULT_FORM, SHOW_SLOT } from "./box";
 

@@ -2,8 +2,8 @@
 // the ratio's column or the rolled cell framed in red, and a message; or the
 // small collapsed panel. The same box serves both sides with the colours swapped.
 import { Group, Shape, Text } from "../engine/scene";
-import { delete_combat_results_box } from "../flow/display";
-import { state } from "../flow/state";
+import { delete_combat_results_box } from "../screens/display";
+import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { make_button_face, panel_x, panel_y } from "../screens/buttons";
 import { place_group } from "../screens/frame";

@@ -1,7 +1,7 @@
 // The units of both sides in the combat at hand: counts by side and type,
 // casualty lists in random order, and the losses taken from their front.
 // Shared by the human's and the computer's attacks. Never draws.
-import { state } from "../flow/state";
+import { state } from "../state/state";
 import { platform } from "../platform/current";
 
 /** Side codes. */

@@ -1,8 +1,8 @@
 // The computer's combat phase as the taps drive it: END PHASE after its
 // movement starts the attacks, a tap on the outlined hex opens the odds,
 // and the box's buttons fight, fold the box away and move on to the next target.
-import { delete_combat_results_box } from "../flow/display";
-import { state } from "../flow/state";
+import { delete_combat_results_box } from "../screens/display";
+import { state } from "../state/state";
 import { hex_hit } from "../map/grid";
 import { turn_message } from "../screens/header";
 import { ODDS_FORM } from "./box";

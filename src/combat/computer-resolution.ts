@@ -1,8 +1,8 @@
 // FIGHT in the computer's attack: the die and the cell, then in this order the
 // human defenders' losses, their retreat by tiers, the computer's losses and
 // the capture with the advance; then the new board under the result form.
-import { delete_combat_results_box, update_screen } from "../flow/display";
-import { state } from "../flow/state";
+import { delete_combat_results_box, update_screen } from "../screens/display";
+import { state } from "../state/state";
 import { apply_losses, COMPUTER, eliminate_hex, HUMAN, units_in_hex } from "./casualties";
 import { RESULT_FORM, update_combat_box } from "./box";
 import { read_combat_cell, roll_die } from "./resolution";

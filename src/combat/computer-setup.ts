@@ -1,7 +1,7 @@
 // The set-up of one computer attack on a candidate hex: the computer units
 // next to it, the human units in it and those that react into it, both
 // casualty lists in random order, and the odds it gives. Never draws.
-import { state } from "../flow/state";
+import { state } from "../state/state";
 import { adjacent_algo } from "../map/grid";
 import { add_casualty_entries, clear_combat_setup, COMPUTER, count_of, HUMAN, sort_casualty_list, UNIT_TYPES } from "./casualties";
 import { reacts } from "./reaction";

@@ -1,6 +1,6 @@
 // The computer's combat phase, choosing half: which human hexes it could
 // attack, and the walk over them that picks its next target.
-import { state } from "../flow/state";
+import { state } from "../state/state";
 import { turn_message } from "../screens/header";
 import { hide_hex_border, raise_hex_border, show_hex_border } from "../screens/outlines";
 import { COMPUTER, count_of, HUMAN, UNIT_TYPES, units_in_hex } from "./casualties";

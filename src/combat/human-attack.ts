@@ -1,7 +1,7 @@
 // The human's combat phase: which computer hexes may be attacked, the set-up
 // of an attack on a tapped hex, and the combat box's buttons, FIGHT included.
-import { delete_combat_results_box, update_screen } from "../flow/display";
-import { state } from "../flow/state";
+import { delete_combat_results_box, update_screen } from "../screens/display";
+import { state } from "../state/state";
 import { turn_message } from "../screens/header";
 import { hide_hex_border, show_hex_border } from "../screens/outlines";
 import {

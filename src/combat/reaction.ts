@@ -1,7 +1,7 @@
 // Whether a defending stack comes to the help of an attacked hex. Both
 // directions of attack read the range tables as they were last built, for
 // whichever side, and never rebuild them. Never draws.
-import { state } from "../flow/state";
+import { state } from "../state/state";
 import { range_tables } from "../map/grid";
 import { HUMAN } from "./casualties";
 

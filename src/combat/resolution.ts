@@ -1,6 +1,6 @@
 // The die and the results-table cell of a FIGHT, shared by both directions
 // of attack. Never draws.
-import { state } from "../flow/state";
+import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { DIE_FACES, ratio_class, table_row, units_lost } from "./table";
 

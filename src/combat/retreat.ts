@@ -1,7 +1,7 @@
 // Where defenders may retreat, the random retreat pick, the retreat itself,
 // the capture and the attackers' advance after it. Shared by both directions
 // of attack. Never draws.
-import { state } from "../flow/state";
+import { state } from "../state/state";
 import { p1_stack_check, p2_stack_check, stack_has_room } from "../map/stacks";
 import { platform } from "../platform/current";
 import { casualty_count, casualty_entry, HUMAN, move_unit, remove_unit, units_in_hex } from "./casualties";

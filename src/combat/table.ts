@@ -1,7 +1,7 @@
 // The campaign's combat results table and the arithmetic that every attack,
 // in either direction, and the combat box read from it. Never draws.
-import { state } from "../flow/state";
-import { make_mutli_dimension_array } from "../flow/tables";
+import { state } from "../state/state";
+import { make_mutli_dimension_array } from "../state/tables";
 
 /** Rows of the table: ratio classes 4 down to 0. */
 export const TABLE_ROWS = 5;

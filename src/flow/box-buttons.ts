@@ -2,7 +2,7 @@
 // key's EXIT and deck-view buttons, and the taps on the map-key tab and the
 // web-site box.
 import { open_deck_view } from "../cards/card-phase";
-import { stop_move_animation } from "../map/move-animation";
+import { stop_move_animation } from "../opponent/move-animation";
 import { platform } from "../platform/current";
 import { in_button_slot } from "../screens/buttons";
 import { turn_message } from "../screens/header";
@@ -17,14 +17,14 @@ import {
   delete_menu_box,
   delete_webiste_box,
   update_screen,
-} from "./display";
+} from "../screens/display";
 import { follow_hold_objective_rule } from "./hold-objective";
 import { move_message } from "./movement";
 import { in_map_key_area, in_website_area } from "./press";
 import { save_game } from "./save";
 import { CAMPAIGN, TUTORIAL, variable_loader } from "./scenario";
-import { tutorial_video_url, website_url } from "./settings";
-import { state } from "./state";
+import { tutorial_video_url, website_url } from "../state/settings";
+import { state } from "../state/state";
 
 const LEFT_SLOT = 3;
 const SECOND_SLOT = 4;

@@ -11,10 +11,10 @@ import { to_logical } from "../screens/frame";
 import { hide_unit_border, raise_unit_border } from "../screens/outlines";
 import { demo_update } from "../tutorial/script";
 import { map_key_and_website_step, map_key_tap, menu_pressed, open_box_tap } from "./box-buttons";
-import { delete_demo } from "./display";
+import { delete_demo } from "../screens/display";
 import { movement_tap, undo_move_pressed } from "./movement";
 import { redraw_screen } from "./press";
-import { state } from "./state";
+import { state } from "../state/state";
 import { end_phase_pressed } from "./turns";
 
 const MENU_BUTTON = 0;

@@ -1,6 +1,6 @@
 // The computer's hold factor for objective hexes follows the turn, so that a
 // new or resumed game never runs with the factor of another game.
-import { state } from "./state";
+import { state } from "../state/state";
 
 /** Before this factor's turn the computer never leaves an objective hex. */
 const EARLY_HOLD_FACTOR = 0;

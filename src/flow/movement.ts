@@ -8,8 +8,8 @@ import { show_button_unpressed } from "../screens/buttons";
 import { turn_message } from "../screens/header";
 import { select_unit_border, show_hex_border } from "../screens/outlines";
 import { demo_update } from "../tutorial/script";
-import { delete_demo, update_screen } from "./display";
-import { state } from "./state";
+import { delete_demo, update_screen } from "../screens/display";
+import { state } from "../state/state";
 
 const UNIT_TYPES = 4;
 const UNDO_BUTTON = 1;

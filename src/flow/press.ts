@@ -9,8 +9,8 @@ import { turn_message } from "../screens/header";
 import { update_key_box } from "../screens/map-key";
 import { update_open_box } from "../screens/open-box";
 import { update_website_box } from "../screens/website-box";
-import { delete_card_box, delete_combat_results_box, delete_key, delete_menu_box, delete_webiste_box } from "./display";
-import { state } from "./state";
+import { delete_card_box, delete_combat_results_box, delete_key, delete_menu_box, delete_webiste_box } from "../screens/display";
+import { state } from "../state/state";
 
 const MENU_BUTTON = 0;
 const UNDO_BUTTON = 1;

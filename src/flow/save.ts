@@ -4,7 +4,7 @@
 import { platform } from "../platform/current";
 import { follow_hold_objective_rule } from "./hold-objective";
 import { reset_active_unit_count } from "./scenario";
-import { state, type State } from "./state";
+import { state, type State } from "../state/state";
 
 const HEXES = 115;
 const CARDS = 40;

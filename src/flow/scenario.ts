@@ -19,7 +19,7 @@ import {
   load_terrain_data_demo,
   load_units_demo,
 } from "../tutorial/demo-data";
-import { state } from "./state";
+import { state } from "../state/state";
 
 export const TUTORIAL = 1;
 export const CAMPAIGN = 2;

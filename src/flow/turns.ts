@@ -2,17 +2,17 @@
 import { card_phase_start } from "../cards/card-phase";
 import { computer_attack_start } from "../combat/computer-attack";
 import { human_combat_scan } from "../combat/human-attack";
-import { p2_move_function } from "../map/computer-move";
+import { p2_move_function } from "../opponent/computer-move";
 import { turn_message } from "../screens/header";
 import { update_open_box } from "../screens/open-box";
-import { delete_card_box } from "./display";
+import { delete_card_box } from "../screens/display";
 import { follow_hold_objective_rule } from "./hold-objective";
 import { clear_undo_stack, move_message } from "./movement";
 import { enemy_moving_message } from "./press";
 import { save_game } from "./save";
 import { reset_units } from "./scenario";
-import { state } from "./state";
-import { victory_check } from "./victory";
+import { state } from "../state/state";
+import { victory_check } from "../map/victory";
 
 const GAME_OVER_FORM = 2;
 

@@ -1,6 +1,6 @@
 // The campaign's starting map: terrain, holders, units, supply heads, markers
 // and objectives for all 115 positions.
-import { state } from "../flow/state";
+import { state } from "../state/state";
 import { HEX_COUNT } from "./grid";
 
 /** Positions that are not on the campaign map. */

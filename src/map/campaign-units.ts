@@ -1,5 +1,5 @@
 // The campaign's terrain table and both sides' unit types.
-import { state } from "../flow/state";
+import { state } from "../state/state";
 
 /** By terrain code 0..2: name and defence factor. */
 const TERRAIN: readonly { name: string; defense: number }[] = [

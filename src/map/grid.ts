@@ -1,7 +1,7 @@
 // The hex grid: numbering, the six neighbours, which neighbours are closed to
 // a side, and the click boxes of hexes and unit slots.
-import { state } from "../flow/state";
-import { make_mutli_dimension_array } from "../flow/tables";
+import { state } from "../state/state";
+import { make_mutli_dimension_array } from "../state/tables";
 
 /** Positions of the grid; both scenarios use all of them. */
 export const HEX_COUNT = 115;

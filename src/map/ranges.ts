@@ -1,5 +1,5 @@
 // The shared range tables rebuilt for one side, and the path test.
-import { state } from "../flow/state";
+import { state } from "../state/state";
 import { HEX_COUNT, ROUGH, adjacent_algo, range_tables } from "./grid";
 
 

@@ -1,6 +1,6 @@
 // Stack snapshots: copies of each side's counts, [type][hex], taken right
 // before a stacking test. The callers apply the limit; these only copy.
-import { state } from "../flow/state";
+import { state } from "../state/state";
 import { HEX_COUNT } from "./grid";
 
 /** One unit may enter a hex only while fewer than this many of its type stand there. */

@@ -1,6 +1,6 @@
 // Which single human-held hex, closed to human supply, would cut the most
 // human units off: the computer's insurgents and airlift cards aim with it.
-import { state } from "../flow/state";
+import { state } from "../state/state";
 import { HEX_COUNT } from "./grid";
 import { p1_stack_check } from "./stacks";
 import { in_supply_check } from "./supply";

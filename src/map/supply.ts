@@ -1,5 +1,5 @@
 // Supply tracing for both sides, and the insurgency markers' blocks.
-import { state } from "../flow/state";
+import { state } from "../state/state";
 import { HEX_COUNT, ROUGH, closed_for_side, has_computer_units, has_human_units, neighbour } from "./grid";
 
 /** Supply reaches at most this many steps from a live head. */

@@ -1,7 +1,7 @@
 // The board: one display group per hex, laid over the map picture and built
 // afresh from the per-hex state on every redraw.
 import { Group, Shape, Text } from "../engine/scene";
-import { state } from "../flow/state";
+import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { place_group } from "./frame";
 

@@ -1,7 +1,7 @@
 // The ten button slots every tap on a button goes through, the three header
 // buttons with their two looks, and the face that every drawn button shares.
 import { Group, Shape, Text } from "../engine/scene";
-import { state } from "../flow/state";
+import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { place_group } from "./frame";
 

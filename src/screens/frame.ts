@@ -1,6 +1,6 @@
 // The 640 x 720 logical frame and its mapping to world units.
 import type { SceneNode } from "../engine/scene";
-import { state } from "../flow/state";
+import { state } from "../state/state";
 import { platform } from "../platform/current";
 
 const LOGICAL_WIDTH = 640;

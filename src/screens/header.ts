@@ -1,7 +1,7 @@
 // The header band (both sides' unit tables, the game's reference card) and the
 // instructions line, the game's running message.
 import { Group, Shape, Text } from "../engine/scene";
-import { state } from "../flow/state";
+import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { cu_count_label_color, cu_unit_colors, hu_count_label_color, hu_unit_colors } from "./board";
 import { place_group } from "./frame";

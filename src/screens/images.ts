@@ -1,6 +1,6 @@
 // Image keys "_0".."_13". Only the requests made while the assets load are
 // honoured, so later calls just record the same keys again.
-import { state } from "../flow/state";
+import { state } from "../state/state";
 import { platform } from "../platform/current";
 
 const IMAGE_COUNT = 14;

@@ -1,7 +1,7 @@
 // The map key: a MAP KEY tab on the board, or the full legend of the board's
 // drawing with EXIT and the two deck-view buttons.
 import { Group, Shape, Text, type SceneNode } from "../engine/scene";
-import { state } from "../flow/state";
+import { state } from "../state/state";
 import { platform } from "../platform/current";
 import {
   cu_control_alpha,

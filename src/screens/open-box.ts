@@ -1,9 +1,9 @@
 // The opening, menu and game-over box: one panel in three forms, with the
 // briefing, the victory conditions and a frame on the level held right now.
 import { Group, Shape, Text, type SceneNode } from "../engine/scene";
-import { maker_line } from "../flow/settings";
-import { state } from "../flow/state";
-import { victory_check } from "../flow/victory";
+import { maker_line } from "../state/settings";
+import { state } from "../state/state";
+import { victory_check } from "../map/victory";
 import { platform } from "../platform/current";
 import { make_button_face, panel_x, panel_y } from "./buttons";
 import { place_group } from "./frame";

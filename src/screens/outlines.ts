@@ -1,7 +1,7 @@
 // The yellow marks that tell the player where to tap: one outline per hex and
 // the box around the unit selected for a move.
 import { Group, Shape } from "../engine/scene";
-import { state } from "../flow/state";
+import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { hex_polygon } from "./board";
 import { place_group } from "./frame";

@@ -1,7 +1,7 @@
 // The small box on the board that points to the maker's other games.
 import { Group, Shape, Text } from "../engine/scene";
-import { web_host_name } from "../flow/settings";
-import { state } from "../flow/state";
+import { web_host_name } from "../state/settings";
+import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { make_button_box } from "./buttons";
 import { place_group } from "./frame";

@@ -2,8 +2,8 @@
 import { describe, expect, it } from "vitest";
 import { update_combat_box } from "../../src/combat/box";
 import { Group, Shape, Text } from "../../src/engine/scene";
-import { delete_combat_results_box } from "../../src/flow/display";
-import { state } from "../../src/flow/state";
+import { delete_combat_results_box } from "../../src/screens/display";
+import { state } from "../../src/state/state";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 
 function started(): HeadlessGame {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { state } from "../../src/flow/state";
+import { state } from "../../src/state/state";
 import { range_calc } from "../../src/map/ranges";
 import { clear_units, computerCombat, die, END_PHASE, FIGHT, HIDE_SHOW, OK, picks, type ComputerCombat } from "./computer-fixture";
 import { counts, outlined, put } from "./player";

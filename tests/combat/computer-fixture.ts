@@ -1,7 +1,7 @@
 // A campaign game after PLAY, put straight into the computer's combat phase
 // with the range tables built for the computer's side, as its movement would
 // leave them, and every random number scripted.
-import { state } from "../../src/flow/state";
+import { state } from "../../src/state/state";
 import type { HeadlessGame } from "../../src/headless";
 import { range_calc } from "../../src/map/ranges";
 import { player } from "./player";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { computer_attack_start } from "../../src/combat/computer-attack";
-import { state } from "../../src/flow/state";
+import { state } from "../../src/state/state";
 import { clear_units, computerCombat, die, END_PHASE, FIGHT, OK, picks } from "./computer-fixture";
 import { counts } from "./player";
 import { outlined, put } from "./player";

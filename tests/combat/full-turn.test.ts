@@ -1,7 +1,7 @@
 // A whole first turn of movement and combat, both sides, played by taps alone
 // on the seeded harness, from PLAY to the end of the computer's attacks.
 import { describe, expect, it } from "vitest";
-import { state } from "../../src/flow/state";
+import { state } from "../../src/state/state";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { flagged } from "./player";
 

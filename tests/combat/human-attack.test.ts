@@ -2,7 +2,7 @@
 // combat box's buttons, with every random number scripted.
 import { describe, expect, it } from "vitest";
 import { Text } from "../../src/engine/scene";
-import { state } from "../../src/flow/state";
+import { state } from "../../src/state/state";
 import { human_fight } from "../../src/combat/human-attack";
 import { range_calc } from "../../src/map/ranges";
 import { clear_units } from "./computer-fixture";

@@ -1,5 +1,5 @@
 // A campaign game driven by taps, with every random number scripted.
-import { state } from "../../src/flow/state";
+import { state } from "../../src/state/state";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 
 export interface Player {

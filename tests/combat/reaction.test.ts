@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { reacts } from "../../src/combat/reaction";
-import { resetState, state } from "../../src/flow/state";
+import { resetState, state } from "../../src/state/state";
 
 const HUMAN = 1;
 const COMPUTER = 2;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { state } from "../../src/flow/state";
+import { state } from "../../src/state/state";
 import { load_combat_matrix, ratio_class, table_row, terrain_factor, units_lost } from "../../src/combat/table";
 
 describe("campaign combat results table", () => {

@@ -5,7 +5,7 @@ import { Group, Shape } from "../../src/engine/scene";
 import { update_open_box } from "../../src/screens/open-box";
 import { show_hex_border } from "../../src/screens/outlines";
 import { variable_loader } from "../../src/flow/scenario";
-import { tutorial_video_url, website_url } from "../../src/flow/settings";
+import { tutorial_video_url, website_url } from "../../src/state/settings";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { demo_update } from "../../src/tutorial/script";
 

@@ -5,7 +5,7 @@ import { human_attack_setup, human_combat_box_tap } from "../../src/combat/human
 import { Group } from "../../src/engine/scene";
 import { map_key_tap, menu_pressed, open_box_tap } from "../../src/flow/box-buttons";
 import { movement_tap, undo_move_pressed } from "../../src/flow/movement";
-import { website_url } from "../../src/flow/settings";
+import { website_url } from "../../src/state/settings";
 import { end_phase_pressed } from "../../src/flow/turns";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { demo_update } from "../../src/tutorial/script";

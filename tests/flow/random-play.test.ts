@@ -2,7 +2,7 @@
 // throw, the board must stay a legal board whatever is tapped in any phase,
 // and every save written at a turn start must resume.
 import { describe, expect, it } from "vitest";
-import { state } from "../../src/flow/state";
+import { state } from "../../src/state/state";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 
 const HEXES = 115;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { resetState, state } from "../../src/flow/state";
+import { resetState, state } from "../../src/state/state";
 import { startHeadless } from "../../src/headless";
 import { HEX_COUNT, adjacent_algo } from "../../src/map/grid";
 import { load_hex_data } from "../../src/map/campaign-map";

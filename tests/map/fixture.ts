@@ -1,5 +1,5 @@
 // Small boards for the map rules: everything off the map but the hexes named.
-import { resetState, state } from "../../src/flow/state";
+import { resetState, state } from "../../src/state/state";
 import { HEX_COUNT, init_hex_data } from "../../src/map/grid";
 import { load_hex_data } from "../../src/map/campaign-map";
 import { load_terrain_data, load_units } from "../../src/map/campaign-units";

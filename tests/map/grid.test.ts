@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { resetState, state } from "../../src/flow/state";
+import { resetState, state } from "../../src/state/state";
 import { startHeadless } from "../../src/headless";
 import { HEX_COUNT, adjacent_algo, hex_hit, init_hex_data, unit_slot_hit } from "../../src/map/grid";
 import { board } from "./fixture";

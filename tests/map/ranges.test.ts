@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { resetState, state } from "../../src/flow/state";
+import { resetState, state } from "../../src/state/state";
 import { HEX_COUNT, init_hex_data } from "../../src/map/grid";
 import { path_check, range_calc } from "../../src/map/ranges";
 import { board, campaign } from "./fixture";

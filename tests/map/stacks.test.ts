@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { resetState, state } from "../../src/flow/state";
+import { resetState, state } from "../../src/state/state";
 import { startHeadless } from "../../src/headless";
 import { p1_stack_check, p2_stack_check, stack_has_room } from "../../src/map/stacks";
 import { player, put } from "../combat/player";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { resetState, state } from "../../src/flow/state";
+import { resetState, state } from "../../src/state/state";
 import { in_supply_check } from "../../src/map/supply";
 import { find_supply_target } from "../../src/map/supply-cut";
 import { board, campaign, flagged } from "./fixture";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { resetState, state } from "../../src/flow/state";
+import { resetState, state } from "../../src/state/state";
 import { HEX_COUNT } from "../../src/map/grid";
 import { in_supply_check, insurgent_check } from "../../src/map/supply";
 import { board, campaign, flagged, hexes_where } from "./fixture";

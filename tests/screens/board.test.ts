@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Group, SceneNode, Shape, Text } from "../../src/engine/scene";
-import { update_screen } from "../../src/flow/display";
+import { update_screen } from "../../src/screens/display";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 
 const HEX = "25,0,49,8,49,53,25,60,0,53,0,8";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Group, Shape, Text } from "../../src/engine/scene";
-import { update_screen } from "../../src/flow/display";
+import { update_screen } from "../../src/screens/display";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import {
   in_button_slot,

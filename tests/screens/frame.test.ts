@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Group } from "../../src/engine/scene";
-import { resetState, state } from "../../src/flow/state";
+import { resetState, state } from "../../src/state/state";
 import { setPlatform } from "../../src/platform/current";
 import { createHeadlessPlatform } from "../../src/platform/headless";
 import { compute_scale_ratios, place_group, to_logical } from "../../src/screens/frame";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Group, Shape, Text } from "../../src/engine/scene";
-import { delete_key } from "../../src/flow/display";
+import { delete_key } from "../../src/screens/display";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { update_key_box } from "../../src/screens/map-key";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Shape, Text, type Group } from "../../src/engine/scene";
 import { measureLines } from "../../src/engine/text-metrics";
-import { delete_menu_box } from "../../src/flow/display";
-import { maker_line, scenario_description } from "../../src/flow/settings";
+import { delete_menu_box } from "../../src/screens/display";
+import { maker_line, scenario_description } from "../../src/state/settings";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { update_open_box } from "../../src/screens/open-box";
 

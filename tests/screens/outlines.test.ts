@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Shape } from "../../src/engine/scene";
-import { delete_hex_border, update_screen } from "../../src/flow/display";
+import { delete_hex_border, update_screen } from "../../src/screens/display";
 import { startHeadless } from "../../src/headless";
 import {
   hide_all_hex_borders,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Group, Shape, Text } from "../../src/engine/scene";
-import { delete_webiste_box } from "../../src/flow/display";
+import { delete_webiste_box } from "../../src/screens/display";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { update_website_box } from "../../src/screens/website-box";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Group, Shape } from "../../src/engine/scene";
-import { state } from "../../src/flow/state";
-import { moving_sprite, stop_move_animation } from "../../src/map/move-animation";
+import { state } from "../../src/state/state";
+import { moving_sprite, stop_move_animation } from "../../src/opponent/move-animation";
 import { demo_update } from "../../src/tutorial/script";
 import {
   after_moves,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { state } from "../../src/flow/state";
-import { order_candidates, order_planning_list } from "../../src/map/computer-move";
+import { state } from "../../src/state/state";
+import { order_candidates, order_planning_list } from "../../src/opponent/computer-move";
 import { range_calc } from "../../src/map/ranges";
 import { board_faults, cu_snapshot, cu_tables, DONE_MOVING, game, totals, hu_tables, turn1 } from "./computer-move-fixture";
 

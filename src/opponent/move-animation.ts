@@ -2,8 +2,8 @@
 // each shown by a red line between its two hexes for 600 ms. A tick acts only
 // in phase 80, so the menu pauses the animation and BACK resumes it.
 import { Group, Shape } from "../engine/scene";
-import { delete_demo, delete_hexes, delete_move_line } from "../flow/display";
-import { state } from "../flow/state";
+import { delete_demo, delete_hexes, delete_move_line } from "../screens/display";
+import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { update_hex_data } from "../screens/board";
 import { place_group } from "../screens/frame";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { resetState, state, type State } from "../../src/flow/state";
-import { make_mutli_dimension_array } from "../../src/flow/tables";
+import { resetState, state, type State } from "../../src/state/state";
+import { make_mutli_dimension_array } from "../../src/state/tables";
 
 const ROW_TABLES: [keyof State, number][] = [
   ["hu_allowable_moves_array", 40],

@@ -1,15 +1,15 @@
 // The computer's movement planning: every movable unit is planned in one pass
 // on a hypothetical copy of the board, so each choice sees the moves planned
 // before it. The real board changes only later, move by move, in the animation.
-import { delete_move_line, update_screen } from "../flow/display";
-import { state } from "../flow/state";
+import { delete_move_line, update_screen } from "../screens/display";
+import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { turn_message } from "../screens/header";
 import { p2_move_ai } from "./ai-score";
-import { HEX_COUNT, UNIT_TYPES, has_human_units, range_tables } from "./grid";
+import { HEX_COUNT, UNIT_TYPES, has_human_units, range_tables } from "../map/grid";
 import { DONE_MOVING_MESSAGE, MOVE_STEP_MS, moving_sprite, repeatedTimeout_2, stop_move_animation } from "./move-animation";
-import { path_check, range_calc } from "./ranges";
-import { STACK_LIMIT } from "./stacks";
+import { path_check, range_calc } from "../map/ranges";
+import { STACK_LIMIT } from "../map/stacks";
 
 const COMPUTER = 2;
 const ANIMATION_PHASE = 80;

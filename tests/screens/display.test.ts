@@ -10,8 +10,8 @@ import {
   delete_menu_box,
   delete_move_line,
   delete_webiste_box,
-} from "../../src/flow/display";
-import { resetState, state, type State } from "../../src/flow/state";
+} from "../../src/screens/display";
+import { resetState, state, type State } from "../../src/state/state";
 import { setPlatform } from "../../src/platform/current";
 import { createHeadlessPlatform, type HeadlessPlatform } from "../../src/platform/headless";
 

@@ -1,7 +1,7 @@
 // Shared set-ups of the computer-movement tests: a game driven by taps with a
 // random source the test controls, and the counts and invariants they check.
 import { startHeadless, type HeadlessGame } from "../../src/headless";
-import { state } from "../../src/flow/state";
+import { state } from "../../src/state/state";
 import { HEX_COUNT } from "../../src/map/grid";
 
 export const MENU_SLOT = 0;

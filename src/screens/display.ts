@@ -1,9 +1,9 @@
 // Board redraw and the removal of boxes and board layers. Each box delete acts
 // only while its visible flag is set, so a second call does nothing.
 import { platform } from "../platform/current";
-import { update_hex_data } from "../screens/board";
-import { make_hex_border } from "../screens/outlines";
-import { state } from "./state";
+import { update_hex_data } from "./board";
+import { make_hex_border } from "./outlines";
+import { state } from "../state/state";
 
 /** Redraws the board on top of everything and re-creates every hex outline, hidden. */
 export function update_screen(): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { state } from "../../src/flow/state";
+import { state } from "../../src/state/state";
 import { reset_units } from "../../src/flow/scenario";
-import { p2_move_ai } from "../../src/map/ai-score";
+import { p2_move_ai } from "../../src/opponent/ai-score";
 import { HEX_COUNT, neighbour } from "../../src/map/grid";
 import { seededRandom } from "../../src/platform/headless";
 import { in_supply_check } from "../../src/map/supply";

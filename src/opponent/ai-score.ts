@@ -18,8 +18,8 @@
 // While a unit is being planned the board is the planner's hypothetical one
 // without that unit, so staying and moving are judged alike; otherwise (card
 // targeting) it is the real board, with an infantry-sized unit in mind.
-import { state } from "../flow/state";
-import { HEX_COUNT, UNIT_TYPES, neighbour } from "./grid";
+import { state } from "../state/state";
+import { HEX_COUNT, UNIT_TYPES, neighbour } from "../map/grid";
 
 const HUMAN = 1;
 const COMPUTER = 2;

@@ -1,5 +1,5 @@
 // The victory level: how many objective hexes the human holds.
-import { state } from "./state";
+import { state } from "../state/state";
 
 const HUMAN_HELD = 1;
 

@@ -1,12 +1,12 @@
 // The choice rule and the hold test, with the hex scores fixed by the test.
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { state } from "../../src/flow/state";
-import { p2_move_ai } from "../../src/map/ai-score";
+import { state } from "../../src/state/state";
+import { p2_move_ai } from "../../src/opponent/ai-score";
 import { neighbour } from "../../src/map/grid";
 import { path_check } from "../../src/map/ranges";
 import { DONE_MOVING, END_PHASE_SLOT, game, LEFT_BOX_SLOT, STEP_MS, turn1, type Game } from "./computer-move-fixture";
 
-vi.mock("../../src/map/ai-score", () => ({ p2_move_ai: vi.fn() }));
+vi.mock("../../src/opponent/ai-score", () => ({ p2_move_ai: vi.fn() }));
 vi.mock("../../src/map/ranges", async (original) => {
   const m = await original<typeof import("../../src/map/ranges")>();
   return { ...m, path_check: vi.fn(m.path_check) };

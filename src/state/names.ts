@@ -1,0 +1,65 @@
+// The names of the game's numbers that more than one module reads: phases,
+// button slots and the messages shown from several places. A name only names
+// the number the rules give; nobody writes the bare number again.
+
+// ---- Phases ----
+export const PHASE_OPENING = 0;
+export const PHASE_MENU = 1;
+/** Drawn like game over, never entered. */
+export const PHASE_GAME_OVER_UNUSED = 2;
+export const PHASE_MOVE_SELECT = 3;
+export const PHASE_MOVE_TARGET = 4;
+export const PHASE_ATTACK_CHOOSE = 5;
+export const PHASE_HU_ODDS = 6;
+export const PHASE_HU_ODDS_HIDDEN = 7;
+export const PHASE_HU_RESULT = 8;
+export const PHASE_HU_RESULT_HIDDEN = 9;
+export const PHASE_CU_MOVE_PLAN = 12;
+export const PHASE_CU_MOVE_DONE = 13;
+export const PHASE_CU_ATTACK_CHOOSE = 14;
+export const PHASE_CU_ODDS = 15;
+export const PHASE_CU_RESULT = 16;
+export const PHASE_CU_ODDS_HIDDEN = 17;
+export const PHASE_CU_ATTACKS_DONE = 18;
+export const PHASE_CU_RESULT_HIDDEN = 19;
+/** The human's card box, full and shrunk. */
+export const PHASE_HU_CARDS = 20;
+export const PHASE_HU_CARDS_HIDDEN = 21;
+/** The computer's card box, full and shrunk. */
+export const PHASE_CU_CARDS = 23;
+export const PHASE_CU_CARDS_HIDDEN = 24;
+export const PHASE_CARDS_OVER = 26;
+export const PHASE_TUTORIAL_WAIT = 27;
+export const PHASE_MAP_KEY = 28;
+export const PHASE_GAME_OVER = 29;
+export const PHASE_HU_DECK_VIEW = 30;
+export const PHASE_CU_DECK_VIEW = 31;
+/** The computer's movement animation runs. */
+export const PHASE_ANIMATION = 80;
+/** 2000 + card number: a human card waits for its target hex. */
+export const PHASE_CARD_TARGET = 2000;
+export const PHASE_CARD_TARGET_END = 3000;
+
+export function is_card_target_phase(phase: number): boolean {
+  return phase >= PHASE_CARD_TARGET && phase < PHASE_CARD_TARGET_END;
+}
+
+// ---- Button slots ----
+export const SLOT_MENU = 0;
+export const SLOT_UNDO = 1;
+export const SLOT_END_PHASE = 2;
+/** The box slots, left to right as the boxes use them. */
+export const SLOT_BOX_1 = 3;
+export const SLOT_BOX_2 = 4;
+export const SLOT_BOX_3 = 5;
+export const SLOT_BOX_4 = 6;
+/** The card box's three card bars (PLAY or OK), left to right. */
+export const SLOT_CARD_LEFT = 7;
+export const SLOT_CARD_CENTER = 8;
+export const SLOT_CARD_RIGHT = 9;
+export const SLOT_COUNT = 10;
+export const FIRST_BOX_SLOT = SLOT_BOX_1;
+
+// ---- Sides ----
+export const HUMAN_SIDE = 1;
+export const COMPUTER_SIDE = 2;
