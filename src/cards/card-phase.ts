@@ -1,4 +1,4 @@
-// Filled in by the card-phase issue.
+// Filled in by the card-phase work.
 
 /** END PHASE in phase 18: opens the card phase. */
 export function card_phase_start(): void {}
@@ -8,9 +8,3 @@ export function card_phase_tap(): void {}
 
 /** Taps in phases 2000 + card: the target hex of the human's card. */
 export function card_target_tap(): void {}
-
-/** Taps in phases 30 and 31: the deck views. */
-export function deck_view_tap(): void {}
-
-/** HUMAN CARDS (side 1) or COMP. CARDS (side 2) in the expanded map key. */
-export function open_deck_view(_side: number): void {}

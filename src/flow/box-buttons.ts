@@ -1,7 +1,7 @@
 // The buttons of the opening, menu and game-over box, MENU itself, the map
 // key's EXIT and deck-view buttons, and the taps on the map-key tab and the
 // web-site box.
-import { open_deck_view } from "../cards/card-phase";
+import { open_deck_view } from "../cards/deck-views";
 import { stop_move_animation } from "../opponent/move-animation";
 import { platform } from "../platform/current";
 import { in_button_slot } from "../screens/buttons";

@@ -2,7 +2,8 @@
 // tutorial sees the tap first, then exactly one arm of one chain runs, chosen
 // by the header button tapped or else by the phase, then the map key and the
 // web-site box get their turn, and the redraw ends the tap.
-import { card_phase_tap, card_target_tap, deck_view_tap } from "../cards/card-phase";
+import { card_phase_tap, card_target_tap } from "../cards/card-phase";
+import { deck_view_tap } from "../cards/deck-views";
 import { computer_combat_tap } from "../combat/computer-attack";
 import { human_attack_setup, human_combat_box_tap } from "../combat/human-attack";
 import { hex_hit } from "../map/grid";

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { card_target_tap, open_deck_view } from "../../src/cards/card-phase";
+import { card_target_tap } from "../../src/cards/card-phase";
+import { open_deck_view } from "../../src/cards/deck-views";
 import { update_combat_box } from "../../src/combat/box";
 import { Group, Shape } from "../../src/engine/scene";
 import { update_open_box } from "../../src/screens/open-box";
@@ -11,7 +12,11 @@ import { demo_update } from "../../src/tutorial/script";
 
 vi.mock("../../src/cards/card-phase", async (importOriginal) => {
   const real = await importOriginal<typeof import("../../src/cards/card-phase")>();
-  return { ...real, open_deck_view: vi.fn(real.open_deck_view), card_target_tap: vi.fn(real.card_target_tap) };
+  return { ...real, card_target_tap: vi.fn(real.card_target_tap) };
+});
+vi.mock("../../src/cards/deck-views", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../src/cards/deck-views")>();
+  return { ...real, open_deck_view: vi.fn(real.open_deck_view) };
 });
 vi.mock("../../src/flow/scenario", async (importOriginal) => {
   const real = await importOriginal<typeof import("../../src/flow/scenario")>();

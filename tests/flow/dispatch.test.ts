@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { card_phase_tap, card_target_tap, deck_view_tap } from "../../src/cards/card-phase";
+import { card_phase_tap, card_target_tap } from "../../src/cards/card-phase";
+import { deck_view_tap } from "../../src/cards/deck-views";
 import { computer_combat_tap } from "../../src/combat/computer-attack";
 import { human_attack_setup, human_combat_box_tap } from "../../src/combat/human-attack";
 import { Group } from "../../src/engine/scene";
@@ -33,7 +34,11 @@ vi.mock("../../src/combat/computer-attack", async (original) => {
 });
 vi.mock("../../src/cards/card-phase", async (original) => {
   const m = await original<typeof import("../../src/cards/card-phase")>();
-  return { ...m, card_phase_tap: vi.fn(), card_target_tap: vi.fn(), deck_view_tap: vi.fn() };
+  return { ...m, card_phase_tap: vi.fn(), card_target_tap: vi.fn() };
+});
+vi.mock("../../src/cards/deck-views", async (original) => {
+  const m = await original<typeof import("../../src/cards/deck-views")>();
+  return { ...m, deck_view_tap: vi.fn() };
 });
 vi.mock("../../src/tutorial/script", () => ({ demo_update: vi.fn() }));
 
