@@ -296,6 +296,10 @@ export interface State {
   cu_resource_enabled: number[];
   cu_resource_names: string[];
   cu_symbols: string[];
+  /** Per ability code 0..9: the letter shown for a unit type's ability ("0" = none). */
+  block_quality_letter: string[];
+  /** Per ability code 0..9: what that ability letter stands for ("0" = none). */
+  block_quality_names: string[];
   /** 20 rows, computer cards 0..19 only. */
   cu_allowable_moves_array: number[][];
 
@@ -675,6 +679,8 @@ export function initialState(): State {
     cu_resource_enabled: [],
     cu_resource_names: [],
     cu_symbols: [],
+    block_quality_letter: [],
+    block_quality_names: [],
     cu_allowable_moves_array: make_mutli_dimension_array<number>(20),
 
     hu_card_point_total: 1,
