@@ -1,15 +1,241 @@
-// Filled in by the card-phase issue.
+// The card box: three cards of one side's deck with their costs, turns,
+// resources, copies and descriptions, the PASS/EXIT, arrow and HIDE buttons,
+// and the PLAY or OK bars; or the small shrunk panel with SHOW alone. The deck
+// views draw the same box without HIDE, message and bars.
+import { Group, Shape, Text } from "../engine/scene";
+import { platform } from "../platform/current";
+import { make_button_face, panel_x, panel_y } from "../screens/buttons";
+import { place_group } from "../screens/frame";
+import { COMPUTER_SIDE, PHASE_CU_DECK_VIEW, PHASE_HU_DECK_VIEW, SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_BOX_4 } from "../state/names";
+import { state } from "../state/state";
+import { make_card_descriptions } from "./descriptions";
+
+/** Pressed codes of `up_down`. */
+export const PRESSED_NONE = 0;
+export const PRESSED_PASS = 1;
+export const PRESSED_LEFT = 2;
+export const PRESSED_RIGHT = 3;
+export const PRESSED_HIDE = 5;
+/** 6, 7, 8: the bar of card slot 0, 1, 2. */
+export const PRESSED_FIRST_BAR = 6;
+
+/** Forms: odd codes are the shrunk form, so 0 or 2 draws the full box and 1 or 3 the shrunk one. */
+export const FULL_FORM = 0;
+export const SHRUNK_FORM = 1;
+
+export const HUMAN_COLOR = 0x0000cc;
+export const COMPUTER_COLOR = 0xff3300;
+/** A resource line whose code is switched off. */
+export const DISABLED_RESOURCE_COLOR = 0xff3300;
+const BLACK = 0x000000;
+const PANEL_FILL = 0xffff99;
+const PANEL_LINE = 0xff0000;
+const BAR_LINE = 0xcccccc;
+const BAR_DOWN = 0xcccccc;
+const BAR_UP = 0xffffff;
+
+/** Fill by card type 0..14; any other type is white. */
+export const CARD_TYPE_FILL: readonly number[] = [
+  0x0000cc, 0xffcc00, 0xcccc00, 0xcccccc, 0x99cc33, 0x9999ff, 0x33ccff, 0xff9933, 0xffffff, 0xcc9900, 0xccff99, 0xffcc33,
+  0xccffff, 0xffccff, 0xffff99,
+];
+const OTHER_TYPE_FILL = 0xffffff;
+
+const DIMMED_ARROW = 0.3;
+const UNPLAYABLE_CARD = 0.5;
+
+const PANEL_WIDTH = 620;
+const PANEL_HEIGHT = 560;
+const SHRUNK_X = 550;
+const SHRUNK_WIDTH = 70;
+const SHRUNK_HEIGHT = 50;
+
+const CARD_STEP = 205;
+const CARD_TEXT_X = 15;
+const CARD_WRAP = 180;
+const FRAME_X = 7;
+const FRAME_Y = 104;
+const FRAME_WIDTH = 195;
+const FRAME_HEIGHT = 450;
+const FRAME_LINE = 3;
+const BAR_Y = 517;
+const BAR_WIDTH = 180;
+const BAR_HEIGHT = 30;
+const BAR_LABEL_DX = 75;
+const BAR_LABEL_Y = 524;
+
+interface Label {
+  text: string;
+  x: number;
+  y: number;
+  size: number;
+}
+const PASS_LABEL: Label = { text: "PASS", x: 21, y: 19, size: 11 };
+const EXIT_LABEL: Label = { text: "EXIT", x: 21, y: 19, size: 11 };
+const LEFT_LABEL: Label = { text: "<", x: 94, y: 15, size: 18 };
+const RIGHT_LABEL: Label = { text: ">", x: 159, y: 15, size: 18 };
+const HIDE_LABEL: Label = { text: "HIDE", x: 573, y: 19, size: 11 };
+const SHOW_LABEL: Label = { text: "SHOW", x: 569, y: 19, size: 11 };
+
+/** One side's card tables, so the drawing reads the same way for both decks. */
+interface Deck {
+  name: string[];
+  cost: number[];
+  type: number[];
+  resource_1: number[];
+  resource_2: number[];
+  turn: number[];
+  total: number[];
+  remaining: number[];
+  active: number[];
+  enabled: number[];
+  resource_names: string[];
+  color: number;
+  bar_label: string;
+}
+
+function deck_of(side: number): Deck {
+  if (side === COMPUTER_SIDE) {
+    return {
+      name: state.cu_card_name,
+      cost: state.cu_point_cost,
+      type: state.cu_card_type,
+      resource_1: state.cu_card_resource_type_1,
+      resource_2: state.cu_card_resource_type_2,
+      turn: state.cu_active_turn_no,
+      total: state.cu_total_cards,
+      remaining: state.cu_cards_remaining,
+      active: state.cu_resource_active,
+      enabled: state.cu_resource_enabled,
+      resource_names: state.cu_resource_names,
+      color: COMPUTER_COLOR,
+      bar_label: " OK ",
+    };
+  }
+  return {
+    name: state.card_name,
+    cost: state.point_cost,
+    type: state.card_type,
+    resource_1: state.card_resource_type_1,
+    resource_2: state.card_resource_type_2,
+    turn: state.active_turn_no,
+    total: state.total_cards,
+    remaining: state.cards_remaining,
+    active: state.hu_resource_active,
+    enabled: state.hu_resource_enabled,
+    resource_names: state.resource_names,
+    color: HUMAN_COLOR,
+    bar_label: "PLAY",
+  };
+}
+
+export function card_fill(type: number): number {
+  return CARD_TYPE_FILL[type] ?? OTHER_TYPE_FILL;
+}
+
+function text_at(g: Group, content: string, x: number, y: number, size: number, bold: boolean, color = BLACK, wrapWidth = 0): Text {
+  const t = new Text(content, { size, bold, color, wrapWidth });
+  t.setPosition(x, y);
+  return g.add(t);
+}
+
+function panel(g: Group, x: number, w: number, h: number): void {
+  g.add(Shape.rect(x, 0, w, h).setFill(PANEL_FILL).setLine(1, PANEL_LINE, 1));
+}
+
+function button(g: Group, slot: number, label: Label, pressed: boolean, alpha = 1): void {
+  g.add(make_button_face(slot, pressed, panel_x, panel_y)).setAlpha(alpha);
+  text_at(g, label.text, label.x, label.y, label.size, true).setAlpha(alpha);
+}
+
+function is_deck_view(): boolean {
+  return state.phase === PHASE_HU_DECK_VIEW || state.phase === PHASE_CU_DECK_VIEW;
+}
+
+function has_bar(side: number, d: Deck, c: number): boolean {
+  if (is_deck_view()) return false;
+  if (side === COMPUTER_SIDE) return c === state.cu_card_slection;
+  return d.active[c] === 1;
+}
+
+function resource_lines(g: Group, d: Deck, c: number, x: number): void {
+  const codes = [d.resource_1[c], d.resource_2[c]];
+  if (!(codes[0] > -1) && !(codes[1] > -1)) return;
+  text_at(g, "REQUIRED RESOURCES: ", x, 234, 12, true);
+  let y = 254;
+  for (const code of codes) {
+    if (!(code > -1)) continue;
+    const color = d.enabled[code] === 1 ? BLACK : DISABLED_RESOURCE_COLOR;
+    text_at(g, "- " + d.resource_names[code], x, y, 12, true, color, CARD_WRAP);
+    y += 20;
+  }
+}
+
+function draw_card(g: Group, side: number, d: Deck, slot: number, c: number, up_down: number): void {
+  const x = CARD_TEXT_X + CARD_STEP * slot;
+  g.add(Shape.rect(FRAME_X + CARD_STEP * slot, FRAME_Y, FRAME_WIDTH, FRAME_HEIGHT))
+    .setFill(card_fill(d.type[c]))
+    .setLine(FRAME_LINE, d.color, 1)
+    .setAlpha(d.active[c] === 1 ? 1 : UNPLAYABLE_CARD);
+  text_at(g, d.name[c], x, 114, 15, true, BLACK, CARD_WRAP);
+  text_at(g, "CARD POINT COST: " + d.cost[c], x, 174, 12, true);
+  text_at(g, "PLAYABLE ON TURN: " + d.turn[c], x, 204, 12, true);
+  resource_lines(g, d, c, x);
+  if (d.total[c] > -1) text_at(g, "REMAINING CARDS: " + d.remaining[c], x, 284, 14, true);
+  text_at(g, make_card_descriptions(side, c), x, 314, 14, false, BLACK, CARD_WRAP);
+  if (!has_bar(side, d, c)) return;
+  g.add(Shape.rect(x, BAR_Y, BAR_WIDTH, BAR_HEIGHT))
+    .setFill(up_down === PRESSED_FIRST_BAR + slot ? BAR_DOWN : BAR_UP)
+    .setLine(1, BAR_LINE, 1);
+  text_at(g, d.bar_label, x + BAR_LABEL_DX, BAR_LABEL_Y, 15, true);
+}
+
+function draw_full_form(g: Group, side: number, cards: readonly (number | undefined)[], up_down: number): void {
+  const view = is_deck_view();
+  panel(g, 0, PANEL_WIDTH, PANEL_HEIGHT);
+  button(g, SLOT_BOX_1, view ? EXIT_LABEL : PASS_LABEL, up_down === PRESSED_PASS);
+  button(g, SLOT_BOX_2, LEFT_LABEL, up_down === PRESSED_LEFT, state.left_reached ? DIMMED_ARROW : 1);
+  button(g, SLOT_BOX_4, RIGHT_LABEL, up_down === PRESSED_RIGHT, state.right_reached ? DIMMED_ARROW : 1);
+  if (!view) button(g, SLOT_BOX_3, HIDE_LABEL, up_down === PRESSED_HIDE);
+  const hu_points = "HUMAN CARD POINTS: " + state.hu_card_point_remaining + "/" + state.hu_card_point_total;
+  const cu_points = "COMPUTER CARD POINTS: " + state.cu_card_point_remaining + "/" + state.cu_card_point_total;
+  text_at(g, hu_points, 220, 8, 15, true, HUMAN_COLOR);
+  text_at(g, cu_points, 220, 28, 15, true, COMPUTER_COLOR);
+  if (!view) text_at(g, state.card_box_message, 20, 52, 15, false, BLACK, 580);
+  const d = deck_of(side);
+  for (let slot = 0; slot < cards.length; slot++) {
+    const c = cards[slot];
+    // A window position outside the deck names no card: the slot stays empty.
+    if (c === undefined || c < 0) continue;
+    draw_card(g, side, d, slot, c, up_down);
+  }
+}
 
 /**
- * Builds the card box: full (combat_step 0 or 2) or collapsed (1 or 3), for
- * side 1 (human) or 2 (computer), with three card places (undefined: empty
- * place) and one button drawn pressed (up_down, 0 for none).
+ * Draws a new card box on top of everything: `combat_step` 0 full, 1 shrunk;
+ * `side` 1 the human deck, 2 the computer deck; the card numbers of slots 0..2
+ * (undefined: empty); `up_down` the button drawn pressed. Callers delete the
+ * box shown first.
  */
 export function update_card_box(
-  _combat_step: number,
-  _side: number,
-  _card_1: number | undefined,
-  _card_2: number | undefined,
-  _card_3: number | undefined,
-  _up_down: number,
-): void {}
+  combat_step: number,
+  side: number,
+  card_1: number | undefined,
+  card_2: number | undefined,
+  card_3: number | undefined,
+  up_down: number,
+): void {
+  const g = new Group();
+  g.name = "card_choice_box";
+  if (combat_step % 2 === SHRUNK_FORM) {
+    panel(g, SHRUNK_X, SHRUNK_WIDTH, SHRUNK_HEIGHT);
+    button(g, SLOT_BOX_3, SHOW_LABEL, up_down === PRESSED_HIDE);
+  } else {
+    draw_full_form(g, side, [card_1, card_2, card_3], up_down);
+  }
+  place_group(g, panel_x, panel_y);
+  platform().stage.add(g);
+  state.card_choice_box = g;
+  state.card_choice_box_visibe = true;
+}
+

@@ -1,7 +1,58 @@
-// Filled in by the deck-view work.
+// The deck views: either side's whole deck browsed in the card box from the
+// expanded map key, with EXIT back to the key and the two arrows.
+import { in_button_slot } from "../screens/buttons";
+import { delete_card_box, delete_key } from "../screens/display";
+import { EXPANDED, update_key_box } from "../screens/map-key";
+import {
+  COMPUTER_SIDE,
+  HUMAN_SIDE,
+  PHASE_CU_DECK_VIEW,
+  PHASE_HU_DECK_VIEW,
+  PHASE_MAP_KEY,
+  SLOT_BOX_1,
+  SLOT_BOX_2,
+  SLOT_BOX_4,
+} from "../state/names";
+import { state } from "../state/state";
+import { FULL_FORM } from "./card-box";
+import { card_arrow_sequence, draw_card_box, LOOP_BACK, LOOP_FORWARD, reset_card_window } from "./card-window";
+import { cu_check_playability } from "./computer-play";
+import { check_playability } from "./playability";
 
-/** Taps in phases 30 and 31: the deck views. */
-export function deck_view_tap(): void {}
+const KEY_UNPRESSED = 0;
+
+function enable_every_resource(): void {
+  for (let code = 0; code < state.resource_names.length; code++) state.hu_resource_enabled[code] = 1;
+  for (let code = 0; code < state.cu_resource_names.length; code++) state.cu_resource_enabled[code] = 1;
+}
 
 /** HUMAN CARDS (side 1) or COMP. CARDS (side 2) in the expanded map key. */
-export function open_deck_view(_side: number): void {}
+export function open_deck_view(side: number): void {
+  delete_key();
+  state.phase = side === COMPUTER_SIDE ? PHASE_CU_DECK_VIEW : PHASE_HU_DECK_VIEW;
+  reset_card_window();
+  // Kept from the rules: a view opened in the card phase lifts every hackers block for the rest of it.
+  enable_every_resource();
+  // In phase 31 the computer's pass only scores its cards: no play, no pass, no phase change.
+  if (side === COMPUTER_SIDE) cu_check_playability();
+  else check_playability();
+  // A card box of the card phase beneath would outlive the view; the map key's EXIT draws it again.
+  draw_card_box(FULL_FORM, side);
+}
+
+function close_deck_view(): void {
+  state.phase = PHASE_MAP_KEY;
+  delete_card_box();
+  delete_key();
+  update_key_box(state.key_hex_number, EXPANDED, KEY_UNPRESSED);
+}
+
+/** Taps in phases 30 and 31: EXIT and the two arrows; every other tap does nothing. */
+export function deck_view_tap(): void {
+  const side = state.phase === PHASE_CU_DECK_VIEW ? COMPUTER_SIDE : HUMAN_SIDE;
+  const x = state.x_cor;
+  const y = state.y_cor;
+  if (in_button_slot(SLOT_BOX_1, x, y)) close_deck_view();
+  else if (in_button_slot(SLOT_BOX_2, x, y)) card_arrow_sequence(side, LOOP_BACK);
+  else if (in_button_slot(SLOT_BOX_4, x, y)) card_arrow_sequence(side, LOOP_FORWARD);
+}

@@ -1,6 +1,7 @@
 // The buttons of the opening, menu and game-over box, MENU itself, the map
 // key's EXIT and deck-view buttons, and the taps on the map-key tab and the
 // web-site box.
+import { redraw_hidden_card_box } from "../cards/card-window";
 import { open_deck_view } from "../cards/deck-views";
 import { stop_move_animation } from "../opponent/move-animation";
 import { platform } from "../platform/current";
@@ -155,6 +156,7 @@ function exit_pressed(): void {
   state.phase = state.key_phase_recorder;
   delete_key();
   update_key_box(state.key_hex_number, COLLAPSED_KEY, 0);
+  redraw_hidden_card_box();
 }
 
 /**
