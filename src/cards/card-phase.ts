@@ -1,10 +1,209 @@
-// Filled in by the card-phase work.
+// The card phase that closes every turn: its start after the computer's
+// combat, and the taps of the human's and the computer's card boxes and of a
+// human card's target hex. Every human action is answered by the computer in
+// the same tap; pass_check then picks the next phase.
+import { hex_hit } from "../map/grid";
+import { in_supply_check, insurgent_check } from "../map/supply";
+import { in_button_slot } from "../screens/buttons";
+import { delete_card_box, update_screen } from "../screens/display";
+import { turn_message } from "../screens/header";
+import { hide_unit_border } from "../screens/outlines";
+import {
+  COMPUTER_SIDE,
+  HUMAN_SIDE,
+  PHASE_CARD_TARGET,
+  PHASE_CU_CARDS,
+  PHASE_CU_CARDS_HIDDEN,
+  PHASE_HU_CARDS,
+  PHASE_HU_CARDS_HIDDEN,
+  SLOT_BOX_1,
+  SLOT_BOX_2,
+  SLOT_BOX_3,
+  SLOT_BOX_4,
+  SLOT_CARD_CENTER,
+  SLOT_CARD_LEFT,
+  SLOT_CARD_RIGHT,
+} from "../state/names";
+import { state } from "../state/state";
+import { build_card_index } from "./card-index";
+import { draw_full_form, draw_shrunk_form, reset_card_window } from "./card-forms";
+import { card_looper } from "./card-window";
+import { cu_check_playability } from "./computer-play";
+import { choose_or_pass_message, p1_card_box_instruction_logic } from "./hand-over";
+import { p1_card_function_execution, p1_card_function_setup } from "./human-play";
+import { check_playability } from "./playability";
+
+export const card_phase_message = "Card Phase: you and your opponent play strategy cards until you both pass";
+
+const PASS = SLOT_BOX_1;
+const BACK_ARROW = SLOT_BOX_2;
+const HIDE_OR_SHOW = SLOT_BOX_3;
+const FORWARD_ARROW = SLOT_BOX_4;
+const CARD_BARS: readonly number[] = [SLOT_CARD_LEFT, SLOT_CARD_CENTER, SLOT_CARD_RIGHT];
+/** card_looper's buttons. */
+const LOOP_FORWARD = 1;
+const LOOP_BACK = 2;
+
+function clear_supply_blocks(): void {
+  for (let h = 0; h < state.hex_count_no; h++) {
+    state.hu_blocked_supply_array[h] = 0;
+    state.cu_blocked_supply_array[h] = 0;
+  }
+}
+
+const HU_COUNTS = ["hu_unit_1_count", "hu_unit_2_count", "hu_unit_3_count", "hu_unit_4_count"] as const;
+const HU_ACTIVE = ["hu_unit_1_active", "hu_unit_2_active", "hu_unit_3_active", "hu_unit_4_active"] as const;
+const CU_COUNTS = ["cu_unit_1_count", "cu_unit_2_count", "cu_unit_3_count", "cu_unit_4_count"] as const;
+const CU_ACTIVE = ["cu_unit_1_active", "cu_unit_2_active", "cu_unit_3_active", "cu_unit_4_active"] as const;
+
+/** Every unit of both sides is free to move again (the turn end's reset_units, which this floor cannot import). */
+function reset_units(): void {
+  for (let t = 0; t < HU_COUNTS.length; t++) {
+    const hu = state[HU_COUNTS[t]];
+    const cu = state[CU_COUNTS[t]];
+    const hu_active = state[HU_ACTIVE[t]];
+    const cu_active = state[CU_ACTIVE[t]];
+    for (let h = 0; h < hu_active.length; h++) hu_active[h] = hu[h];
+    for (let h = 0; h < cu_active.length; h++) cu_active[h] = cu[h];
+  }
+}
+
+function enable_every_resource(): void {
+  for (let code = 0; code < state.resource_names.length; code++) state.hu_resource_enabled[code] = 1;
+  for (let code = 0; code < state.cu_resource_names.length; code++) state.cu_resource_enabled[code] = 1;
+}
 
 /** END PHASE in phase 18: opens the card phase. */
-export function card_phase_start(): void {}
+export function card_phase_start(): void {
+  clear_supply_blocks();
+  insurgent_check();
+  // The aerial resupplies of the last card phase end here.
+  state.p1_air_drop_supply = [];
+  state.p2_air_drop_supply = [];
+  in_supply_check();
+  state.phase = PHASE_HU_CARDS;
+  reset_units();
+  update_screen();
+  hide_unit_border();
+  reset_card_window();
+  state.card_box_message = choose_or_pass_message;
+  turn_message(card_phase_message);
+  enable_every_resource();
+  state.hu_card_point_remaining = state.hu_card_point_total;
+  state.cu_card_point_remaining = state.cu_card_point_total;
+  check_playability();
+  draw_full_form(HUMAN_SIDE);
+}
+
+function tapped(slot: number): boolean {
+  return in_button_slot(slot, state.x_cor, state.y_cor);
+}
+
+/** The card bar tapped (0 left, 1 centre, 2 right), or -1. */
+function tapped_bar(): number {
+  return CARD_BARS.findIndex(tapped);
+}
+
+/** The card window's position under bar i. */
+function window_position(i: number): number {
+  return [state.card_choice_left, state.card_choice_center, state.card_choice_right][i];
+}
+
+/** "<" or ">": the window moves one card within side's deck, and the box is drawn again. */
+function scroll(side: number, button: number): void {
+  build_card_index();
+  card_looper(side, button);
+  draw_full_form(side);
+}
 
 /** Taps in phases 20, 21, 23 and 24: the card box. */
-export function card_phase_tap(): void {}
+export function card_phase_tap(): void {
+  switch (state.phase) {
+    case PHASE_HU_CARDS:
+      human_box_tap();
+      return;
+    case PHASE_HU_CARDS_HIDDEN:
+      if (tapped(HIDE_OR_SHOW)) show_again(HUMAN_SIDE, PHASE_HU_CARDS);
+      return;
+    case PHASE_CU_CARDS:
+      computer_box_tap();
+      return;
+    case PHASE_CU_CARDS_HIDDEN:
+      if (tapped(HIDE_OR_SHOW)) show_again(COMPUTER_SIDE, PHASE_CU_CARDS);
+      return;
+  }
+}
+
+function show_again(side: number, phase: number): void {
+  draw_full_form(side);
+  state.phase = phase;
+}
+
+function hide(side: number, phase: number): void {
+  draw_shrunk_form(side);
+  state.phase = phase;
+}
+
+function human_box_tap(): void {
+  if (tapped(PASS)) {
+    state.p1_pass_count += 1;
+    cu_check_playability();
+  } else if (tapped(HIDE_OR_SHOW)) {
+    hide(HUMAN_SIDE, PHASE_HU_CARDS_HIDDEN);
+  } else if (tapped(BACK_ARROW)) {
+    scroll(HUMAN_SIDE, LOOP_BACK);
+  } else if (tapped(FORWARD_ARROW)) {
+    scroll(HUMAN_SIDE, LOOP_FORWARD);
+  } else {
+    const bar = tapped_bar();
+    if (bar !== -1) play_card_at(window_position(bar));
+  }
+}
+
+/** PLAY under a playable card; under an unplayable card or an empty place nothing happens. */
+function play_card_at(position: number): void {
+  const card = state.hu_cycle_array[position];
+  if (card === undefined || state.hu_resource_active[card] !== 1) return;
+  p1_card_function_setup(card);
+  state.p1_pass_count = 0;
+}
+
+function computer_box_tap(): void {
+  if (tapped(HIDE_OR_SHOW)) {
+    // The target hex stays outlined so that the map shows it.
+    hide(COMPUTER_SIDE, PHASE_CU_CARDS_HIDDEN);
+  } else if (tapped(BACK_ARROW)) {
+    scroll(COMPUTER_SIDE, LOOP_BACK);
+  } else if (tapped(FORWARD_ARROW)) {
+    scroll(COMPUTER_SIDE, LOOP_FORWARD);
+  } else {
+    const bar = tapped_bar();
+    if (bar !== -1 && state.cu_cycle_array[window_position(bar)] === state.cu_card_slection) acknowledge();
+  }
+}
+
+/** OK on the computer's card: back to the human's box, from the deck's start. */
+function acknowledge(): void {
+  update_screen();
+  delete_card_box();
+  check_playability();
+  reset_card_window();
+  draw_full_form(HUMAN_SIDE);
+  state.phase = PHASE_HU_CARDS;
+  p1_card_box_instruction_logic();
+}
+
+/** The hex whose click box holds the tap, or -1; click boxes never overlap. */
+function tapped_hex(): number {
+  for (let h = 0; h < state.hex_count_no; h++) if (hex_hit(h, state.x_cor, state.y_cor)) return h;
+  return -1;
+}
 
 /** Taps in phases 2000 + card: the target hex of the human's card. */
-export function card_target_tap(): void {}
+export function card_target_tap(): void {
+  const card = state.phase - PHASE_CARD_TARGET;
+  const h = tapped_hex();
+  if (h === -1 || state.hu_allowable_moves_array[card]?.[h] !== 1) return;
+  p1_card_function_execution(card, h);
+  turn_message(card_phase_message);
+}

@@ -1,7 +1,79 @@
-// Filled in by the card-phase work.
+// After each decision of the computer: end the card phase, give the turn back
+// to the human, or show the card the computer has just played.
+import { delete_card_box, update_screen } from "../screens/display";
+import { turn_message } from "../screens/header";
+import { show_hex_border } from "../screens/outlines";
+import { COMPUTER_SIDE, HUMAN_SIDE, PHASE_CARDS_OVER, PHASE_CU_CARDS, PHASE_HU_CARDS } from "../state/names";
+import { state } from "../state/state";
+import { draw_full_form, reset_card_window } from "./card-forms";
+import { p2_center_card_choice } from "./card-window";
+import { check_playability } from "./playability";
+
+export const both_passed_message =
+  "Card Phase: you and your opponent have both passed.  Please press the END PHASE button to move to the next phase";
+
+export const choose_or_pass_message =
+  "Please choose a card to play by clicking its PLAY button, or press the PASS button if you do not wish to play a card";
+export const opponent_passed_message =
+  "Please choose a card to play by clicking its PLAY button.  Your opponent just passed, so if you press the PASS button, you will end the card phase";
+export const opponent_has_no_cards_message =
+  "Please choose a card to play by clicking its PLAY button.  Your opponent has no more playable cards, so if you press the PASS button, you will end the card phase";
+export const no_active_cards_message = "You have no active cards to play.  Please press the PASS button";
+
+export function computer_played_message(name: string): string {
+  return "Your opponent has played its " + name + " card.  Please click the " + name + " card's OK button to continue";
+}
+
+function any_playable(active: readonly number[]): boolean {
+  for (const flag of active) if (flag > 0) return true;
+  return false;
+}
 
 /** Sets the next card phase after a decision of `side` (the computer's is 2). */
-export function pass_check(_side: number): void {}
+export function pass_check(side: number): void {
+  state.demo_p2_highlight_hex = -1;
+  if (state.p1_pass_count > 0 && state.p2_pass_count > 0) {
+    delete_card_box();
+    turn_message(both_passed_message);
+    state.phase = PHASE_CARDS_OVER;
+    return;
+  }
+  if (side !== COMPUTER_SIDE) return;
+  if (state.p2_pass_count > 0) {
+    human_acts_again();
+    return;
+  }
+  show_computer_card();
+}
+
+/** The computer passed after a human card: the human's box, from the deck's start. */
+function human_acts_again(): void {
+  delete_card_box();
+  check_playability();
+  reset_card_window();
+  draw_full_form(HUMAN_SIDE);
+  state.phase = PHASE_HU_CARDS;
+  p1_card_box_instruction_logic();
+}
+
+/** The computer played cu_card_slection: its box around that card, and its target hex outlined. */
+function show_computer_card(): void {
+  update_screen();
+  p2_center_card_choice();
+  state.phase = PHASE_CU_CARDS;
+  draw_full_form(COMPUTER_SIDE);
+  state.card_box_message = computer_played_message(state.cu_card_name[state.cu_card_slection] ?? "");
+  if (!state.cu_map_action) return;
+  show_hex_border(state.cu_map_action_hex);
+  state.demo_p2_highlight_hex = state.cu_map_action_hex;
+}
 
 /** Chooses card_box_message for the human's next choice. */
-export function p1_card_box_instruction_logic(): void {}
+export function p1_card_box_instruction_logic(): void {
+  const human_can_play = any_playable(state.hu_resource_active);
+  const computer_can_play = any_playable(state.cu_resource_active);
+  if (!human_can_play) state.card_box_message = no_active_cards_message;
+  else if (state.p2_pass_count > 0) state.card_box_message = opponent_passed_message;
+  else if (computer_can_play) state.card_box_message = choose_or_pass_message;
+  else state.card_box_message = opponent_has_no_cards_message;
+}

@@ -1,7 +1,58 @@
-// Filled in by the card-phase work.
+// The human plays a card: PLAY pays for it and either waits for a target hex
+// or acts at once; the target tap applies a map card. Both end with the
+// computer's answer, except PLAY of a map card, answered after its target.
+import { delete_card_box, delete_hex_border, update_screen } from "../screens/display";
+import { turn_message } from "../screens/header";
+import { hide_all_hex_borders, show_hex_border } from "../screens/outlines";
+import { MASS_SURRENDER, STRATEGIC_BOMBING, acts_at_once, apply_at_once_card, apply_map_card } from "./human-effects";
+import { PHASE_CARD_TARGET } from "../state/names";
+import { state } from "../state/state";
+import { cu_check_playability } from "./computer-play";
+
+export const select_target_message = "Select a hex with a yellow border";
+
+/** Spends one copy of a card with a limited number of copies. */
+function spend_copy(card: number): void {
+  if (state.total_cards[card] > -1) state.cards_remaining[card] -= 1;
+}
+
+function pay(card: number): void {
+  state.hu_card_point_remaining -= state.point_cost[card];
+}
 
 /** PLAY on a playable human card. */
-export function p1_card_function_setup(_card_number: number): void {}
+export function p1_card_function_setup(card_number: number): void {
+  if (acts_at_once(state.card_type[card_number])) play_at_once(card_number);
+  else wait_for_target(card_number);
+}
+
+function wait_for_target(card: number): void {
+  turn_message(select_target_message);
+  pay(card);
+  delete_card_box();
+  hide_all_hex_borders();
+  const legal = state.hu_allowable_moves_array[card] ?? [];
+  for (let h = 0; h < state.hex_count_no; h++) if (legal[h] === 1) show_hex_border(h);
+  state.phase = PHASE_CARD_TARGET + card;
+  spend_copy(card);
+}
+
+function play_at_once(card: number): void {
+  apply_at_once_card(card);
+  pay(card);
+  // Strategic bombing keeps the box until the computer's answer replaces it.
+  const type = state.card_type[card];
+  if (type !== STRATEGIC_BOMBING) delete_card_box();
+  if (type === MASS_SURRENDER) update_screen();
+  spend_copy(card);
+  state.p1_pass_count = 0;
+  cu_check_playability();
+}
 
 /** The target hex of the waiting human map card. */
-export function p1_card_function_execution(_card_no: number, _hex_no: number): void {}
+export function p1_card_function_execution(card_no: number, hex_no: number): void {
+  apply_map_card(card_no, hex_no);
+  delete_hex_border();
+  update_screen();
+  cu_check_playability();
+}
