@@ -25,9 +25,8 @@ import {
   SLOT_CARD_RIGHT,
 } from "../state/names";
 import { state } from "../state/state";
-import { build_card_index } from "./card-index";
-import { draw_full_form, draw_shrunk_form, reset_card_window } from "./card-forms";
-import { card_looper } from "./card-window";
+import { FULL_FORM, SHRUNK_FORM } from "./card-box";
+import { LOOP_BACK, LOOP_FORWARD, card_arrow_sequence, draw_card_box, reset_card_window } from "./card-window";
 import { cu_check_playability } from "./computer-play";
 import { choose_or_pass_message, p1_card_box_instruction_logic } from "./hand-over";
 import { p1_card_function_execution, p1_card_function_setup } from "./human-play";
@@ -40,9 +39,6 @@ const BACK_ARROW = SLOT_BOX_2;
 const HIDE_OR_SHOW = SLOT_BOX_3;
 const FORWARD_ARROW = SLOT_BOX_4;
 const CARD_BARS: readonly number[] = [SLOT_CARD_LEFT, SLOT_CARD_CENTER, SLOT_CARD_RIGHT];
-/** card_looper's buttons. */
-const LOOP_FORWARD = 1;
-const LOOP_BACK = 2;
 
 function clear_supply_blocks(): void {
   for (let h = 0; h < state.hex_count_no; h++) {
@@ -92,7 +88,7 @@ export function card_phase_start(): void {
   state.hu_card_point_remaining = state.hu_card_point_total;
   state.cu_card_point_remaining = state.cu_card_point_total;
   check_playability();
-  draw_full_form(HUMAN_SIDE);
+  draw_card_box(FULL_FORM, HUMAN_SIDE);
 }
 
 function tapped(slot: number): boolean {
@@ -107,13 +103,6 @@ function tapped_bar(): number {
 /** The card window's position under bar i. */
 function window_position(i: number): number {
   return [state.card_choice_left, state.card_choice_center, state.card_choice_right][i];
-}
-
-/** "<" or ">": the window moves one card within side's deck, and the box is drawn again. */
-function scroll(side: number, button: number): void {
-  build_card_index();
-  card_looper(side, button);
-  draw_full_form(side);
 }
 
 /** Taps in phases 20, 21, 23 and 24: the card box. */
@@ -135,12 +124,12 @@ export function card_phase_tap(): void {
 }
 
 function show_again(side: number, phase: number): void {
-  draw_full_form(side);
+  draw_card_box(FULL_FORM, side);
   state.phase = phase;
 }
 
 function hide(side: number, phase: number): void {
-  draw_shrunk_form(side);
+  draw_card_box(SHRUNK_FORM, side);
   state.phase = phase;
 }
 
@@ -151,9 +140,9 @@ function human_box_tap(): void {
   } else if (tapped(HIDE_OR_SHOW)) {
     hide(HUMAN_SIDE, PHASE_HU_CARDS_HIDDEN);
   } else if (tapped(BACK_ARROW)) {
-    scroll(HUMAN_SIDE, LOOP_BACK);
+    card_arrow_sequence(HUMAN_SIDE, LOOP_BACK);
   } else if (tapped(FORWARD_ARROW)) {
-    scroll(HUMAN_SIDE, LOOP_FORWARD);
+    card_arrow_sequence(HUMAN_SIDE, LOOP_FORWARD);
   } else {
     const bar = tapped_bar();
     if (bar !== -1) play_card_at(window_position(bar));
@@ -173,9 +162,9 @@ function computer_box_tap(): void {
     // The target hex stays outlined so that the map shows it.
     hide(COMPUTER_SIDE, PHASE_CU_CARDS_HIDDEN);
   } else if (tapped(BACK_ARROW)) {
-    scroll(COMPUTER_SIDE, LOOP_BACK);
+    card_arrow_sequence(COMPUTER_SIDE, LOOP_BACK);
   } else if (tapped(FORWARD_ARROW)) {
-    scroll(COMPUTER_SIDE, LOOP_FORWARD);
+    card_arrow_sequence(COMPUTER_SIDE, LOOP_FORWARD);
   } else {
     const bar = tapped_bar();
     if (bar !== -1 && state.cu_cycle_array[window_position(bar)] === state.cu_card_slection) acknowledge();
@@ -188,7 +177,7 @@ function acknowledge(): void {
   delete_card_box();
   check_playability();
   reset_card_window();
-  draw_full_form(HUMAN_SIDE);
+  draw_card_box(FULL_FORM, HUMAN_SIDE);
   state.phase = PHASE_HU_CARDS;
   p1_card_box_instruction_logic();
 }

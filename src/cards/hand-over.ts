@@ -5,8 +5,8 @@ import { turn_message } from "../screens/header";
 import { show_hex_border } from "../screens/outlines";
 import { COMPUTER_SIDE, HUMAN_SIDE, PHASE_CARDS_OVER, PHASE_CU_CARDS, PHASE_HU_CARDS } from "../state/names";
 import { state } from "../state/state";
-import { draw_full_form, reset_card_window } from "./card-forms";
-import { p2_center_card_choice } from "./card-window";
+import { FULL_FORM } from "./card-box";
+import { draw_card_box, p2_center_card_choice, reset_card_window } from "./card-window";
 import { check_playability } from "./playability";
 
 export const both_passed_message =
@@ -51,7 +51,7 @@ function human_acts_again(): void {
   delete_card_box();
   check_playability();
   reset_card_window();
-  draw_full_form(HUMAN_SIDE);
+  draw_card_box(FULL_FORM, HUMAN_SIDE);
   state.phase = PHASE_HU_CARDS;
   p1_card_box_instruction_logic();
 }
@@ -61,7 +61,7 @@ function show_computer_card(): void {
   update_screen();
   p2_center_card_choice();
   state.phase = PHASE_CU_CARDS;
-  draw_full_form(COMPUTER_SIDE);
+  draw_card_box(FULL_FORM, COMPUTER_SIDE);
   state.card_box_message = computer_played_message(state.cu_card_name[state.cu_card_slection] ?? "");
   if (!state.cu_map_action) return;
   show_hex_border(state.cu_map_action_hex);
