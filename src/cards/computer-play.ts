@@ -1,4 +1,44 @@
-// Filled in by the computer's card play.
+// The computer's card turn: re-evaluate its cards, play the best one or pass,
+// then hand over to pass_check.
+import { state } from "../state/state";
+import { PHASE_CU_DECK_VIEW, COMPUTER_SIDE } from "../state/names";
+import { p1_stack_check, p2_stack_check } from "../map/stacks";
+import { update_screen } from "../screens/display";
+import { cu_best_card, cu_playability_pass } from "./computer-playability";
+import { cu_card_effect } from "./computer-effects";
+import { pass_check } from "./hand-over";
+
+const UNLIMITED = -1;
+
+function cu_play_card(card: number): void {
+  state.p2_pass_count = 0;
+  state.cu_card_slection = card;
+  state.cu_card_point_remaining -= state.cu_point_cost[card];
+  if (state.cu_total_cards[card] > UNLIMITED) state.cu_cards_remaining[card] -= 1;
+  const target = cu_card_effect(card);
+  if (target !== -1) {
+    state.cu_map_action = true;
+    state.cu_map_action_hex = target;
+  }
+  update_screen();
+}
+
+function cu_pass(): void {
+  state.cu_card_slection = -1;
+  state.p2_pass_count += 1;
+}
 
 /** The computer's card turn: playability pass and scores, then its best card or a pass, then pass_check(2). */
-export function cu_check_playability(): void {}
+export function cu_check_playability(): void {
+  p1_stack_check();
+  p2_stack_check();
+  state.cu_map_action = false;
+  state.cu_map_action_hex = -1;
+  cu_playability_pass();
+  const best = cu_best_card();
+  // The deck view only re-scores.
+  if (state.phase === PHASE_CU_DECK_VIEW) return;
+  if (best.score > 0) cu_play_card(best.card);
+  else cu_pass();
+  pass_check(COMPUTER_SIDE);
+}

@@ -1,0 +1,326 @@
+// The computer's card effects: where a map card lands (its legal hexes scored
+// by the computer's hex values times the type's factors) and what it does there.
+import { state } from "../state/state";
+import { platform } from "../platform/current";
+import { adjacent_algo, HEX_COUNT } from "../map/grid";
+import { find_supply_target } from "../map/supply-cut";
+import { in_supply_check, insurgent_check } from "../map/supply";
+import { p2_move_ai } from "../opponent/ai-score";
+import {
+  AERIAL_RESUPPLY,
+  AIR_ATTACK,
+  AIRLIFT,
+  COMBAT_ENGINEERS,
+  COMPUTER_HELD,
+  COUNTER_INSURGENCY,
+  flag,
+  FORTIFIED,
+  HACKERS,
+  HUMAN_HELD,
+  INSURGENTS,
+  INTERDICTION,
+  is_unit_type,
+  MASS_SURRENDER,
+  RANDOM_REINFORCEMENTS,
+  REINFORCEMENTS,
+  side_unit_counts,
+  snapshot_units,
+  SPECIAL_FORCES,
+  STRATEGIC_BOMBING,
+  CLEAR,
+} from "./playability";
+import { cu_unit_weights } from "./computer-playability";
+
+const HUMAN = 1;
+const COMPUTER = 2;
+/** Neighbours open to the computer's units (no human units, not terrain 3). */
+const SIDE_COMPUTER = 2;
+/** Neighbours of any units, only terrain 3 and the edge closed. */
+const SIDE_ANY = 3;
+const DIRECTIONS = 6;
+const UNIT_TYPES = 4;
+const INTERDICTION_BLOCK = 10;
+const SURRENDER_CHANCE = 0.5;
+/** An airlift hex whose neighbour is ringed on five sides by computer units. */
+const RINGED_SIDES = 5;
+
+function human_units(h: number): number {
+  return snapshot_units(state.p1_stack_count_array, h);
+}
+
+function computer_units(h: number): number {
+  return snapshot_units(state.p2_stack_count_array, h);
+}
+
+/** factor raised to the number of directions whose neighbour (of that side code) passes the test. */
+function per_neighbour(h: number, side: number, factor: number, test: (n: number) => boolean): number {
+  let f = 1;
+  for (let d = 0; d < DIRECTIONS; d++) {
+    const n = adjacent_algo(h, d, side);
+    if (n !== -1 && test(n)) f *= factor;
+  }
+  return f;
+}
+
+function count_neighbours(h: number, side: number, test: (n: number) => boolean): number {
+  let c = 0;
+  for (let d = 0; d < DIRECTIONS; d++) {
+    const n = adjacent_algo(h, d, side);
+    if (n !== -1 && test(n)) c++;
+  }
+  return c;
+}
+
+function a(h: number): number {
+  return state.ai_location_score[h] ?? 0;
+}
+
+function air_attack_score(h: number): number {
+  let s = a(h);
+  if (flag(state.hu_in_supply_array, h) === 0) s *= 0.5;
+  if (state.terrain_number[h] === FORTIFIED) s *= 3;
+  return s * per_neighbour(h, SIDE_COMPUTER, 3, (n) => computer_units(n) > 0);
+}
+
+/** What the human's units in a hex are worth to cut off: strength × move². */
+function human_supply_weight(h: number): number {
+  const stack = state.p1_stack_count_array;
+  let s = 0;
+  for (let t = 0; t < UNIT_TYPES; t++) {
+    const move = state.hu_move_value[t] ?? 0;
+    s += stack[t][h] * (state.hu_strength_value[t] ?? 0) * move * move;
+  }
+  return s;
+}
+
+function interdiction_score(h: number): number {
+  if (flag(state.hu_supply_head_check, h) === 1) return 0;
+  return a(h) * human_supply_weight(h) * per_neighbour(h, SIDE_COMPUTER, 3, (n) => computer_units(n) > 0);
+}
+
+function airlift_score(h: number, cut_hex: number): number {
+  let s = a(h);
+  if (h === cut_hex) s *= 2;
+  if (computer_units(h) > 0) return s;
+  const marked_own = flag(state.hu_insurgent_check, h) === 1 && state.control_number[h] === COMPUTER_HELD;
+  for (let d = 0; d < DIRECTIONS; d++) {
+    const n = adjacent_algo(h, d, SIDE_ANY);
+    if (n === -1) continue;
+    if (marked_own && flag(state.cu_in_supply_array, n) === 0) s *= 2;
+    if (human_units(n) > 0) {
+      s *= 2;
+      if (count_neighbours(n, SIDE_ANY, (m) => computer_units(m) > 0) === RINGED_SIDES) s *= 10;
+    }
+  }
+  return s;
+}
+
+function insurgents_score(h: number, cut_hex: number): number {
+  if (h === cut_hex) return a(h) * 10;
+  return a(h) * per_neighbour(h, SIDE_COMPUTER, 2, (n) => flag(state.cu_insurgent_check, n) === 1);
+}
+
+function counter_insurgency_score(h: number): number {
+  let s = a(h);
+  for (let d = 0; d < DIRECTIONS; d++) {
+    const n = adjacent_algo(h, d, SIDE_ANY);
+    if (n === -1) continue;
+    if (flag(state.cu_in_supply_array, n) === 1) s *= 2;
+    else if (computer_units(n) > 0) s *= 10;
+  }
+  return s;
+}
+
+function engineers_score(h: number): number {
+  if (computer_units(h) === 0) return a(h);
+  const human_front = (n: number): boolean =>
+    state.control_number[n] === HUMAN_HELD && flag(state.hu_in_supply_array, n) === 1 && human_units(n) > 0;
+  return a(h) * per_neighbour(h, SIDE_ANY, 3, human_front);
+}
+
+function special_forces_score(h: number): number {
+  if (human_units(h) === 0) return a(h);
+  const computer_front = (n: number): boolean =>
+    state.control_number[n] === COMPUTER_HELD && flag(state.cu_in_supply_array, n) === 1 && computer_units(n) > 0;
+  return a(h) * per_neighbour(h, SIDE_ANY, 3, computer_front);
+}
+
+/** Strength × move of the computer's units in a hex. */
+function resupply_score(h: number): number {
+  const stack = state.p2_stack_count_array;
+  let s = 0;
+  for (let t = 0; t < UNIT_TYPES; t++) s += stack[t][h] * (state.cu_strength_value[t] ?? 0) * (state.cu_move_value[t] ?? 0);
+  return s;
+}
+
+/** The target-score rule of a map card type, after the hex values it needs are in place. */
+function target_scorer(type: number): ((h: number) => number) | null {
+  switch (type) {
+    case REINFORCEMENTS:
+    case RANDOM_REINFORCEMENTS:
+      p2_move_ai();
+      return a;
+    case AIR_ATTACK:
+      p2_move_ai();
+      return air_attack_score;
+    case INTERDICTION:
+      p2_move_ai();
+      return interdiction_score;
+    case AIRLIFT: {
+      p2_move_ai();
+      const cut = find_supply_target();
+      return (h) => airlift_score(h, cut);
+    }
+    case INSURGENTS: {
+      p2_move_ai();
+      const cut = find_supply_target();
+      return (h) => insurgents_score(h, cut);
+    }
+    case COUNTER_INSURGENCY:
+      p2_move_ai();
+      return counter_insurgency_score;
+    case COMBAT_ENGINEERS:
+      p2_move_ai();
+      return engineers_score;
+    case SPECIAL_FORCES:
+      p2_move_ai();
+      return special_forces_score;
+    case AERIAL_RESUPPLY:
+      return resupply_score;
+    default:
+      return null;
+  }
+}
+
+/**
+ * The target of a map card: its legal hexes in ascending order, exchange-sorted
+ * by score, descending; the head is the highest score, the lowest hex among
+ * equals. -1 when the card has no legal hex.
+ */
+function best_target(row: readonly number[], score: (h: number) => number): number {
+  let best = -1;
+  let best_score = 0;
+  for (let h = 0; h < HEX_COUNT; h++) {
+    if (row[h] !== 1) continue;
+    const s = score(h);
+    if (best === -1 || s > best_score) {
+      best = h;
+      best_score = s;
+    }
+  }
+  return best;
+}
+
+function add_units(side: number, type: number | undefined, h: number, n: number): void {
+  if (!is_unit_type(type)) return;
+  const counts = side_unit_counts(side)[type];
+  counts[h] = (counts[h] ?? 0) + n;
+}
+
+/** The first type whose running weight reaches r; a draw of exactly 0 gives type 0. */
+function drawn_type(weights: readonly number[]): number {
+  const r = platform().random() * (weights[0] + weights[1] + weights[2] + weights[3]);
+  let sum = 0;
+  for (let t = 0; t < UNIT_TYPES; t++) {
+    sum += weights[t];
+    if (sum >= r) return t;
+  }
+  return UNIT_TYPES - 1;
+}
+
+/** Every human unit in the card's legal human-held, cut-off hexes surrenders on a draw above one half. */
+function mass_surrender(row: readonly number[] | undefined): void {
+  if (!row) return;
+  const counts = side_unit_counts(HUMAN);
+  for (let h = 0; h < HEX_COUNT; h++) {
+    if (row[h] !== 1 || state.control_number[h] !== HUMAN_HELD || flag(state.hu_in_supply_array, h) !== 0) continue;
+    for (let t = 0; t < UNIT_TYPES; t++) {
+      const units = counts[t][h] ?? 0;
+      let lost = 0;
+      for (let u = 0; u < units; u++) if (platform().random() > SURRENDER_CHANCE) lost++;
+      if (units > 0) counts[t][h] = units - lost;
+    }
+  }
+}
+
+/** A map card's effect on its target hex h. */
+function apply_on_hex(card: number, type: number, h: number): void {
+  const e1 = state.cu_effect_type_1[card];
+  const e2 = state.cu_effect_type_2[card] ?? 0;
+  switch (type) {
+    case REINFORCEMENTS:
+      add_units(COMPUTER, e1, h, e2);
+      return;
+    case AIR_ATTACK:
+      if (is_unit_type(e1)) {
+        const counts = side_unit_counts(HUMAN)[e1];
+        counts[h] = Math.max(0, (counts[h] ?? 0) - e2);
+      }
+      return;
+    case INTERDICTION:
+      state.hu_blocked_supply_array[h] = flag(state.hu_blocked_supply_array, h) + INTERDICTION_BLOCK;
+      in_supply_check();
+      return;
+    case AIRLIFT:
+      add_units(COMPUTER, e1, h, e2);
+      state.control_number[h] = COMPUTER_HELD;
+      insurgent_check();
+      in_supply_check();
+      return;
+    case INSURGENTS:
+      state.hu_blocked_supply_array[h] = flag(state.hu_blocked_supply_array, h) + 1;
+      state.cu_insurgent_check[h] = 1;
+      in_supply_check();
+      return;
+    case COUNTER_INSURGENCY:
+      // The marker's block may never have been placed (units stood there at the
+      // last insurgent_check): a blocked value below 0 would close the hex.
+      state.cu_blocked_supply_array[h] = Math.max(0, flag(state.cu_blocked_supply_array, h) - 1);
+      state.hu_insurgent_check[h] = 0;
+      in_supply_check();
+      return;
+    case COMBAT_ENGINEERS:
+      state.terrain_number[h] = FORTIFIED;
+      return;
+    case SPECIAL_FORCES:
+      state.terrain_number[h] = CLEAR;
+      return;
+    case AERIAL_RESUPPLY:
+      state.cu_in_supply_array[h] = 1;
+      state.p2_air_drop_supply[h] = 1;
+      return;
+    case RANDOM_REINFORCEMENTS: {
+      const weights = cu_unit_weights();
+      for (let i = 0; i < (e1 ?? 0); i++) add_units(COMPUTER, drawn_type(weights), h, 1);
+      return;
+    }
+  }
+}
+
+/**
+ * Chooses the target of a played computer card and applies its effect.
+ * Returns the target hex, or -1 when the card built no target list.
+ */
+export function cu_card_effect(card: number): number {
+  const type = state.cu_card_type[card];
+  if (type === HACKERS) {
+    const code = state.cu_effect_type_1[card];
+    if (code !== undefined && code >= 0) state.hu_resource_enabled[code] = 0;
+    return -1;
+  }
+  if (type === STRATEGIC_BOMBING) {
+    state.hu_card_point_remaining = 0;
+    return -1;
+  }
+  if (type === MASS_SURRENDER) {
+    mass_surrender(state.cu_allowable_moves_array[card]);
+    return -1;
+  }
+  const row = state.cu_allowable_moves_array[card];
+  if (!row) return -1;
+  const score = target_scorer(type);
+  if (score === null) return -1;
+  const h = best_target(row, score);
+  if (h !== -1) apply_on_hex(card, type, h);
+  return h;
+}

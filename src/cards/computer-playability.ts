@@ -1,0 +1,182 @@
+// Which of the computer's cards can be played now, on which hexes, and what
+// each is worth to it. Run at the start of every computer card turn.
+import { state } from "../state/state";
+import { STACK_LIMIT } from "../map/stacks";
+import {
+  AERIAL_RESUPPLY,
+  AIR_ATTACK,
+  AIRLIFT,
+  blocked_by,
+  CLEAR,
+  CLOSED_TO_COMPUTER,
+  COMBAT_ENGINEERS,
+  common_conditions,
+  COMPUTER_HELD,
+  COUNTER_INSURGENCY,
+  fill_row,
+  flag,
+  FORTIFIED,
+  HACKERS,
+  HUMAN_HELD,
+  INSURGENTS,
+  INTERDICTION,
+  is_unit_type,
+  MASS_SURRENDER,
+  OFF_MAP,
+  RANDOM_REINFORCEMENTS,
+  REINFORCEMENTS,
+  resource_enabled,
+  room_for_drawn_types,
+  snapshot_of_type,
+  snapshot_units,
+  SPECIAL_FORCES,
+  STRATEGIC_BOMBING,
+  type CommonTables,
+} from "./playability";
+
+/** Computer card numbers the pass covers. */
+export const CU_CARD_NUMBERS = 40;
+const FIRST_TYPE = 1;
+const LAST_TYPE = 13;
+
+/** The computer's weights for the unit types of random reinforcements. */
+export function cu_unit_weights(): number[] {
+  return [state.unit_0_prob, state.unit_1_prob, state.unit_2_prob, state.unit_3_prob];
+}
+
+function computer_tables(): CommonTables {
+  return {
+    used: state.cu_card_used,
+    resource_1: state.cu_card_resource_type_1,
+    resource_2: state.cu_card_resource_type_2,
+    enabled: state.cu_resource_enabled,
+    remaining: state.cu_cards_remaining,
+    total: state.cu_total_cards,
+    cost: state.cu_point_cost,
+    points: state.cu_card_point_remaining,
+    active_turn: state.cu_active_turn_no,
+  };
+}
+
+/**
+ * Hackers aim at a human code only while the human could use it: some human
+ * card needing it was playable when the human's flags were last computed.
+ */
+function hackers_has_aim(code: number | undefined): boolean {
+  if (!resource_enabled(state.hu_resource_enabled, code)) return false;
+  for (let k = 0; k < state.card_name.length; k++) {
+    const needs = state.card_resource_type_1[k] === code || state.card_resource_type_2[k] === code;
+    if (needs && (state.hu_resource_active[k] ?? 0) > 0) return true;
+  }
+  return false;
+}
+
+/** The legal-hex test of a computer map card, or null for a type that acts on no hex (or no type). */
+export function computer_hex_rule(card: number): ((h: number) => boolean) | null {
+  const own = state.p2_stack_count_array;
+  const enemy = state.p1_stack_count_array;
+  const e1 = state.cu_effect_type_1[card];
+  const b1 = state.cu_block_unit_1[card];
+  const b2 = state.cu_block_unit_2[card];
+  const control = state.control_number;
+  const terrain = state.terrain_number;
+  switch (state.cu_card_type[card]) {
+    case REINFORCEMENTS:
+      return (h) =>
+        control[h] === COMPUTER_HELD && flag(state.cu_supply_head_check, h) === 1 && is_unit_type(e1) && own[e1][h] < STACK_LIMIT;
+    case AIR_ATTACK:
+      return (h) => snapshot_of_type(enemy, e1, h) > 0 && terrain[h] !== CLOSED_TO_COMPUTER && !blocked_by(enemy, b1, b2, h);
+    case INTERDICTION:
+      return (h) => flag(state.hu_in_supply_array, h) === 1 && terrain[h] !== CLOSED_TO_COMPUTER && !blocked_by(enemy, b1, b2, h);
+    case AIRLIFT:
+      return (h) =>
+        flag(state.hu_supply_head_check, h) === 0 &&
+        terrain[h] !== OFF_MAP &&
+        terrain[h] !== CLOSED_TO_COMPUTER &&
+        snapshot_units(enemy, h) === 0;
+    case INSURGENTS:
+      return (h) =>
+        control[h] === HUMAN_HELD &&
+        flag(state.cu_insurgent_check, h) === 0 &&
+        flag(state.hu_supply_head_check, h) === 0 &&
+        snapshot_units(enemy, h) === 0;
+    case COUNTER_INSURGENCY:
+      return (h) =>
+        control[h] === COMPUTER_HELD &&
+        flag(state.hu_insurgent_check, h) === 1 &&
+        flag(state.hu_supply_head_check, h) === 0 &&
+        terrain[h] !== CLOSED_TO_COMPUTER &&
+        snapshot_units(own, h) === 0;
+    case COMBAT_ENGINEERS:
+      return (h) => control[h] === COMPUTER_HELD && terrain[h] === CLEAR;
+    case SPECIAL_FORCES:
+      return (h) => control[h] === HUMAN_HELD && terrain[h] === FORTIFIED;
+    case AERIAL_RESUPPLY:
+      return (h) => control[h] === COMPUTER_HELD && flag(state.cu_in_supply_array, h) === 0 && snapshot_units(own, h) > 0;
+    case MASS_SURRENDER:
+      return (h) =>
+        control[h] === HUMAN_HELD &&
+        flag(state.hu_in_supply_array, h) === 0 &&
+        snapshot_units(enemy, h) > 0 &&
+        !blocked_by(enemy, b1, b2, h);
+    case RANDOM_REINFORCEMENTS: {
+      const weights = cu_unit_weights();
+      return (h) => control[h] === COMPUTER_HELD && flag(state.cu_supply_head_check, h) === 1 && room_for_drawn_types(own, weights, h);
+    }
+    default:
+      return null;
+  }
+}
+
+/** The type's own condition for a computer card, rebuilding its row when it acts on hexes. */
+function computer_type_condition(card: number): boolean {
+  const type = state.cu_card_type[card];
+  if (type === HACKERS) return hackers_has_aim(state.cu_effect_type_1[card]);
+  if (type === STRATEGIC_BOMBING) return state.hu_card_point_remaining > 0;
+  const rule = computer_hex_rule(card);
+  if (rule === null) return false;
+  // Only cards 0..19 have a row; a map card numbered above gets none and is never played.
+  const row = state.cu_allowable_moves_array[card];
+  if (!row) return false;
+  return fill_row(row, rule);
+}
+
+/** A card's worth this turn: its preference weight when playable, else 0. */
+export function cu_card_score(card: number): number {
+  const type = state.cu_card_type[card];
+  if (type === undefined || type < FIRST_TYPE || type > LAST_TYPE) return 0;
+  return (state.cu_ai_score[card] ?? 0) * (state.cu_resource_active[card] ?? 0);
+}
+
+/**
+ * The computer's playability pass over card numbers 0..39, on stack snapshots
+ * the caller has just refreshed: cu_resource_active and the rows of
+ * cu_allowable_moves_array.
+ */
+export function cu_playability_pass(): void {
+  const tables = computer_tables();
+  for (let card = 0; card < CU_CARD_NUMBERS; card++) {
+    const common = common_conditions(tables, card);
+    const own = computer_type_condition(card);
+    state.cu_resource_active[card] = common && own ? 1 : 0;
+  }
+}
+
+/**
+ * The card the computer would play: the exchange sort (descending by score
+ * over card numbers 0 up to the last named one) puts first the highest score,
+ * the lowest card number among equals, and only that head is ever used.
+ */
+export function cu_best_card(): { card: number; score: number } {
+  let card = 0;
+  let score = cu_card_score(0);
+  for (let p = 1; p < state.cu_card_name.length; p++) {
+    const s = cu_card_score(p);
+    if (s > score) {
+      score = s;
+      card = p;
+    }
+  }
+  return { card, score };
+}
+
