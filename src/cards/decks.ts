@@ -34,7 +34,7 @@ export interface ComputerCard extends DeckCard {
 /** Card number: value, for the numbers outside a deck; every number not named gets 0. */
 export type OtherNumbers = Readonly<Record<number, number>>;
 
-function in_deck(deck: readonly DeckCard[]): Map<number, DeckCard> {
+function in_deck<T extends DeckCard>(deck: readonly T[]): Map<number, T> {
   return new Map(deck.map((card) => [card.no, card]));
 }
 
@@ -71,7 +71,7 @@ export function write_cu_deck(
   deck: readonly ComputerCard[],
   others: { ai_score: OtherNumbers; total: OtherNumbers; remaining: OtherNumbers },
 ): void {
-  const cards = in_deck(deck) as Map<number, ComputerCard>;
+  const cards = in_deck(deck);
   for (let n = 0; n < CARD_NUMBERS; n++) {
     const card = cards.get(n);
     state.cu_card_used[n] = card ? 1 : 0;
