@@ -1,12 +1,15 @@
 // The saved game: 23 storage entries, each the JSON text of one state field
 // under game_tag + the field's name. The stored entries are outside input, so
-// every one is checked before any of them is taken into the game.
+// every one is checked, alone and against the others, before any of them is
+// taken into the game.
+import { HEX_COUNT as HEXES, OFF_MAP, UNIT_TYPES } from "../map/grid";
+import { STACK_LIMIT } from "../map/stacks";
 import { platform } from "../platform/current";
+import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import { follow_hold_objective_rule } from "./hold-objective";
 import { reset_active_unit_count } from "./scenario";
 import { state, type State } from "../state/state";
 
-const HEXES = 115;
 const CARDS = 40;
 const NO_TURN = -1;
 const FIRST_SAVED_TURN = 2;
@@ -22,9 +25,10 @@ const list_of = (length: number, element: Check): Check => (v) =>
   Array.isArray(v) && v.length === length && v.every(element);
 
 const saved_turn: Check = (v) => v === NO_TURN || within(FIRST_SAVED_TURN, LAST_SAVED_TURN)(v);
-const terrain = list_of(HEXES, within(-1, 4));
+const terrain = list_of(HEXES, within(OFF_MAP, 4));
 const control = list_of(HEXES, within(0, 2));
-const counts = list_of(HEXES, at_least(0));
+/** The most per type and side is checked against the decks once all entries are read. */
+const counts = list_of(HEXES, (v) => Number.isSafeInteger(v) && (v as number) >= 0);
 const flags = list_of(HEXES, within(0, 1));
 const blocked = list_of(HEXES, whole);
 const copies = list_of(CARDS, at_least(0));
@@ -60,7 +64,7 @@ interface SavedEntry {
   check: Check;
 }
 
-/** The saved fields in the order they are written and read. */
+/** The saved fields in the order they are read and written (game_saved also last, see save_game). */
 const SAVED_ENTRIES: readonly SavedEntry[] = [
   { field: "game_saved", check: saved_turn },
   { field: "terrain_number", check: terrain },
@@ -95,16 +99,21 @@ function is_number_field(field: SavedField): field is SavedNumber {
   return field === "game_saved" || field === "turn_no";
 }
 
-/** Writes the 23 entries, game_saved first; the caller sets game_saved just before. */
+/**
+ * Writes the 23 entries; the caller sets game_saved just before. The save is
+ * marked as holding no turn before the first entry changes, and gets its turn
+ * only once the last one is in: a write refused halfway (a full disk) then
+ * leaves either the earlier save whole or no turn to resume, never a mix.
+ */
 export function save_game(): void {
   const p = platform();
-  for (let i = 0; i < SAVED_ENTRIES.length; i++) {
+  const write = (field: SavedField, value: number | number[]): boolean => p.storageSet(key_of(field), JSON.stringify(value));
+  if (!write("game_saved", NO_TURN)) return;
+  for (let i = 1; i < SAVED_ENTRIES.length; i++) {
     const { field } = SAVED_ENTRIES[i];
-    if (p.storageSet(key_of(field), JSON.stringify(state[field]))) continue;
-    // A refused write must not leave a turn to resume that mixes two saves.
-    if (i > 0) p.storageSet(state.tag_game_saved, JSON.stringify(NO_TURN));
-    return;
+    if (!write(field, state[field])) return;
   }
+  if (state.game_saved !== NO_TURN) write("game_saved", state.game_saved);
 }
 
 function parse(text: string | null): { ok: boolean; value: unknown } {
@@ -116,28 +125,135 @@ function parse(text: string | null): { ok: boolean; value: unknown } {
   }
 }
 
-/** All 23 entries parsed and checked, or null when any of them is missing or malformed. */
-function read_saved_entries(): unknown[] | null {
+type SavedValues = { [F in SavedNumber]: number } & { [F in SavedList]: number[] };
+
+// Card types that add units to a hex, as the decks number them.
+const REINFORCEMENTS = 1;
+const AIRLIFT = 4;
+const RANDOM_REINFORCEMENTS = 13;
+const UNLIMITED = -1;
+
+interface Deck {
+  used: readonly number[];
+  type: readonly number[];
+  effect_1: readonly number[];
+  effect_2: readonly number[];
+  total: readonly number[];
+  /** Weights of the unit types that random reinforcements draw. */
+  weights: readonly number[];
+}
+
+function deck_of(side: number): Deck {
+  const s = state;
+  if (side === HUMAN_SIDE) {
+    return {
+      used: s.card_used,
+      type: s.card_type,
+      effect_1: s.effect_type_1,
+      effect_2: s.effect_type_2,
+      total: s.total_cards,
+      weights: [s.p1_unit_0_prob, s.p1_unit_1_prob, s.p1_unit_2_prob, s.p1_unit_3_prob],
+    };
+  }
+  return {
+    used: s.cu_card_used,
+    type: s.cu_card_type,
+    effect_1: s.cu_effect_type_1,
+    effect_2: s.cu_effect_type_2,
+    total: s.cu_total_cards,
+    weights: [s.unit_0_prob, s.unit_1_prob, s.unit_2_prob, s.unit_3_prob],
+  };
+}
+
+/**
+ * The most units of one type that one side can have in a hex, with the decks
+ * as loaded. Moves, retreats and advances enter only below the stacking
+ * limit; a reinforcement tests the limit before it adds, so it can leave one
+ * short of the limit plus what it adds; an airlift tests nothing, so every
+ * copy may land on top of the highest stack.
+ */
+export function most_units_in_hex(side: number, unit_type: number): number {
+  const deck = deck_of(side);
+  let tested = STACK_LIMIT;
+  let untested = 0;
+  for (let n = 0; n < CARDS; n++) {
+    if (deck.used[n] !== 1) continue;
+    const e1 = deck.effect_1[n] ?? 0;
+    const e2 = deck.effect_2[n] ?? 0;
+    switch (deck.type[n]) {
+      case REINFORCEMENTS:
+        if (e1 === unit_type) tested = Math.max(tested, STACK_LIMIT - 1 + e2);
+        break;
+      case RANDOM_REINFORCEMENTS:
+        if ((deck.weights[unit_type] ?? 0) > 0) tested = Math.max(tested, STACK_LIMIT - 1 + e1);
+        break;
+      case AIRLIFT: {
+        const total = deck.total[n] ?? 0;
+        if (e1 === unit_type) untested += total === UNLIMITED ? Infinity : e2 * Math.max(0, total);
+        break;
+      }
+    }
+  }
+  return tested + untested;
+}
+
+const HU_COUNTS = ["hu_unit_1_count", "hu_unit_2_count", "hu_unit_3_count", "hu_unit_4_count"] as const;
+const CU_COUNTS = ["cu_unit_1_count", "cu_unit_2_count", "cu_unit_3_count", "cu_unit_4_count"] as const;
+
+function counts_within_stacking(saved: SavedValues, side: number, fields: typeof HU_COUNTS | typeof CU_COUNTS): boolean {
+  for (let t = 0; t < UNIT_TYPES; t++) {
+    const most = most_units_in_hex(side, t);
+    const list = saved[fields[t]];
+    for (let h = 0; h < HEXES; h++) if (list[h] > most) return false;
+  }
+  return true;
+}
+
+function units_in(saved: SavedValues, fields: typeof HU_COUNTS | typeof CU_COUNTS, h: number): number {
+  return saved[fields[0]][h] + saved[fields[1]][h] + saved[fields[2]][h] + saved[fields[3]][h];
+}
+
+/** Whether play could have left this board: no hex shared by both sides, no unit off the map. */
+function board_is_reachable(saved: SavedValues): boolean {
+  if (!counts_within_stacking(saved, HUMAN_SIDE, HU_COUNTS)) return false;
+  if (!counts_within_stacking(saved, COMPUTER_SIDE, CU_COUNTS)) return false;
+  for (let h = 0; h < HEXES; h++) {
+    const human = units_in(saved, HU_COUNTS, h);
+    const computer = units_in(saved, CU_COUNTS, h);
+    if (human > 0 && computer > 0) return false;
+    if (saved.terrain_number[h] === OFF_MAP && human + computer > 0) return false;
+  }
+  return true;
+}
+
+/** A save with a turn to resume was made at that turn's start. */
+function turn_is_consistent(saved: SavedValues): boolean {
+  return saved.game_saved === NO_TURN || saved.game_saved === saved.turn_no;
+}
+
+/** All 23 entries parsed and checked, alone and together, or null when any of them is missing or wrong. */
+function read_saved_entries(): SavedValues | null {
   const p = platform();
-  const values: unknown[] = [];
+  const values: Partial<Record<SavedField, unknown>> = {};
   for (const { field, check } of SAVED_ENTRIES) {
     const { ok, value } = parse(p.storageGet(key_of(field)));
     if (!ok || !check(value)) return null;
-    values.push(value);
+    values[field] = value;
   }
-  return values;
+  const saved = values as SavedValues;
+  return turn_is_consistent(saved) && board_is_reachable(saved) ? saved : null;
 }
 
-function assign(field: SavedField, value: unknown): void {
-  if (is_number_field(field)) state[field] = value as number;
-  else state[field] = value as number[];
-}
-
-/** Restores the saved game when the storage holds a whole, well-formed one; otherwise loads nothing. */
+/** Restores the saved game when the storage holds a whole, sound one; otherwise loads nothing. */
 export function load_game(): void {
   if (platform().storageGet(state.tag_game_saved) !== null) {
-    const values = read_saved_entries();
-    if (values) SAVED_ENTRIES.forEach(({ field }, i) => assign(field, values[i]));
+    const saved = read_saved_entries();
+    if (saved) {
+      for (const { field } of SAVED_ENTRIES) {
+        if (is_number_field(field)) state[field] = saved[field];
+        else state[field] = saved[field];
+      }
+    }
   }
   reset_active_unit_count();
   follow_hold_objective_rule();

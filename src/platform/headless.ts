@@ -22,13 +22,19 @@ export interface HeadlessPlatformOptions {
   random?: number[] | (() => number);
   /** Seed of the built-in generator when `random` is not given. */
   seed?: number;
-  /** Makes the storage backend throw on reads, writes or both. */
+  /** Makes the storage backend throw on reads, writes or both, or on every write from the k-th on. */
   storageFailure?: StorageFailure;
   /** Folder of the pictures; default the project's www/. */
   imageDir?: string;
 }
 
-export type StorageFailure = "none" | "read" | "write" | "both";
+/** `{ writesFrom: k }`: the k-th write from when it is set (1 = the next one) and every later one throw, as on a disk that fills up; reads work. */
+export type StorageFailure = "none" | "read" | "write" | "both" | { writesFrom: number };
+
+function refusesWrite(failure: StorageFailure, write: number): boolean {
+  if (typeof failure === "object") return write >= failure.writesFrom;
+  return failure === "write" || failure === "both";
+}
 
 export interface HeadlessPlatform extends Platform {
   /** Moves the clock on by `ms`, running in time order every interval due at or before the new time. */
@@ -128,13 +134,16 @@ export function createHeadlessPlatform(opts: HeadlessPlatformOptions = {}): Head
 
   const storage = new Map<string, string>(Object.entries(opts.storage ?? {}));
   let failure: StorageFailure = opts.storageFailure ?? "none";
+  /** Writes tried since the failure mode was set. */
+  let writes = 0;
   const backend = (): KeyValueBackend => ({
     getItem(key) {
       if (failure === "read" || failure === "both") throw new Error("storage read refused");
       return storage.has(key) ? (storage.get(key) as string) : null;
     },
     setItem(key, value) {
-      if (failure === "write" || failure === "both") throw new Error("storage write refused");
+      writes += 1;
+      if (refusesWrite(failure, writes)) throw new Error("storage write refused");
       storage.set(key, String(value));
     },
   });
@@ -196,6 +205,7 @@ export function createHeadlessPlatform(opts: HeadlessPlatformOptions = {}): Head
     storage,
     setStorageFailure(mode) {
       failure = mode;
+      writes = 0;
     },
     storageGet: (key) => safeGet(backend, key),
     storageSet: (key, value) => safeSet(backend, key, value),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Shape } from "../../src/engine/scene";
+import { most_units_in_hex } from "../../src/flow/save";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 
 const TAG = "KDMZ_5_1_2018";
@@ -33,6 +34,17 @@ const SAVED_FIELDS = ["game_saved", ...SAVED_LISTS.slice(0, 15), "turn_no", ...S
 
 type Stored = Record<string, string>;
 
+/** Rewrites one element of a stored list. */
+function set_at(s: Stored, field: string, index: number, value: number): void {
+  const list = JSON.parse(s[TAG + field]) as number[];
+  list[index] = value;
+  s[TAG + field] = JSON.stringify(list);
+}
+
+function first_off_map_hex(s: Stored): number {
+  return (JSON.parse(s[TAG + "terrain_number"]) as number[]).indexOf(-1);
+}
+
 /** The decks' copies left, distinct per card so that a shifted list shows. */
 function fill_decks(g: HeadlessGame): void {
   g.state.cards_remaining = Array.from({ length: 40 }, (_, n) => n % 4);
@@ -46,7 +58,7 @@ function at_turn_end(turn: number): HeadlessGame {
   fill_decks(g);
   const s = g.state;
   s.hu_unit_1_count[30] = 7;
-  s.cu_unit_3_count[31] = 4;
+  s.cu_unit_3_count[40] = 4;
   s.hu_blocked_supply_array[40] = 10;
   s.cu_blocked_supply_array[41] = -1;
   s.hu_insurgent_check[42] = 1;
@@ -153,7 +165,7 @@ describe("load_game", () => {
     expect([s.phase, s.turn_no, s.game_saved, s.step]).toEqual([3, 6, 6, 0]);
     for (const f of SAVED_LISTS) expect(s[f], f).toEqual(JSON.parse(stored[TAG + f]));
     // The marks of play made before the save, not the campaign's start.
-    expect([s.hu_unit_1_count[30], s.cu_unit_3_count[31], s.hu_blocked_supply_array[40]]).toEqual([7, 4, 10]);
+    expect([s.hu_unit_1_count[30], s.cu_unit_3_count[40], s.hu_blocked_supply_array[40]]).toEqual([7, 4, 10]);
     expect([s.cu_blocked_supply_array[41], s.hu_insurgent_check[42], s.hu_in_supply_array[43], s.control_number[44]]).toEqual([
       -1, 1, 0, 1,
     ]);
@@ -230,6 +242,13 @@ describe("load_game", () => {
     ["a number where a list belongs", (s) => (s[TAG + "hu_supply_head_check"] = "0")],
     ["a list where a number belongs", (s) => (s[TAG + "game_saved"] = "[9]")],
     ["turn_no 20", (s) => (s[TAG + "turn_no"] = "20")],
+    // Boards and turns that no play can reach. Hex 30 holds human units, hex 40 computer ones.
+    ["a human count of 10 where no card raises the limit", (s) => set_at(s, "hu_unit_2_count", 30, 10)],
+    ["a computer count of 50", (s) => set_at(s, "cu_unit_3_count", 40, 50)],
+    ["a count of 1e300", (s) => set_at(s, "hu_unit_1_count", 30, 1e300)],
+    ["units of both sides in one hex", (s) => set_at(s, "cu_unit_1_count", 30, 1)],
+    ["a unit on a hex off the map", (s) => set_at(s, "cu_unit_4_count", first_off_map_hex(s), 1)],
+    ["game_saved 5 with turn_no 12", (s) => ((s[TAG + "game_saved"] = "5"), (s[TAG + "turn_no"] = "12"))],
   ];
 
   it.each(corruptions)("%s: starts at the opening box, loads nothing and keeps the stored entries", (_, corrupt) => {
@@ -246,6 +265,28 @@ describe("load_game", () => {
     expect(s.hold_objective_hex_threshold).toBe(0);
     expect(s.open_box_variable_visible).toBe(true);
     expect(Object.fromEntries(g!.storage)).toEqual(stored);
+  });
+
+  it("resumes every count up to the most the loaded decks can stack in a hex, and none above it", () => {
+    const fields = [
+      [1, ["hu_unit_1_count", "hu_unit_2_count", "hu_unit_3_count", "hu_unit_4_count"], 30],
+      [2, ["cu_unit_1_count", "cu_unit_2_count", "cu_unit_3_count", "cu_unit_4_count"], 40],
+    ] as const;
+    const { stored } = saved_after_turn(5);
+    for (const [side, names, hex] of fields) {
+      names.forEach((field, type) => {
+        const most = most_units_in_hex(side, type);
+        expect(most, field).toBeGreaterThanOrEqual(9);
+        for (const [count, phase] of [
+          [most, 3],
+          [most + 1, 0],
+        ]) {
+          const copy = { ...stored };
+          set_at(copy, field, hex, count);
+          expect(startHeadless({ storage: copy }).state.phase, `${field} ${count}`).toBe(phase);
+        }
+      });
+    }
   });
 
   it("storage that throws on every read starts at the opening box", () => {
@@ -297,5 +338,97 @@ describe("the callers that clear the saved turn", () => {
     expect(g.storage.get(TAG + "game_saved")).toBe("-1");
     expect(g.storage.size).toBe(23);
     expect(startHeadless({ storage: Object.fromEntries(g.storage) }).state.phase).toBe(0);
+  });
+});
+
+describe("the most units of a type that play can leave in a hex", () => {
+  type Card = { type: number; e1: number; e2: number; total: number; used?: number };
+  const REINFORCE = 1;
+  const AIRLIFT = 4;
+  const RANDOM = 13;
+  const cases: [string, Card[], number[]][] = [
+    ["no card that adds units: the stacking limit", [{ type: 3, e1: 0, e2: 5, total: 9 }], [9, 9, 9, 9]],
+    ["a reinforcement tests below 9, then adds 2", [{ type: REINFORCE, e1: 3, e2: 2, total: 1 }], [9, 9, 9, 10]],
+    ["the biggest reinforcement of a type counts, not their sum", [{ type: REINFORCE, e1: 0, e2: 1, total: 1 }, { type: REINFORCE, e1: 0, e2: 2, total: 1 }], [10, 9, 9, 9]],
+    ["an airlift tests nothing: each copy may land on a full stack", [{ type: AIRLIFT, e1: 2, e2: 1, total: 2 }], [9, 9, 11, 9]],
+    ["reinforcement and airlift together", [{ type: REINFORCE, e1: 2, e2: 3, total: 1 }, { type: AIRLIFT, e1: 2, e2: 2, total: 1 }], [9, 9, 13, 9]],
+    ["an airlift with unlimited copies has no bound", [{ type: AIRLIFT, e1: 1, e2: 1, total: -1 }], [9, Infinity, 9, 9]],
+    ["random reinforcements, only for the types they can draw", [{ type: RANDOM, e1: 3, e2: 0, total: 1 }], [11, 9, 11, 11]],
+    ["a card outside the deck adds nothing", [{ type: AIRLIFT, e1: 0, e2: 4, total: 1, used: 0 }], [9, 9, 9, 9]],
+  ];
+
+  it.each(cases)("%s", (_, cards, most) => {
+    const s = startHeadless().state;
+    for (const side of [1, 2]) {
+      const human = side === 1;
+      const tables = human
+        ? [s.card_used, s.card_type, s.effect_type_1, s.effect_type_2, s.total_cards]
+        : [s.cu_card_used, s.cu_card_type, s.cu_effect_type_1, s.cu_effect_type_2, s.cu_total_cards];
+      for (const table of tables) table.fill(0, 0, 40);
+      cards.forEach((c, n) => [c.used ?? 1, c.type, c.e1, c.e2, c.total].forEach((v, i) => (tables[i][n] = v)));
+      // Both sides draw random reinforcements with weights 6, 0, 3, 6 here.
+      [s.p1_unit_0_prob, s.p1_unit_1_prob, s.p1_unit_2_prob, s.p1_unit_3_prob] = [6, 0, 3, 6];
+      [s.unit_0_prob, s.unit_1_prob, s.unit_2_prob, s.unit_3_prob] = [6, 0, 3, 6];
+      expect([0, 1, 2, 3].map((t) => most_units_in_hex(side, t)), human ? "human" : "computer").toEqual(most);
+      for (const table of tables) table.fill(0, 0, 40);
+    }
+  });
+});
+
+describe("a save that a failing write interrupts", () => {
+  /** Turn 6 as saved, then played on to the end of the turn with marks of its own. */
+  function turn_6_ended_with_writes_refused_from(k: number): { before: Stored; after: Stored; tried: Stored } {
+    const { stored: before } = saved_after_turn(5);
+    const g = startHeadless({ storage: before });
+    const s = g.state;
+    s.hu_unit_1_count[30] = 8;
+    s.cu_unit_3_count[40] = 2;
+    s.control_number[45] = 1;
+    s.cards_remaining[0] = 3;
+    s.cu_cards_remaining[39] = 4;
+    s.phase = 26;
+    g.platform.setStorageFailure({ writesFrom: k });
+    g.tapSlot(END_PHASE);
+    expect([s.phase, s.turn_no]).toEqual([3, 7]);
+    return { before, after: Object.fromEntries(g.storage), tried: saved_game_of(g) };
+  }
+
+  /** What a whole save of the game as it stands would hold. */
+  function saved_game_of(g: HeadlessGame): Stored {
+    return Object.fromEntries(SAVED_FIELDS.map((f) => [TAG + f, JSON.stringify(g.state[f])]));
+  }
+
+  /** The save a restart resumes: every saved field as the restarted game holds it, or null at the opening box. */
+  function resumed(storage: Stored): Stored | null {
+    const g = startHeadless({ storage });
+    expect(Object.fromEntries(g.storage)).toEqual(storage);
+    return g.state.phase === 0 ? null : saved_game_of(g);
+  }
+
+  it("from every write on, the next start resumes the earlier save whole, or the new one whole, or nothing", () => {
+    const outcomes: string[] = [];
+    for (let k = 1; k <= 25; k++) {
+      const { before, after, tried } = turn_6_ended_with_writes_refused_from(k);
+      const got = resumed(after);
+      if (got === null) outcomes.push("none");
+      else if (JSON.stringify(got) === JSON.stringify(before)) outcomes.push("earlier");
+      else {
+        expect(got, `failing from write ${k}`).toEqual(tried);
+        outcomes.push("new");
+      }
+    }
+    // The first write marks the save as holding no turn: refused, nothing else is tried.
+    // The last one gives it its turn: only when every write went through is there a new turn to resume.
+    expect(outcomes).toEqual(["earlier", ...Array(23).fill("none"), "new"]);
+  });
+
+  it.each([1, 2, 12, 23])("QUIT with writes refused from write %i leaves the earlier save whole or no turn", (k) => {
+    const { stored } = saved_after_turn(5);
+    const g = startHeadless({ storage: stored });
+    g.platform.setStorageFailure({ writesFrom: k });
+    g.tapSlot(0);
+    g.tapSlot(5);
+    expect(g.state.phase).toBe(0);
+    expect(resumed(Object.fromEntries(g.storage))).toEqual(k === 1 ? stored : null);
   });
 });

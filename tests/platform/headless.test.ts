@@ -89,6 +89,15 @@ describe("headless storage", () => {
     p.setStorageFailure("none");
     expect(p.storageSet("k", "v")).toBe(true);
   });
+
+  it("a disk that fills up: from the k-th write after it is set, every write is refused and reads still work", () => {
+    const p = createHeadlessPlatform();
+    p.storageSet("before", "1");
+    p.setStorageFailure({ writesFrom: 3 });
+    expect(["a", "b", "c", "d"].map((k) => p.storageSet(k, k))).toEqual([true, true, false, false]);
+    expect([...p.storage.keys()]).toEqual(["before", "a", "b"]);
+    expect(p.storageGet("a")).toBe("a");
+  });
 });
 
 describe("headless random", () => {
