@@ -4,7 +4,9 @@ import { clickAction } from "./flow/dispatch";
 import { update_screen } from "./screens/display";
 import { down_button } from "./flow/press";
 import { load_game } from "./flow/save";
-import { variable_loader } from "./flow/scenario";
+import { CAMPAIGN, variable_loader } from "./flow/scenario";
+import { move_message } from "./state/messages";
+import { NO_SAVED_TURN, PHASE_MOVE_SELECT, PHASE_OPENING } from "./state/names";
 import { resetState, state } from "./state/state";
 import { init_hex_data } from "./map/grid";
 import { set_movement_end_hook } from "./opponent/move-animation";
@@ -13,17 +15,13 @@ import type { Platform } from "./platform/platform";
 import { make_buttons } from "./screens/buttons";
 import { place_group, compute_scale_ratios } from "./screens/frame";
 import { instruction_init, set_instructions, turn_message } from "./screens/header";
-import { load_graphics_data } from "./screens/images";
-import { update_open_box } from "./screens/open-box";
+import { CAMPAIGN_MAP_INDEX, DEMO_MAP_INDEX, load_graphics_data } from "./screens/images";
+import { OPENING_FORM, update_open_box } from "./screens/open-box";
 import { make_hex_border, make_unit_border } from "./screens/outlines";
 import { demo_update } from "./tutorial/script";
 
 const STAGE_BACKGROUND = "#FFFF99";
 const MAP_TOP = 135;
-const DEMO_MAP_KEY_INDEX = 0;
-const CAMPAIGN_MAP_KEY_INDEX = 7;
-const MOVEMENT_MESSAGE =
-  "Human Movement Phase: Click on a friendly unit to move it to a new hex.  Please press the END PHASE button when you have finished moving";
 
 /** Asset-loading hook: the only time image requests are carried out. */
 export function preload(): void {
@@ -34,8 +32,8 @@ export function preload(): void {
 function make_map_pictures(): void {
   const images = platform().images;
   state.game_map = [];
-  state.map_holder = place_group(new Sprite(images.get(state.card_graphics_array[CAMPAIGN_MAP_KEY_INDEX])), 0, MAP_TOP);
-  state.demo_map_holder = place_group(new Sprite(images.get(state.card_graphics_array[DEMO_MAP_KEY_INDEX])), 0, MAP_TOP);
+  state.map_holder = place_group(new Sprite(images.get(state.card_graphics_array[CAMPAIGN_MAP_INDEX])), 0, MAP_TOP);
+  state.demo_map_holder = place_group(new Sprite(images.get(state.card_graphics_array[DEMO_MAP_INDEX])), 0, MAP_TOP);
   const group = new Group();
   state.game_map.push(group);
   group.add(state.map_holder);
@@ -51,24 +49,24 @@ export function create(): void {
   compute_scale_ratios();
   p.stage.setBackground(STAGE_BACKGROUND);
   make_map_pictures();
-  state.phase = 0;
+  state.phase = PHASE_OPENING;
   init_hex_data();
   instruction_init();
   make_buttons();
   make_unit_border();
   make_hex_border();
-  variable_loader(2);
+  variable_loader(CAMPAIGN);
   state.move_unit = [];
   state.move_from = [];
   state.move_to = [];
   set_instructions("");
   load_game();
-  if (state.game_saved === -1) {
-    update_open_box(0, 0);
+  if (state.game_saved === NO_SAVED_TURN) {
+    update_open_box(OPENING_FORM, 0);
   } else {
     update_screen();
-    state.phase = 3;
-    turn_message(MOVEMENT_MESSAGE);
+    state.phase = PHASE_MOVE_SELECT;
+    turn_message(move_message);
   }
   // Registered last, so no tap is handled before start-up has finished.
   p.onPointerUp((wx, wy) => clickAction(wx, wy));

@@ -2,7 +2,7 @@
 // folds the box into its small panel and SHOW opens it again in the form it had.
 import { state } from "../state/state";
 import { in_button_slot } from "../screens/buttons";
-import { COLLAPSED_FORM, FIGHT_SLOT, HIDE_SLOT, ODDS_FORM, OK_SLOT, PASS_SLOT, redraw_combat_box, RESULT_FORM, SHOW_SLOT } from "./box";
+import { COLLAPSED_FORM, LABELS, ODDS_FORM, redraw_combat_box, RESULT_FORM } from "./box";
 
 /** One side's phases while its combat box is up. */
 export interface CombatBoxPhases {
@@ -25,25 +25,28 @@ export function redraw_form(attack_side: number, form: number, next_phase: numbe
   state.phase = next_phase;
 }
 
+/** Whether the tap lies on the slot of the box button with this label. */
+function tapped(label: keyof typeof LABELS): boolean {
+  return in_button_slot(LABELS[label].slot, state.x_cor, state.y_cor);
+}
+
 /** A tap while one side's box is up; anything but its buttons does nothing. */
 export function combat_box_tap(attack_side: number, phases: CombatBoxPhases, actions: CombatBoxActions): void {
-  const x = state.x_cor;
-  const y = state.y_cor;
   switch (state.phase) {
     case phases.odds_shown:
-      if (actions.pass && in_button_slot(PASS_SLOT, x, y)) actions.pass();
-      else if (in_button_slot(FIGHT_SLOT, x, y)) actions.fight();
-      else if (in_button_slot(HIDE_SLOT, x, y)) redraw_form(attack_side, COLLAPSED_FORM, phases.odds_hidden);
+      if (actions.pass && tapped("pass")) actions.pass();
+      else if (tapped("fight")) actions.fight();
+      else if (tapped("hide")) redraw_form(attack_side, COLLAPSED_FORM, phases.odds_hidden);
       return;
     case phases.odds_hidden:
-      if (in_button_slot(SHOW_SLOT, x, y)) redraw_form(attack_side, ODDS_FORM, phases.odds_shown);
+      if (tapped("show")) redraw_form(attack_side, ODDS_FORM, phases.odds_shown);
       return;
     case phases.result_shown:
-      if (in_button_slot(OK_SLOT, x, y)) actions.ok();
-      else if (in_button_slot(HIDE_SLOT, x, y)) redraw_form(attack_side, COLLAPSED_FORM, phases.result_hidden);
+      if (tapped("ok")) actions.ok();
+      else if (tapped("hide")) redraw_form(attack_side, COLLAPSED_FORM, phases.result_hidden);
       return;
     case phases.result_hidden:
-      if (in_button_slot(SHOW_SLOT, x, y)) redraw_form(attack_side, RESULT_FORM, phases.result_shown);
+      if (tapped("show")) redraw_form(attack_side, RESULT_FORM, phases.result_shown);
       return;
     default:
       return;

@@ -3,6 +3,7 @@
 // small collapsed panel. The same box serves both sides with the colours swapped.
 import { Group, Shape, Text } from "../engine/scene";
 import { delete_combat_results_box } from "../screens/display";
+import { SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3 } from "../state/names";
 import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { make_button_face, panel_x, panel_y } from "../screens/buttons";
@@ -20,13 +21,6 @@ export const PRESSED_FIGHT = 2;
 export const PRESSED_HIDE = 3;
 export const PRESSED_OK = 4;
 export const PRESSED_SHOW = 5;
-
-/** Button slots of the box. */
-export const PASS_SLOT = 3;
-export const OK_SLOT = 3;
-export const FIGHT_SLOT = 4;
-export const HIDE_SLOT = 5;
-export const SHOW_SLOT = 5;
 
 const HUMAN_COLOR = 0x99ccff;
 const COMPUTER_COLOR = 0xffcc66;
@@ -58,13 +52,15 @@ const RATIO_HEADS = ["4 TO 1", "3 TO 1", "2 TO 1", "1 TO 1", "0 TO 1"];
 interface Label {
   text: string;
   x: number;
+  slot: number;
 }
-const LABELS: Record<"pass" | "fight" | "hide" | "ok" | "show", Label> = {
-  pass: { text: "PASS", x: 20 },
-  fight: { text: "FIGHT", x: 83 },
-  hide: { text: "HIDE", x: 573 },
-  ok: { text: "OK", x: 27 },
-  show: { text: "SHOW", x: 569 },
+/** PASS and OK share the left box slot, HIDE and SHOW the right one. */
+export const LABELS: Record<"pass" | "fight" | "hide" | "ok" | "show", Label> = {
+  pass: { text: "PASS", x: 20, slot: SLOT_BOX_1 },
+  fight: { text: "FIGHT", x: 83, slot: SLOT_BOX_2 },
+  hide: { text: "HIDE", x: 573, slot: SLOT_BOX_3 },
+  ok: { text: "OK", x: 27, slot: SLOT_BOX_1 },
+  show: { text: "SHOW", x: 569, slot: SLOT_BOX_3 },
 };
 const LABEL_Y = 19;
 
@@ -82,8 +78,8 @@ function panel(g: Group, x: number, w: number, h: number): void {
   g.add(Shape.rect(x, 0, w, h).setFill(PANEL_FILL).setLine(1, RED, 1));
 }
 
-function button(g: Group, slot: number, label: Label, pressed: boolean, bold: boolean): void {
-  g.add(make_button_face(slot, pressed, panel_x, panel_y));
+function button(g: Group, label: Label, pressed: boolean, bold: boolean): void {
+  g.add(make_button_face(label.slot, pressed, panel_x, panel_y));
   text_at(g, label.text, label.x, LABEL_Y, LABEL_SIZE, bold, LABEL_WRAP, "center");
 }
 
@@ -193,16 +189,16 @@ export function result_message(attack_side: number): string {
 }
 
 function draw_odds_form(g: Group, attack_side: number, selected_hex: number, up_down: number, r: number): void {
-  if (attack_side === 1) button(g, PASS_SLOT, LABELS.pass, up_down === PRESSED_PASS, true);
-  button(g, FIGHT_SLOT, LABELS.fight, up_down === PRESSED_FIGHT, true);
-  button(g, HIDE_SLOT, LABELS.hide, up_down === PRESSED_HIDE, true);
+  if (attack_side === 1) button(g, LABELS.pass, up_down === PRESSED_PASS, true);
+  button(g, LABELS.fight, up_down === PRESSED_FIGHT, true);
+  button(g, LABELS.hide, up_down === PRESSED_HIDE, true);
   frame(g, r, 293, 250);
   text_at(g, odds_message(attack_side, r, selected_hex), 20, 60, HEADING_SIZE, true, MESSAGE_WRAP);
 }
 
 function draw_result_form(g: Group, attack_side: number, up_down: number, r: number): void {
-  button(g, OK_SLOT, LABELS.ok, up_down === PRESSED_OK, false);
-  button(g, HIDE_SLOT, LABELS.hide, up_down === PRESSED_HIDE, false);
+  button(g, LABELS.ok, up_down === PRESSED_OK, false);
+  button(g, LABELS.hide, up_down === PRESSED_HIDE, false);
   frame(g, r, 296 + LINE_STEP * state.die_roll, 28);
   text_at(g, result_message(attack_side), 20, 60, HEADING_SIZE, true, MESSAGE_WRAP);
 }
@@ -217,7 +213,7 @@ export function update_combat_box(attack_side: number, selected_hex: number, com
   g.name = "combat_results_box";
   if (combat_step === COLLAPSED_FORM) {
     panel(g, COLLAPSED_X, COLLAPSED_WIDTH, COLLAPSED_HEIGHT);
-    button(g, SHOW_SLOT, LABELS.show, up_down === PRESSED_SHOW, true);
+    button(g, LABELS.show, up_down === PRESSED_SHOW, true);
   } else {
     panel(g, 0, PANEL_WIDTH, PANEL_HEIGHT);
     draw_table(g, attack_side);

@@ -1,21 +1,17 @@
 // The units of both sides in the combat at hand: counts by side and type,
 // casualty lists in random order, and the losses taken from their front.
 // Shared by the human's and the computer's attacks. Never draws.
+import { HUMAN_SIDE } from "../state/names";
+import { UNIT_TYPES } from "../map/grid";
 import { state } from "../state/state";
 import { platform } from "../platform/current";
-
-/** Side codes. */
-export const HUMAN = 1;
-export const COMPUTER = 2;
-/** Unit types per side. */
-export const UNIT_TYPES = 4;
 
 /** Scale of the random key that orders a casualty list. */
 const KEY_SCALE = 1000;
 
 /** The count arrays of a side by unit type 0..3 (arrays named 1..4). */
 export function unit_counts(side: number): number[][] {
-  return side === HUMAN
+  return side === HUMAN_SIDE
     ? [state.hu_unit_1_count, state.hu_unit_2_count, state.hu_unit_3_count, state.hu_unit_4_count]
     : [state.cu_unit_1_count, state.cu_unit_2_count, state.cu_unit_3_count, state.cu_unit_4_count];
 }
@@ -56,13 +52,13 @@ interface CasualtyList {
 }
 
 function casualty_list(side: number): CasualtyList {
-  return side === HUMAN
+  return side === HUMAN_SIDE
     ? { hex: state.p1_casualty_hex, unit: state.p1_casualty_unit, odds: state.p1_casualty_odds }
     : { hex: state.p2_casualty_hex, unit: state.p2_casualty_unit, odds: state.p2_casualty_odds };
 }
 
 export function casualty_count(side: number): number {
-  return side === HUMAN ? state.p1_casualty_count : state.p2_casualty_count;
+  return side === HUMAN_SIDE ? state.p1_casualty_count : state.p2_casualty_count;
 }
 
 /** Zeroes strengths and counts and empties both casualty lists, as every set-up begins. */
@@ -89,7 +85,7 @@ export function add_casualty_entries(side: number, hex: number, type: number, un
     list.unit.push(type + 1);
     list.odds.push(KEY_SCALE * platform().random());
   }
-  if (side === HUMAN) state.p1_casualty_count = list.hex.length;
+  if (side === HUMAN_SIDE) state.p1_casualty_count = list.hex.length;
   else state.p2_casualty_count = list.hex.length;
 }
 

@@ -2,20 +2,24 @@
 // movement starts the attacks, a tap on the outlined hex opens the odds,
 // and the box's buttons fight, fold the box away and move on to the next target.
 import { delete_combat_results_box } from "../screens/display";
+import {
+  COMPUTER_SIDE,
+  PHASE_CU_ATTACK_CHOOSE,
+  PHASE_CU_ATTACKS_DONE,
+  PHASE_CU_ODDS,
+  PHASE_CU_ODDS_HIDDEN,
+  PHASE_CU_RESULT,
+  PHASE_CU_RESULT_HIDDEN,
+} from "../state/names";
 import { state } from "../state/state";
 import { hex_hit } from "../map/grid";
 import { turn_message } from "../screens/header";
 import { ODDS_FORM } from "./box";
 import { combat_box_tap, redraw_form, type CombatBoxPhases } from "./box-taps";
 import { computer_fight } from "./computer-resolution";
-import { COMPUTER_COMBAT_OVER, computer_candidate_scan, p2_combat_resolution, PASS_MESSAGE, TARGET_CHOSEN } from "./computer-target";
+import { computer_candidate_scan, p2_combat_resolution } from "./computer-target";
 
-const COMPUTER_SIDE = 2;
-/** Phases of the computer's combat box. */
-const ODDS_SHOWN = 15;
-const RESULT_SHOWN = 16;
-const ODDS_HIDDEN = 17;
-const RESULT_HIDDEN = 19;
+const PASS_MESSAGE = "Enemy Combat Phase:  your opponent has decided to pass on attacking.  Please press the END PHASE button";
 
 /**
  * END PHASE in phase 13: lists the candidates and picks the first target
@@ -30,7 +34,7 @@ export function computer_attack_start(): void {
     return;
   }
   turn_message(PASS_MESSAGE);
-  state.phase = COMPUTER_COMBAT_OVER;
+  state.phase = PHASE_CU_ATTACKS_DONE;
 }
 
 /** OK on the result: the next target, or the end of the computer's attacks. */
@@ -40,18 +44,18 @@ function next_attack(): void {
 }
 
 const COMPUTER_BOX: CombatBoxPhases = {
-  odds_shown: ODDS_SHOWN,
-  odds_hidden: ODDS_HIDDEN,
-  result_shown: RESULT_SHOWN,
-  result_hidden: RESULT_HIDDEN,
+  odds_shown: PHASE_CU_ODDS,
+  odds_hidden: PHASE_CU_ODDS_HIDDEN,
+  result_shown: PHASE_CU_RESULT,
+  result_hidden: PHASE_CU_RESULT_HIDDEN,
 };
 
 /** Taps in phases 14 to 17 and 19; anything but the target hex or the box's buttons does nothing. */
 export function computer_combat_tap(): void {
-  if (state.phase !== TARGET_CHOSEN) {
+  if (state.phase !== PHASE_CU_ATTACK_CHOOSE) {
     combat_box_tap(COMPUTER_SIDE, COMPUTER_BOX, { fight: computer_fight, ok: next_attack });
     return;
   }
   const target = state.p2_combat_choice_return;
-  if (target !== -1 && hex_hit(target, state.x_cor, state.y_cor)) redraw_form(COMPUTER_SIDE, ODDS_FORM, ODDS_SHOWN);
+  if (target !== -1 && hex_hit(target, state.x_cor, state.y_cor)) redraw_form(COMPUTER_SIDE, ODDS_FORM, PHASE_CU_ODDS);
 }

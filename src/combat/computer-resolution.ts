@@ -1,18 +1,15 @@
 // FIGHT in the computer's attack: the die and the cell, then in this order the
 // human defenders' losses, their retreat by tiers, the computer's losses and
 // the capture with the advance; then the new board under the result form.
+import { CLOSED_TO_HUMAN } from "../map/grid";
 import { delete_combat_results_box, update_screen } from "../screens/display";
+import { COMPUTER_SIDE, HUMAN_SIDE, PHASE_CU_RESULT } from "../state/names";
 import { state } from "../state/state";
-import { apply_losses, COMPUTER, eliminate_hex, HUMAN, units_in_hex } from "./casualties";
+import { apply_losses, eliminate_hex, units_in_hex } from "./casualties";
 import { RESULT_FORM, update_combat_box } from "./box";
 import { read_combat_cell, roll_die } from "./resolution";
 import { capture_target, find_retreat_slots, fresh_stack_snapshot, pick_retreat_hex, retreat_defenders } from "./retreat";
 
-const COMPUTER_SIDE = 2;
-/** The result form of the computer's attack. */
-export const COMPUTER_RESULT_SHOWN = 16;
-/** Terrain closed to the human's units is no retreat for them. */
-const CLOSED_TO_HUMAN = 4;
 const HUMAN_HELD = 1;
 
 const held_and_supplied = (h: number): boolean => state.control_number[h] === HUMAN_HELD && state.hu_in_supply_array[h] === 1;
@@ -23,7 +20,7 @@ const held_and_supplied = (h: number): boolean => state.control_number[h] === HU
  * friendly hex, anywhere with room.
  */
 const RETREAT_TIERS: readonly ((h: number) => boolean)[] = [
-  (h) => held_and_supplied(h) && units_in_hex(HUMAN, h) > 0,
+  (h) => held_and_supplied(h) && units_in_hex(HUMAN_SIDE, h) > 0,
   held_and_supplied,
   (h) => state.control_number[h] === HUMAN_HELD,
   () => true,
@@ -31,7 +28,7 @@ const RETREAT_TIERS: readonly ((h: number) => boolean)[] = [
 
 /** The first tier with a successful pick gives the hex; -1 when all four fail. */
 function retreat_destination(type: number): number {
-  const snapshot = fresh_stack_snapshot(HUMAN);
+  const snapshot = fresh_stack_snapshot(HUMAN_SIDE);
   for (const tier of RETREAT_TIERS) {
     const hex = pick_retreat_hex(snapshot, type, tier);
     if (hex !== -1) return hex;
@@ -46,20 +43,21 @@ export function computer_fight(): void {
   state.die_roll = roll_die();
   read_combat_cell();
   if (state.defense_move_result === "R") {
-    if (find_retreat_slots(target, CLOSED_TO_HUMAN, COMPUTER)) {
+    // Terrain closed to the human's units is no retreat for them.
+    if (find_retreat_slots(target, CLOSED_TO_HUMAN, COMPUTER_SIDE)) {
       // Nowhere to go: the whole target dies, instead of the table's losses.
       state.defender_surounded_check = 1;
-      eliminate_hex(HUMAN, target);
+      eliminate_hex(HUMAN_SIDE, target);
     } else {
-      apply_losses(HUMAN, state.defense_losses_count);
-      retreat_defenders(HUMAN, target, retreat_destination);
+      apply_losses(HUMAN_SIDE, state.defense_losses_count);
+      retreat_defenders(HUMAN_SIDE, target, retreat_destination);
     }
   } else {
-    apply_losses(HUMAN, state.defense_losses_count);
+    apply_losses(HUMAN_SIDE, state.defense_losses_count);
   }
-  apply_losses(COMPUTER, state.attack_losses_count);
-  if (state.attack_move_result === "A") capture_target(COMPUTER, target);
+  apply_losses(COMPUTER_SIDE, state.attack_losses_count);
+  if (state.attack_move_result === "A") capture_target(COMPUTER_SIDE, target);
   update_screen();
   update_combat_box(COMPUTER_SIDE, state.selected_hex, RESULT_FORM, 0);
-  state.phase = COMPUTER_RESULT_SHOWN;
+  state.phase = PHASE_CU_RESULT;
 }

@@ -1,9 +1,10 @@
 // The set-up of one computer attack on a candidate hex: the computer units
 // next to it, the human units in it and those that react into it, both
 // casualty lists in random order, and the odds it gives. Never draws.
+import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
-import { adjacent_algo } from "../map/grid";
-import { add_casualty_entries, clear_combat_setup, COMPUTER, count_of, HUMAN, sort_casualty_list, UNIT_TYPES } from "./casualties";
+import { adjacent_algo, UNIT_TYPES } from "../map/grid";
+import { add_casualty_entries, clear_combat_setup, count_of, sort_casualty_list } from "./casualties";
 import { reacts } from "./reaction";
 import { ratio_class } from "./table";
 
@@ -31,7 +32,7 @@ export function attack_neighbours(target: number): number[] {
 function add_human_defenders(hex: number, t: number, n: number): void {
   state.defense_strength += n * (state.hu_strength_value[t] ?? 0);
   state.defense_count += n;
-  add_casualty_entries(HUMAN, hex, t, n);
+  add_casualty_entries(HUMAN_SIDE, hex, t, n);
 }
 
 /** Computer units next to the target; those out of supply are counted but add no strength. */
@@ -39,29 +40,29 @@ function add_attackers(target: number): void {
   for (const a of attack_neighbours(target)) {
     const supply = state.cu_in_supply_array[a] ?? 0;
     for (let t = 0; t < UNIT_TYPES; t++) {
-      const n = count_of(COMPUTER, t, a);
+      const n = count_of(COMPUTER_SIDE, t, a);
       if (n === 0) continue;
       state.attack_strength += n * (state.cu_strength_value[t] ?? 0) * supply;
       state.attack_count += n;
-      add_casualty_entries(COMPUTER, a, t, n);
+      add_casualty_entries(COMPUTER_SIDE, a, t, n);
     }
   }
-  sort_casualty_list(COMPUTER);
+  sort_casualty_list(COMPUTER_SIDE);
 }
 
 function add_defenders(target: number): void {
   for (let t = 0; t < UNIT_TYPES; t++) {
-    const n = count_of(HUMAN, t, target);
+    const n = count_of(HUMAN_SIDE, t, target);
     if (n > 0) add_human_defenders(target, t, n);
   }
   for (let h = 0; h < board_hex_count(); h++) {
     if (h === target) continue;
     for (let t = 0; t < UNIT_TYPES; t++) {
-      const n = count_of(HUMAN, t, h);
-      if (n > 0 && reacts(HUMAN, t, h, target)) add_human_defenders(h, t, n);
+      const n = count_of(HUMAN_SIDE, t, h);
+      if (n > 0 && reacts(HUMAN_SIDE, t, h, target)) add_human_defenders(h, t, n);
     }
   }
-  sort_casualty_list(HUMAN);
+  sort_casualty_list(HUMAN_SIDE);
 }
 
 /**

@@ -1,25 +1,22 @@
 // The computer's combat phase, choosing half: which human hexes it could
 // attack, and the walk over them that picks its next target.
+import { COMPUTER_SIDE, HUMAN_SIDE, PHASE_CU_ATTACK_CHOOSE, PHASE_CU_ATTACKS_DONE } from "../state/names";
+import { UNIT_TYPES } from "../map/grid";
 import { state } from "../state/state";
 import { turn_message } from "../screens/header";
 import { hide_hex_border, raise_hex_border, show_hex_border } from "../screens/outlines";
-import { COMPUTER, count_of, HUMAN, UNIT_TYPES, units_in_hex } from "./casualties";
+import { count_of, units_in_hex } from "./casualties";
 import { attack_neighbours, board_hex_count, computer_attack_setup } from "./computer-setup";
-
-/** Phases: a target outlined, and the computer's combat over. */
-export const TARGET_CHOSEN = 14;
-export const COMPUTER_COMBAT_OVER = 18;
 
 const CHOSEN_MESSAGE =
   "Enemy Combat Phase:  your opponent has chosen to attack the hex with the yellow border.  Please click the hex to resolve combat";
 const DONE_MESSAGE = "Enemy Combat Phase:  your opponent is done attacking.  Please press the END PHASE button";
-export const PASS_MESSAGE = "Enemy Combat Phase:  your opponent has decided to pass on attacking.  Please press the END PHASE button";
 
 /** Strength of every computer unit next to a hex, in or out of supply. */
 function computer_strength_around(k: number): number {
   let sum = 0;
   for (const a of attack_neighbours(k)) {
-    for (let t = 0; t < UNIT_TYPES; t++) sum += count_of(COMPUTER, t, a) * (state.cu_strength_value[t] ?? 0);
+    for (let t = 0; t < UNIT_TYPES; t++) sum += count_of(COMPUTER_SIDE, t, a) * (state.cu_strength_value[t] ?? 0);
   }
   return sum;
 }
@@ -33,7 +30,7 @@ export function computer_candidate_scan(): void {
   state.found_attack_hex = 0;
   for (let k = 0; k < board_hex_count(); k++) {
     hide_hex_border(k);
-    if (units_in_hex(HUMAN, k) > 0 && computer_strength_around(k) > 0) {
+    if (units_in_hex(HUMAN_SIDE, k) > 0 && computer_strength_around(k) > 0) {
       state.attack_hex.push(k);
       state.found_attack_hex += 1;
     }
@@ -55,12 +52,12 @@ export function p2_combat_resolution(): number {
   }
   if (chosen === -1) {
     turn_message(DONE_MESSAGE);
-    state.phase = COMPUTER_COMBAT_OVER;
+    state.phase = PHASE_CU_ATTACKS_DONE;
     return -1;
   }
   turn_message(CHOSEN_MESSAGE);
   show_hex_border(chosen);
   raise_hex_border(chosen);
-  state.phase = TARGET_CHOSEN;
+  state.phase = PHASE_CU_ATTACK_CHOOSE;
   return chosen;
 }

@@ -1,6 +1,16 @@
 // The human's combat phase: which computer hexes may be attacked, the set-up
 // of an attack on a tapped hex, and the combat box's buttons, FIGHT included.
 import { delete_combat_results_box, update_screen } from "../screens/display";
+import {
+  COMPUTER_SIDE,
+  HUMAN_SIDE,
+  PHASE_ATTACK_CHOOSE,
+  PHASE_HU_ODDS,
+  PHASE_HU_ODDS_HIDDEN,
+  PHASE_HU_RESULT,
+  PHASE_HU_RESULT_HIDDEN,
+} from "../state/names";
+import { CLOSED_TO_COMPUTER, CLOSED_TO_HUMAN, UNIT_TYPES } from "../map/grid";
 import { state } from "../state/state";
 import { turn_message } from "../screens/header";
 import { hide_hex_border, show_hex_border } from "../screens/outlines";
@@ -8,12 +18,9 @@ import {
   add_casualty_entries,
   apply_losses,
   clear_combat_setup,
-  COMPUTER,
   count_of,
   eliminate_hex,
-  HUMAN,
   sort_casualty_list,
-  UNIT_TYPES,
   units_in_hex,
 } from "./casualties";
 import { ODDS_FORM, RESULT_FORM, update_combat_box } from "./box";
@@ -23,16 +30,6 @@ import { read_combat_cell, roll_die } from "./resolution";
 import { capture_target, find_retreat_slots, fresh_stack_snapshot, pick_retreat_hex, retreat_defenders } from "./retreat";
 import { terrain_factor } from "./table";
 
-const HUMAN_SIDE = 1;
-/** Phases of the human's combat. */
-const CHOOSE_TARGET = 5;
-const ODDS_SHOWN = 6;
-const ODDS_HIDDEN = 7;
-const RESULT_SHOWN = 8;
-const RESULT_HIDDEN = 9;
-/** Terrain closed to the human's units can never be attacked; terrain closed to the computer's is no retreat. */
-const CLOSED_TO_HUMAN = 4;
-const CLOSED_TO_COMPUTER = 3;
 /** The tutorial's scripted die. */
 const TUTORIAL_DIE = 4;
 
@@ -47,17 +44,18 @@ function neighbours(hex: number): number[] {
 function supplied_human_strength(hex: number): number {
   const supply = state.hu_in_supply_array[hex] ?? 0;
   let s = 0;
-  for (let t = 0; t < UNIT_TYPES; t++) s += count_of(HUMAN, t, hex) * (state.hu_strength_value[t] ?? 0) * supply;
+  for (let t = 0; t < UNIT_TYPES; t++) s += count_of(HUMAN_SIDE, t, hex) * (state.hu_strength_value[t] ?? 0) * supply;
   return s;
 }
 
 /** END PHASE in phase 3: flags and outlines every computer hex that supplied human units stand next to. */
 export function human_combat_scan(): void {
-  state.phase = CHOOSE_TARGET;
+  state.phase = PHASE_ATTACK_CHOOSE;
   state.attack_hex = [];
   for (let i = 0; i < state.hex_graphics.length; i++) {
     state.attack_hex[i] = 0;
-    if (units_in_hex(COMPUTER, i) === 0 || state.terrain_number[i] === CLOSED_TO_HUMAN) continue;
+    // Terrain closed to the human's units can never be attacked.
+    if (units_in_hex(COMPUTER_SIDE, i) === 0 || state.terrain_number[i] === CLOSED_TO_HUMAN) continue;
     hide_hex_border(i);
     let s = 0;
     for (const a of neighbours(i)) s += supplied_human_strength(a);
@@ -70,10 +68,10 @@ export function human_combat_scan(): void {
 }
 
 function add_computer_defenders(hex: number, t: number): void {
-  const n = count_of(COMPUTER, t, hex);
+  const n = count_of(COMPUTER_SIDE, t, hex);
   state.defense_strength += n * (state.cu_strength_value[t] ?? 0);
   state.defense_count += n;
-  add_casualty_entries(COMPUTER, hex, t, n);
+  add_casualty_entries(COMPUTER_SIDE, hex, t, n);
 }
 
 /**
@@ -87,29 +85,29 @@ export function human_attack_setup(target: number): void {
   for (const a of neighbours(target)) {
     state.attack_strength += supplied_human_strength(a);
     for (let t = 0; t < UNIT_TYPES; t++) {
-      const n = count_of(HUMAN, t, a);
+      const n = count_of(HUMAN_SIDE, t, a);
       state.attack_count += n;
-      add_casualty_entries(HUMAN, a, t, n);
+      add_casualty_entries(HUMAN_SIDE, a, t, n);
     }
   }
-  sort_casualty_list(HUMAN);
+  sort_casualty_list(HUMAN_SIDE);
   for (let t = 0; t < UNIT_TYPES; t++) add_computer_defenders(target, t);
   for (let p = 0; p < state.hex_count_no; p++) {
     if (p === target) continue;
     for (let t = 0; t < UNIT_TYPES; t++) {
-      if (count_of(COMPUTER, t, p) > 0 && reacts(COMPUTER, t, p, target)) add_computer_defenders(p, t);
+      if (count_of(COMPUTER_SIDE, t, p) > 0 && reacts(COMPUTER_SIDE, t, p, target)) add_computer_defenders(p, t);
     }
   }
-  sort_casualty_list(COMPUTER);
+  sort_casualty_list(COMPUTER_SIDE);
   state.defense_strength *= terrain_factor(state.terrain_number[target]);
   delete_combat_results_box();
   update_combat_box(HUMAN_SIDE, state.selected_hex, ODDS_FORM, 0);
-  state.phase = ODDS_SHOWN;
+  state.phase = PHASE_HU_ODDS;
 }
 
 /** A retreating computer unit goes to any open slot with room for it. */
 function computer_retreat_hex(type: number): number {
-  return pick_retreat_hex(fresh_stack_snapshot(COMPUTER), type);
+  return pick_retreat_hex(fresh_stack_snapshot(COMPUTER_SIDE), type);
 }
 
 /** FIGHT: rolls, applies the cell, redraws the board and shows the result form (phase 8). */
@@ -120,20 +118,21 @@ export function human_fight(): void {
   read_combat_cell();
   let surrounded = false;
   if (state.defense_move_result === "R") {
-    surrounded = find_retreat_slots(target, CLOSED_TO_COMPUTER, HUMAN);
+    // Terrain closed to the computer's units is no retreat for them.
+    surrounded = find_retreat_slots(target, CLOSED_TO_COMPUTER, HUMAN_SIDE);
     if (surrounded) {
       state.defender_surounded_check = 1;
-      eliminate_hex(COMPUTER, target);
+      eliminate_hex(COMPUTER_SIDE, target);
     } else {
-      retreat_defenders(COMPUTER, target, computer_retreat_hex);
+      retreat_defenders(COMPUTER_SIDE, target, computer_retreat_hex);
     }
   }
-  apply_losses(HUMAN, state.attack_losses_count);
-  apply_losses(COMPUTER, state.defense_losses_count, surrounded ? target : -1);
-  if (state.attack_move_result === "A") capture_target(HUMAN, target);
+  apply_losses(HUMAN_SIDE, state.attack_losses_count);
+  apply_losses(COMPUTER_SIDE, state.defense_losses_count, surrounded ? target : -1);
+  if (state.attack_move_result === "A") capture_target(HUMAN_SIDE, target);
   update_screen();
   update_combat_box(HUMAN_SIDE, state.selected_hex, RESULT_FORM, 0);
-  state.phase = RESULT_SHOWN;
+  state.phase = PHASE_HU_RESULT;
   state.attack_hex[target] = 0;
   hide_hex_border(target);
   for (let i = 0; i < state.attack_hex.length; i++) {
@@ -143,14 +142,14 @@ export function human_fight(): void {
 
 function close_box(): void {
   delete_combat_results_box();
-  state.phase = CHOOSE_TARGET;
+  state.phase = PHASE_ATTACK_CHOOSE;
 }
 
 const HUMAN_BOX: CombatBoxPhases = {
-  odds_shown: ODDS_SHOWN,
-  odds_hidden: ODDS_HIDDEN,
-  result_shown: RESULT_SHOWN,
-  result_hidden: RESULT_HIDDEN,
+  odds_shown: PHASE_HU_ODDS,
+  odds_hidden: PHASE_HU_ODDS_HIDDEN,
+  result_shown: PHASE_HU_RESULT,
+  result_hidden: PHASE_HU_RESULT_HIDDEN,
 };
 
 /** Taps on the human's combat box, phases 6 to 9; anything but its buttons does nothing. */

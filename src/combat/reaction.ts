@@ -1,9 +1,9 @@
 // Whether a defending stack comes to the help of an attacked hex. Both
 // directions of attack read the range tables as they were last built, for
 // whichever side, and never rebuild them. Never draws.
+import { HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
 import { range_tables } from "../map/grid";
-import { HUMAN } from "./casualties";
 
 /** Reaction ranges beyond the longest range table never react. */
 const LONGEST_RANGE = 6;
@@ -14,8 +14,8 @@ const LONGEST_RANGE = 6;
  * that many steps of `hex`. A whole stack of one type reacts or none of it.
  */
 export function reacts(side: number, type: number, hex: number, target: number): boolean {
-  const r = (side === HUMAN ? state.hu_reaction_range[type] : state.cu_reaction_range[type]) ?? 0;
-  const strength = (side === HUMAN ? state.hu_strength_value[type] : state.cu_strength_value[type]) ?? 0;
+  const r = (side === HUMAN_SIDE ? state.hu_reaction_range[type] : state.cu_reaction_range[type]) ?? 0;
+  const strength = (side === HUMAN_SIDE ? state.hu_strength_value[type] : state.cu_strength_value[type]) ?? 0;
   if (!(r > 0) || !(strength > 0) || r > LONGEST_RANGE) return false;
   return (range_tables()[r - 1][hex] ?? []).includes(target);
 }

@@ -1,10 +1,11 @@
 // Where defenders may retreat, the random retreat pick, the retreat itself,
 // the capture and the attackers' advance after it. Shared by both directions
 // of attack. Never draws.
+import { HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
 import { p1_stack_check, p2_stack_check, stack_has_room } from "../map/stacks";
 import { platform } from "../platform/current";
-import { casualty_count, casualty_entry, HUMAN, move_unit, remove_unit, units_in_hex } from "./casualties";
+import { casualty_count, casualty_entry, move_unit, remove_unit, units_in_hex } from "./casualties";
 
 /** Directions around a hex. */
 const DIRECTIONS = 6;
@@ -17,7 +18,7 @@ const HUMAN_HELD = 1;
 const COMPUTER_HELD = 2;
 
 function held_by(side: number): number {
-  return side === HUMAN ? HUMAN_HELD : COMPUTER_HELD;
+  return side === HUMAN_SIDE ? HUMAN_HELD : COMPUTER_HELD;
 }
 
 /**
@@ -42,7 +43,7 @@ export function find_retreat_slots(target: number, closed_terrain: number, attac
 
 /** A fresh stack snapshot of a side, right before a stacking test. */
 export function fresh_stack_snapshot(side: number): number[][] {
-  if (side === HUMAN) {
+  if (side === HUMAN_SIDE) {
     p1_stack_check();
     return state.p1_stack_count_array;
   }
@@ -106,7 +107,7 @@ export function retreat_defenders(side: number, target: number, destination: (ty
 /** The attacking side takes the target, with its supply flags at once; its survivors may follow. */
 export function capture_target(side: number, target: number): void {
   state.control_number[target] = held_by(side);
-  state.hu_in_supply_array[target] = side === HUMAN ? 1 : 0;
-  state.cu_in_supply_array[target] = side === HUMAN ? 0 : 1;
+  state.hu_in_supply_array[target] = side === HUMAN_SIDE ? 1 : 0;
+  state.cu_in_supply_array[target] = side === HUMAN_SIDE ? 0 : 1;
   advance_survivors(side, state.attack_losses_count, target);
 }

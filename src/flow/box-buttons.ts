@@ -7,8 +7,8 @@ import { stop_move_animation } from "../opponent/move-animation";
 import { platform } from "../platform/current";
 import { in_button_slot } from "../screens/buttons";
 import { turn_message } from "../screens/header";
-import { update_key_box } from "../screens/map-key";
-import { update_open_box } from "../screens/open-box";
+import { COLLAPSED, EXPANDED, update_key_box } from "../screens/map-key";
+import { MENU_FORM, OPENING_FORM, update_open_box } from "../screens/open-box";
 import { demo_update } from "../tutorial/script";
 import {
   delete_card_box,
@@ -20,30 +20,60 @@ import {
   update_screen,
 } from "../screens/display";
 import { follow_hold_objective_rule } from "./hold-objective";
-import { move_message } from "./movement";
 import { in_map_key_area, in_website_area } from "./press";
 import { save_game } from "./save";
 import { CAMPAIGN, TUTORIAL, variable_loader } from "./scenario";
+import { move_message } from "../state/messages";
+import {
+  COMPUTER_SIDE,
+  HUMAN_SIDE,
+  NO_SAVED_TURN,
+  PHASE_ATTACK_CHOOSE,
+  PHASE_CARDS_OVER,
+  PHASE_CU_ATTACK_CHOOSE,
+  PHASE_CU_ATTACKS_DONE,
+  PHASE_CU_CARDS_HIDDEN,
+  PHASE_CU_MOVE_DONE,
+  PHASE_CU_ODDS_HIDDEN,
+  PHASE_CU_RESULT_HIDDEN,
+  PHASE_GAME_OVER,
+  PHASE_HU_CARDS,
+  PHASE_HU_CARDS_HIDDEN,
+  PHASE_HU_ODDS_HIDDEN,
+  PHASE_HU_RESULT_HIDDEN,
+  PHASE_MAP_KEY,
+  PHASE_MENU,
+  PHASE_MOVE_SELECT,
+  PHASE_MOVE_TARGET,
+  PHASE_OPENING,
+  PHASE_TUTORIAL_WAIT,
+  SLOT_BOX_1,
+  SLOT_BOX_2,
+  SLOT_BOX_3,
+  SLOT_BOX_4,
+} from "../state/names";
 import { tutorial_video_url, website_url } from "../state/settings";
 import { state } from "../state/state";
 
-const LEFT_SLOT = 3;
-const SECOND_SLOT = 4;
-const RIGHT_SLOT = 5;
-const THIRD_SLOT = 6;
-
-const OPENING_FORM = 0;
-const MENU_FORM = 1;
-const COLLAPSED_KEY = 0;
-const EXPANDED_KEY = 1;
-const HUMAN_SIDE = 1;
-const COMPUTER_SIDE = 2;
-const NO_TURN = -1;
-
 /** Phases in which MENU does nothing: the boxes that already offer a way out, and the turn's end. */
-const MENU_IDLE_PHASES = [0, 1, 26];
+const MENU_IDLE_PHASES: readonly number[] = [PHASE_OPENING, PHASE_MENU, PHASE_CARDS_OVER];
 /** Phases in which the map-key tab and the web-site box answer a tap. */
-const KEY_TAP_PHASES = [3, 4, 5, 7, 9, 13, 14, 17, 18, 19, 20, 21, 24, 26];
+const KEY_TAP_PHASES: readonly number[] = [
+  PHASE_MOVE_SELECT,
+  PHASE_MOVE_TARGET,
+  PHASE_ATTACK_CHOOSE,
+  PHASE_HU_ODDS_HIDDEN,
+  PHASE_HU_RESULT_HIDDEN,
+  PHASE_CU_MOVE_DONE,
+  PHASE_CU_ATTACK_CHOOSE,
+  PHASE_CU_ODDS_HIDDEN,
+  PHASE_CU_ATTACKS_DONE,
+  PHASE_CU_RESULT_HIDDEN,
+  PHASE_HU_CARDS,
+  PHASE_HU_CARDS_HIDDEN,
+  PHASE_CU_CARDS_HIDDEN,
+  PHASE_CARDS_OVER,
+];
 
 function tapped(slot: number): boolean {
   return in_button_slot(slot, state.x_cor, state.y_cor);
@@ -53,33 +83,33 @@ function tapped(slot: number): boolean {
 export function menu_pressed(): void {
   if (MENU_IDLE_PHASES.includes(state.phase)) return;
   state.menu_phase_recorder = state.phase;
-  state.phase = 1;
+  state.phase = PHASE_MENU;
   delete_menu_box();
   update_open_box(MENU_FORM, 0);
 }
 
 /** Taps in the opening (0), menu (1) and game-over (29) boxes. */
 export function open_box_tap(): void {
-  if (state.phase === 0) opening_box_tap();
-  else if (state.phase === 1) menu_box_tap();
-  else if (state.phase === 29) game_over_box_tap();
+  if (state.phase === PHASE_OPENING) opening_box_tap();
+  else if (state.phase === PHASE_MENU) menu_box_tap();
+  else if (state.phase === PHASE_GAME_OVER) game_over_box_tap();
 }
 
 function opening_box_tap(): void {
-  if (tapped(LEFT_SLOT)) play_pressed();
-  else if (tapped(RIGHT_SLOT)) demo_pressed();
-  else if (tapped(SECOND_SLOT)) platform().openUrl(tutorial_video_url);
+  if (tapped(SLOT_BOX_1)) play_pressed();
+  else if (tapped(SLOT_BOX_3)) demo_pressed();
+  else if (tapped(SLOT_BOX_2)) platform().openUrl(tutorial_video_url);
 }
 
 function menu_box_tap(): void {
-  if (tapped(LEFT_SLOT)) back_pressed();
-  else if (tapped(RIGHT_SLOT)) quit_pressed();
-  else if (tapped(SECOND_SLOT)) platform().openUrl(tutorial_video_url);
+  if (tapped(SLOT_BOX_1)) back_pressed();
+  else if (tapped(SLOT_BOX_3)) quit_pressed();
+  else if (tapped(SLOT_BOX_2)) platform().openUrl(tutorial_video_url);
 }
 
 function game_over_box_tap(): void {
   // The game-over box's DEMO VIDEO button is drawn but has no action.
-  if (tapped(LEFT_SLOT)) ok_pressed();
+  if (tapped(SLOT_BOX_1)) ok_pressed();
 }
 
 /** Resets what a new game must not inherit from the one before. */
@@ -95,14 +125,14 @@ function play_pressed(): void {
   stop_move_animation();
   variable_loader(CAMPAIGN);
   update_screen();
-  state.phase = 3;
-  state.game_saved = NO_TURN;
+  state.phase = PHASE_MOVE_SELECT;
+  state.game_saved = NO_SAVED_TURN;
   save_game();
   delete_menu_box();
   delete_card_box();
   delete_combat_results_box();
   delete_key();
-  update_key_box(state.key_hex_number, COLLAPSED_KEY, 0);
+  update_key_box(state.key_hex_number, COLLAPSED, 0);
   start_of_new_game();
 }
 
@@ -118,9 +148,9 @@ function demo_pressed(): void {
   update_screen();
   start_of_new_game();
   state.step = 1;
-  state.phase = 27;
+  state.phase = PHASE_TUTORIAL_WAIT;
   delete_demo();
-  demo_update(1, 27, state.x_cor, state.y_cor);
+  demo_update(1, PHASE_TUTORIAL_WAIT, state.x_cor, state.y_cor);
 }
 
 function back_pressed(): void {
@@ -137,25 +167,25 @@ function quit_pressed(): void {
 
 /** OK in the game-over box: the opening box, with no game left to resume. */
 function ok_pressed(): void {
-  state.phase = 0;
+  state.phase = PHASE_OPENING;
   delete_menu_box();
   update_open_box(OPENING_FORM, 0);
-  state.game_saved = NO_TURN;
+  state.game_saved = NO_SAVED_TURN;
   save_game();
 }
 
 /** Taps in the expanded map key (phase 28): EXIT, HUMAN CARDS, COMP. CARDS. */
 export function map_key_tap(): void {
-  if (state.phase !== 28) return;
-  if (tapped(LEFT_SLOT)) exit_pressed();
-  else if (tapped(SECOND_SLOT)) open_deck_view(HUMAN_SIDE);
-  else if (tapped(THIRD_SLOT)) open_deck_view(COMPUTER_SIDE);
+  if (state.phase !== PHASE_MAP_KEY) return;
+  if (tapped(SLOT_BOX_1)) exit_pressed();
+  else if (tapped(SLOT_BOX_2)) open_deck_view(HUMAN_SIDE);
+  else if (tapped(SLOT_BOX_4)) open_deck_view(COMPUTER_SIDE);
 }
 
 function exit_pressed(): void {
   state.phase = state.key_phase_recorder;
   delete_key();
-  update_key_box(state.key_hex_number, COLLAPSED_KEY, 0);
+  update_key_box(state.key_hex_number, COLLAPSED, 0);
   redraw_hidden_card_box();
 }
 
@@ -168,9 +198,9 @@ export function map_key_and_website_step(): void {
   if (state.step !== 0) return;
   if (KEY_TAP_PHASES.includes(state.phase) && in_map_key_area(state.x_cor, state.y_cor)) {
     delete_key();
-    update_key_box(state.key_hex_number, EXPANDED_KEY, 0);
+    update_key_box(state.key_hex_number, EXPANDED, 0);
     state.key_phase_recorder = state.phase;
-    state.phase = 28;
+    state.phase = PHASE_MAP_KEY;
   }
   if (KEY_TAP_PHASES.includes(state.phase) && in_website_area(state.x_cor, state.y_cor)) {
     platform().openUrl(website_url);

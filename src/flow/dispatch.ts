@@ -15,23 +15,50 @@ import { map_key_and_website_step, map_key_tap, menu_pressed, open_box_tap } fro
 import { delete_demo } from "../screens/display";
 import { movement_tap, undo_move_pressed } from "./movement";
 import { redraw_screen } from "./press";
+import {
+  is_card_target_phase,
+  PHASE_ANIMATION,
+  PHASE_ATTACK_CHOOSE,
+  PHASE_CU_ATTACK_CHOOSE,
+  PHASE_CU_CARDS,
+  PHASE_CU_CARDS_HIDDEN,
+  PHASE_CU_DECK_VIEW,
+  PHASE_CU_ODDS,
+  PHASE_CU_ODDS_HIDDEN,
+  PHASE_CU_RESULT,
+  PHASE_CU_RESULT_HIDDEN,
+  PHASE_GAME_OVER,
+  PHASE_HU_CARDS,
+  PHASE_HU_CARDS_HIDDEN,
+  PHASE_HU_DECK_VIEW,
+  PHASE_HU_ODDS,
+  PHASE_HU_ODDS_HIDDEN,
+  PHASE_HU_RESULT,
+  PHASE_HU_RESULT_HIDDEN,
+  PHASE_MAP_KEY,
+  PHASE_MENU,
+  PHASE_MOVE_SELECT,
+  PHASE_MOVE_TARGET,
+  PHASE_OPENING,
+  SLOT_END_PHASE,
+  SLOT_MENU,
+  SLOT_UNDO,
+} from "../state/names";
 import { state } from "../state/state";
 import { end_phase_pressed } from "./turns";
 
-const MENU_BUTTON = 0;
-const UNDO_BUTTON = 1;
-const END_PHASE_BUTTON = 2;
-/** The movement animation: the tutorial does not see taps while it runs. */
-const ANIMATION_PHASE = 80;
-/** Phase 2000 + card: a human card waits for its target hex. */
-const CARD_TARGET_FIRST = 2000;
-const CARD_TARGET_END = 3000;
-
-const HUMAN_COMBAT_PHASES: readonly number[] = [6, 7, 8, 9];
-const COMPUTER_COMBAT_PHASES: readonly number[] = [14, 15, 16, 17, 19];
-const CARD_PHASES: readonly number[] = [20, 21, 23, 24];
-const BOX_BUTTON_PHASES: readonly number[] = [0, 1, 29];
-const DECK_VIEW_PHASES: readonly number[] = [30, 31];
+const HEX_TAP_PHASES: readonly number[] = [PHASE_MOVE_SELECT, PHASE_MOVE_TARGET, PHASE_ATTACK_CHOOSE];
+const HUMAN_COMBAT_PHASES: readonly number[] = [PHASE_HU_ODDS, PHASE_HU_ODDS_HIDDEN, PHASE_HU_RESULT, PHASE_HU_RESULT_HIDDEN];
+const COMPUTER_COMBAT_PHASES: readonly number[] = [
+  PHASE_CU_ATTACK_CHOOSE,
+  PHASE_CU_ODDS,
+  PHASE_CU_RESULT,
+  PHASE_CU_ODDS_HIDDEN,
+  PHASE_CU_RESULT_HIDDEN,
+];
+const CARD_PHASES: readonly number[] = [PHASE_HU_CARDS, PHASE_HU_CARDS_HIDDEN, PHASE_CU_CARDS, PHASE_CU_CARDS_HIDDEN];
+const BOX_BUTTON_PHASES: readonly number[] = [PHASE_OPENING, PHASE_MENU, PHASE_GAME_OVER];
+const DECK_VIEW_PHASES: readonly number[] = [PHASE_HU_DECK_VIEW, PHASE_CU_DECK_VIEW];
 
 /** The hex whose click box holds the tap, or -1; click boxes never overlap. */
 function tapped_hex(): number {
@@ -44,7 +71,7 @@ function hex_tap(phase: number): void {
   if (h === -1) return;
   hide_unit_border();
   raise_unit_border();
-  if (phase === 5) {
+  if (phase === PHASE_ATTACK_CHOOSE) {
     if (state.attack_hex[h] === 1) human_attack_setup(h);
   } else {
     movement_tap(h);
@@ -60,16 +87,16 @@ function run_chain(): void {
   const x = state.x_cor;
   const y = state.y_cor;
   const phase = state.phase;
-  if (in_button_slot(MENU_BUTTON, x, y)) menu_pressed();
-  else if (in_button_slot(UNDO_BUTTON, x, y)) undo_move_pressed();
-  else if (in_button_slot(END_PHASE_BUTTON, x, y)) end_phase_pressed();
-  else if (phase === 3 || phase === 4 || phase === 5) hex_tap(phase);
+  if (in_button_slot(SLOT_MENU, x, y)) menu_pressed();
+  else if (in_button_slot(SLOT_UNDO, x, y)) undo_move_pressed();
+  else if (in_button_slot(SLOT_END_PHASE, x, y)) end_phase_pressed();
+  else if (HEX_TAP_PHASES.includes(phase)) hex_tap(phase);
   else if (HUMAN_COMBAT_PHASES.includes(phase)) human_combat_box_tap();
   else if (COMPUTER_COMBAT_PHASES.includes(phase)) computer_combat_tap();
   else if (CARD_PHASES.includes(phase)) card_phase_tap();
-  else if (phase >= CARD_TARGET_FIRST && phase < CARD_TARGET_END) card_target_tap();
+  else if (is_card_target_phase(phase)) card_target_tap();
   else if (BOX_BUTTON_PHASES.includes(phase)) open_box_tap();
-  else if (phase === 28) map_key_tap();
+  else if (phase === PHASE_MAP_KEY) map_key_tap();
   else if (DECK_VIEW_PHASES.includes(phase)) deck_view_tap();
 }
 
@@ -78,7 +105,8 @@ export function clickAction(wx: number, wy: number): void {
   const p = to_logical(wx, wy);
   state.x_cor = p.x;
   state.y_cor = p.y;
-  if (state.step > 0 && state.phase !== ANIMATION_PHASE) {
+  // The tutorial does not see taps while the computer's moves are animated.
+  if (state.step > 0 && state.phase !== PHASE_ANIMATION) {
     // The tutorial may set the phase that the chain then acts on in this tap.
     delete_demo();
     demo_update(state.step, state.phase, state.x_cor, state.y_cor);

@@ -1,6 +1,6 @@
 // Human movement: a tap on a unit slot selects a unit (phase 3 to 4), the next
 // hex tap moves it there if it can go, and UNDO MOVE takes moves back one by one.
-import { unit_slot_hit } from "../map/grid";
+import { UNIT_TYPES, unit_slot_hit } from "../map/grid";
 import { path_check, range_calc } from "../map/ranges";
 import { STACK_LIMIT, p1_stack_check } from "../map/stacks";
 import { in_supply_check } from "../map/supply";
@@ -9,15 +9,12 @@ import { turn_message } from "../screens/header";
 import { select_unit_border, show_hex_border } from "../screens/outlines";
 import { demo_update } from "../tutorial/script";
 import { delete_demo, update_screen } from "../screens/display";
+import { move_message } from "../state/messages";
+import { HUMAN_SIDE, PHASE_MOVE_SELECT, PHASE_MOVE_TARGET, SLOT_UNDO } from "../state/names";
 import { state } from "../state/state";
 
-const UNIT_TYPES = 4;
-const UNDO_BUTTON = 1;
 /** Longest move value that has a range table. */
 const MAX_RANGE = 6;
-
-export const move_message =
-  "Human Movement Phase: Click on a friendly unit to move it to a new hex.  Please press the END PHASE button when you have finished moving";
 export const select_message =
   "Human Movement Phase: to move the unit, click on one of the hexes highlighted in yellow";
 export const out_of_supply_message =
@@ -40,8 +37,8 @@ function range_row(move: number | undefined, h: number): number[] | undefined {
 
 /** A hex tap in phase 3 (selection) or 4 (move); the dispatcher has found the hex. */
 export function movement_tap(h: number): void {
-  if (state.phase === 3) unit_selection(h);
-  else if (state.phase === 4) move_tap(h);
+  if (state.phase === PHASE_MOVE_SELECT) unit_selection(h);
+  else if (state.phase === PHASE_MOVE_TARGET) move_tap(h);
 }
 
 function tapped_slot(h: number): number {
@@ -70,9 +67,9 @@ function select_unit(h: number, n: number): void {
   select_unit_border(h, n);
   state.selected_unit = n;
   state.selected_hex = h;
-  state.phase = 4;
+  state.phase = PHASE_MOVE_TARGET;
   if (state.supply_head_to_supply_head_movement_enabled && state.hu_supply_head_check[h] === 1) mark_jump_targets();
-  range_calc(1);
+  range_calc(HUMAN_SIDE);
   const row = range_row(state.hu_move_value[n], h) ?? [];
   for (const e of row) {
     if (e > -1 && state.p1_stack_count_array[n][e] < STACK_LIMIT) show_hex_border(e);
@@ -83,7 +80,7 @@ function select_unit(h: number, n: number): void {
 function mark_jump_targets(): void {
   const marks = state.supply_head_to_supply_head_move_array;
   for (let u = 0; u < state.hex_count_no; u++) {
-    const target = state.hu_supply_head_check[u] === 1 && state.control_number[u] === 1;
+    const target = state.hu_supply_head_check[u] === 1 && state.control_number[u] === HUMAN_SIDE;
     marks[u] = target ? 1 : 0;
     if (target) show_hex_border(u);
   }
@@ -92,7 +89,7 @@ function mark_jump_targets(): void {
 function reachability(h: number, t: number): number {
   const move = state.hu_move_value[t];
   const row = range_row(move, state.selected_hex);
-  if (row !== undefined && row.includes(h)) return path_check(state.selected_hex, h, 1, move);
+  if (row !== undefined && row.includes(h)) return path_check(state.selected_hex, h, HUMAN_SIDE, move);
   if (state.supply_head_to_supply_head_move_array[h] === 1) return 1;
   return -1;
 }
@@ -109,11 +106,11 @@ function move_tap(h: number): void {
   state.hex_in_round = reachability(h, t);
   if (state.hex_in_round === 1 && t >= 0 && has_room(h, t) && h !== state.selected_hex) make_move(h, t);
   state.selected_unit = -1;
-  state.phase = 3;
+  state.phase = PHASE_MOVE_SELECT;
   update_screen();
   if (state.step === state.demo_move_unit_holder) {
     delete_demo();
-    demo_update(state.step, 3, state.x_cor, state.y_cor);
+    demo_update(state.step, PHASE_MOVE_SELECT, state.x_cor, state.y_cor);
   }
 }
 
@@ -128,7 +125,7 @@ function make_move(h: number, t: number): void {
   state.move_to[r] = h;
   state.original_hu_supply_state[r] = state.hu_in_supply_array[h];
   state.original_control_state[r] = state.control_number[h];
-  state.control_number[h] = 1;
+  state.control_number[h] = HUMAN_SIDE;
   state.hu_in_supply_array[h] = 1;
   state.cu_in_supply_array[h] = 0;
   turn_message(move_message);
@@ -136,7 +133,7 @@ function make_move(h: number, t: number): void {
 
 /** UNDO MOVE: takes back the last move of this movement phase, in phase 3 or 4. */
 export function undo_move_pressed(): void {
-  if (state.phase !== 3 && state.phase !== 4) return;
+  if (state.phase !== PHASE_MOVE_SELECT && state.phase !== PHASE_MOVE_TARGET) return;
   if (state.move_count <= 0) return;
   const r = state.move_count;
   const d = state.move_to[r];
@@ -148,7 +145,7 @@ export function undo_move_pressed(): void {
   counts(t)[d] -= 1;
   actives(t)[f] += 1;
   state.move_count -= 1;
-  show_button_unpressed(UNDO_BUTTON);
+  show_button_unpressed(SLOT_UNDO);
   in_supply_check();
   update_screen();
 }

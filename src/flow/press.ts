@@ -10,18 +10,49 @@ import { update_key_box } from "../screens/map-key";
 import { update_open_box } from "../screens/open-box";
 import { update_website_box } from "../screens/website-box";
 import { delete_card_box, delete_combat_results_box, delete_key, delete_menu_box, delete_webiste_box } from "../screens/display";
+import { enemy_moving_message } from "../state/messages";
+import {
+  FIRST_BOX_SLOT,
+  HUMAN_SIDE,
+  PHASE_ATTACK_CHOOSE,
+  PHASE_CU_ATTACK_CHOOSE,
+  PHASE_CU_ATTACKS_DONE,
+  PHASE_CU_CARDS,
+  PHASE_CU_DECK_VIEW,
+  PHASE_CU_MOVE_DONE,
+  PHASE_CU_ODDS,
+  PHASE_CU_ODDS_HIDDEN,
+  PHASE_CU_RESULT,
+  PHASE_CU_RESULT_HIDDEN,
+  PHASE_GAME_OVER,
+  PHASE_GAME_OVER_UNUSED,
+  PHASE_HU_CARDS,
+  PHASE_HU_DECK_VIEW,
+  PHASE_HU_ODDS,
+  PHASE_HU_ODDS_HIDDEN,
+  PHASE_HU_RESULT,
+  PHASE_HU_RESULT_HIDDEN,
+  PHASE_MAP_KEY,
+  PHASE_MENU,
+  PHASE_MOVE_SELECT,
+  PHASE_MOVE_TARGET,
+  PHASE_OPENING,
+  SLOT_COUNT,
+  SLOT_END_PHASE,
+  SLOT_MENU,
+  SLOT_UNDO,
+} from "../state/names";
 import { state } from "../state/state";
 
-const MENU_BUTTON = 0;
-const UNDO_BUTTON = 1;
-const END_PHASE_BUTTON = 2;
-const SLOT_COUNT = 10;
-const FIRST_BOX_SLOT = 3;
-
 /** Phases that show the collapsed map key and the web-site box (outside the tutorial). */
-const KEY_AND_WEBSITE_PHASES: readonly number[] = [3, 4, 5, 13, 14, 18];
-
-export const enemy_moving_message = "Enemy Movement Phase:  your opponent is moving units...";
+const KEY_AND_WEBSITE_PHASES: readonly number[] = [
+  PHASE_MOVE_SELECT,
+  PHASE_MOVE_TARGET,
+  PHASE_ATTACK_CHOOSE,
+  PHASE_CU_MOVE_DONE,
+  PHASE_CU_ATTACK_CHOOSE,
+  PHASE_CU_ATTACKS_DONE,
+];
 
 /** The map-key tap area: hex key_hex_number's click box widened by the key's offsets. */
 export function in_map_key_area(x: number, y: number): boolean {
@@ -48,7 +79,7 @@ export function in_website_area(x: number, y: number): boolean {
 
 /** The three card numbers of the card window for side 1 or 2; undefined past the deck's end. */
 function card_window(side: number): [number | undefined, number | undefined, number | undefined] {
-  const cycle = side === 1 ? state.hu_cycle_array : state.cu_cycle_array;
+  const cycle = side === HUMAN_SIDE ? state.hu_cycle_array : state.cu_cycle_array;
   return [cycle[state.card_choice_left], cycle[state.card_choice_center], cycle[state.card_choice_right]];
 }
 
@@ -84,24 +115,27 @@ function key(up_down: number): Redraw {
 
 const __ = null;
 
-/** By phase: what a press on slots 3, 4, 5, 6, 7, 8, 9 re-creates; null presses nothing. */
+/**
+ * By phase: what a press on slots 3, 4, 5, 6, 7, 8, 9 re-creates; null presses
+ * nothing. The arguments are the boxes' own codes: side, form, pressed button.
+ */
 const PRESS_TABLE: Readonly<Record<number, readonly (Redraw | null)[]>> = {
-  0: [open(0, 1), open(0, 6), open(0, 5), __, __, __, __],
-  1: [open(1, 1), open(1, 6), open(1, 5), __, __, __, __],
-  6: [combat(1, 1, 1), combat(1, 1, 2), combat(1, 1, 3), __, __, __, __],
-  7: [__, __, combat(1, 3, 5), __, __, __, __],
-  8: [combat(1, 2, 4), __, combat(1, 2, 3), __, __, __, __],
-  9: [__, __, combat(1, 3, 5), __, __, __, __],
-  15: [__, combat(2, 1, 2), __, __, __, __, __],
-  16: [combat(2, 2, 4), __, __, __, __, __, __],
-  17: [__, __, combat(2, 3, 5), __, __, __, __],
-  19: [__, __, combat(2, 3, 5), __, __, __, __],
-  20: [card(1, 1), card(1, 2), card(1, 5), card(1, 3), card(1, 6), card(1, 7), card(1, 8)],
-  23: [card(2, 1), card(2, 2), card(2, 5), card(2, 3), card(2, 6), card(2, 7), card(2, 8)],
-  28: [key(1), key(3), __, key(4), __, __, __],
-  29: [open(2, 1), __, __, __, __, __, __],
-  30: [card(1, 1), card(1, 2), __, card(1, 3), __, __, __],
-  31: [card(2, 1), card(2, 2), __, card(2, 3), __, __, __],
+  [PHASE_OPENING]: [open(0, 1), open(0, 6), open(0, 5), __, __, __, __],
+  [PHASE_MENU]: [open(1, 1), open(1, 6), open(1, 5), __, __, __, __],
+  [PHASE_HU_ODDS]: [combat(1, 1, 1), combat(1, 1, 2), combat(1, 1, 3), __, __, __, __],
+  [PHASE_HU_ODDS_HIDDEN]: [__, __, combat(1, 3, 5), __, __, __, __],
+  [PHASE_HU_RESULT]: [combat(1, 2, 4), __, combat(1, 2, 3), __, __, __, __],
+  [PHASE_HU_RESULT_HIDDEN]: [__, __, combat(1, 3, 5), __, __, __, __],
+  [PHASE_CU_ODDS]: [__, combat(2, 1, 2), __, __, __, __, __],
+  [PHASE_CU_RESULT]: [combat(2, 2, 4), __, __, __, __, __, __],
+  [PHASE_CU_ODDS_HIDDEN]: [__, __, combat(2, 3, 5), __, __, __, __],
+  [PHASE_CU_RESULT_HIDDEN]: [__, __, combat(2, 3, 5), __, __, __, __],
+  [PHASE_HU_CARDS]: [card(1, 1), card(1, 2), card(1, 5), card(1, 3), card(1, 6), card(1, 7), card(1, 8)],
+  [PHASE_CU_CARDS]: [card(2, 1), card(2, 2), card(2, 5), card(2, 3), card(2, 6), card(2, 7), card(2, 8)],
+  [PHASE_MAP_KEY]: [key(1), key(3), __, key(4), __, __, __],
+  [PHASE_GAME_OVER]: [open(2, 1), __, __, __, __, __, __],
+  [PHASE_HU_DECK_VIEW]: [card(1, 1), card(1, 2), __, card(1, 3), __, __, __],
+  [PHASE_CU_DECK_VIEW]: [card(2, 1), card(2, 2), __, card(2, 3), __, __, __],
 };
 
 function game_over_box(): void {
@@ -111,22 +145,22 @@ function game_over_box(): void {
 
 /** By phase: the box that the end of every tap re-creates unpressed. */
 const REDRAW_TABLE: Readonly<Record<number, Redraw>> = {
-  6: combat(1, 1, 0),
-  8: combat(1, 2, 0),
-  7: combat(1, 3, 0),
-  9: combat(1, 3, 0),
-  17: combat(2, 3, 0),
-  19: combat(2, 3, 0),
-  20: card(1, 0),
-  30: card(1, 0),
-  23: card(2, 0),
-  31: card(2, 0),
-  0: open(0, 0),
-  1: open(1, 0),
-  28: key(0),
+  [PHASE_HU_ODDS]: combat(1, 1, 0),
+  [PHASE_HU_RESULT]: combat(1, 2, 0),
+  [PHASE_HU_ODDS_HIDDEN]: combat(1, 3, 0),
+  [PHASE_HU_RESULT_HIDDEN]: combat(1, 3, 0),
+  [PHASE_CU_ODDS_HIDDEN]: combat(2, 3, 0),
+  [PHASE_CU_RESULT_HIDDEN]: combat(2, 3, 0),
+  [PHASE_HU_CARDS]: card(1, 0),
+  [PHASE_HU_DECK_VIEW]: card(1, 0),
+  [PHASE_CU_CARDS]: card(2, 0),
+  [PHASE_CU_DECK_VIEW]: card(2, 0),
+  [PHASE_OPENING]: open(0, 0),
+  [PHASE_MENU]: open(1, 0),
+  [PHASE_MAP_KEY]: key(0),
   // Never entered; it would show the game-over form.
-  2: game_over_box,
-  29: game_over_box,
+  [PHASE_GAME_OVER_UNUSED]: game_over_box,
+  [PHASE_GAME_OVER]: game_over_box,
 };
 
 function shows_key_and_website(): boolean {
@@ -139,14 +173,14 @@ function first_slot(x: number, y: number): number {
 }
 
 function press_slot(slot: number): void {
-  if (slot === MENU_BUTTON) {
-    show_button_pressed(MENU_BUTTON);
-  } else if (slot === UNDO_BUTTON) {
-    if (state.phase === 3) show_button_pressed(UNDO_BUTTON);
-  } else if (slot === END_PHASE_BUTTON) {
-    show_button_pressed(END_PHASE_BUTTON);
+  if (slot === SLOT_MENU) {
+    show_button_pressed(SLOT_MENU);
+  } else if (slot === SLOT_UNDO) {
+    if (state.phase === PHASE_MOVE_SELECT) show_button_pressed(SLOT_UNDO);
+  } else if (slot === SLOT_END_PHASE) {
+    show_button_pressed(SLOT_END_PHASE);
     // The computer's whole movement is planned on release; say so at once.
-    if (state.phase === 5) turn_message(enemy_moving_message);
+    if (state.phase === PHASE_ATTACK_CHOOSE) turn_message(enemy_moving_message);
   } else if (slot >= FIRST_BOX_SLOT) {
     PRESS_TABLE[state.phase]?.[slot - FIRST_BOX_SLOT]?.();
   }

@@ -7,33 +7,41 @@ import { turn_message } from "../screens/header";
 import { update_open_box } from "../screens/open-box";
 import { delete_card_box } from "../screens/display";
 import { follow_hold_objective_rule } from "./hold-objective";
-import { clear_undo_stack, move_message } from "./movement";
-import { enemy_moving_message } from "./press";
+import { clear_undo_stack } from "./movement";
 import { save_game } from "./save";
 import { reset_units } from "./scenario";
+import { enemy_moving_message, move_message } from "../state/messages";
+import {
+  PHASE_ATTACK_CHOOSE,
+  PHASE_CARDS_OVER,
+  PHASE_CU_ATTACKS_DONE,
+  PHASE_CU_MOVE_DONE,
+  PHASE_CU_MOVE_PLAN,
+  PHASE_GAME_OVER,
+  PHASE_MOVE_SELECT,
+} from "../state/names";
 import { state } from "../state/state";
 import { victory_check } from "../map/victory";
-
-const GAME_OVER_FORM = 2;
+import { GAME_OVER_FORM } from "../screens/open-box";
 
 /** END PHASE (button slot 2): acts in phases 3, 5, 13, 18 and 26 only. */
 export function end_phase_pressed(): void {
   switch (state.phase) {
-    case 3:
+    case PHASE_MOVE_SELECT:
       // Moves of a finished movement phase must never be undone later.
       clear_undo_stack();
       human_combat_scan();
       return;
-    case 5:
+    case PHASE_ATTACK_CHOOSE:
       computer_movement();
       return;
-    case 13:
+    case PHASE_CU_MOVE_DONE:
       computer_attack_start();
       return;
-    case 18:
+    case PHASE_CU_ATTACKS_DONE:
       card_phase_start();
       return;
-    case 26:
+    case PHASE_CARDS_OVER:
       turn_end();
       return;
   }
@@ -41,7 +49,7 @@ export function end_phase_pressed(): void {
 
 /** Plans the computer's moves; they leave phase 80 (animated) or 13 within this tap. */
 function computer_movement(): void {
-  state.phase = 12;
+  state.phase = PHASE_CU_MOVE_PLAN;
   turn_message(enemy_moving_message);
   p2_move_function();
 }
@@ -51,14 +59,14 @@ export function turn_end(): void {
   state.turn_no += 1;
   follow_hold_objective_rule();
   if (state.turn_no > state.max_no) {
-    state.phase = 29;
+    state.phase = PHASE_GAME_OVER;
     victory_check();
     update_open_box(GAME_OVER_FORM, 0);
     return;
   }
   turn_message(move_message);
   reset_units();
-  state.phase = 3;
+  state.phase = PHASE_MOVE_SELECT;
   delete_card_box();
   state.game_saved = state.turn_no;
   save_game();

@@ -19,12 +19,8 @@
 // without that unit, so staying and moving are judged alike; otherwise (card
 // targeting) it is the real board, with an infantry-sized unit in mind.
 import { state } from "../state/state";
-import { HEX_COUNT, UNIT_TYPES, neighbour } from "../map/grid";
-
-const HUMAN = 1;
-const COMPUTER = 2;
-const CLOSED_TO_COMPUTER = 3;
-const CLOSED_TO_HUMAN = 4;
+import { CLOSED_TO_COMPUTER, CLOSED_TO_HUMAN, HEX_COUNT, UNIT_TYPES, neighbour } from "../map/grid";
+import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 
 const BASE = 1;
 const TERRITORY = 8;
@@ -221,19 +217,19 @@ function human_defence(b: Board, h: number): number {
 function target_values(b: Board): number[] {
   const held_objectives: number[] = [];
   for (let h = 0; h < HEX_COUNT; h++) {
-    if (b.on_map[h] && state.objective_hex[h] === 1 && b.control[h] === HUMAN) held_objectives.push(h);
+    if (b.on_map[h] && state.objective_hex[h] === 1 && b.control[h] === HUMAN_SIDE) held_objectives.push(h);
   }
   const to_objective = map_distances(b, held_objectives);
   const w: number[] = [];
   for (let h = 0; h < HEX_COUNT; h++) {
-    if (!b.on_map[h] || (b.control[h] !== HUMAN && !b.human[h])) {
+    if (!b.on_map[h] || (b.control[h] !== HUMAN_SIDE && !b.human[h])) {
       w.push(0);
       continue;
     }
     let v = TERRITORY;
     if (state.objective_hex[h] === 1) v += OBJECTIVE;
     else if (to_objective[h] !== Infinity) v += NEAR_OBJECTIVE / (1 + to_objective[h]);
-    if (state.hu_supply_head_check[h] === 1 && b.control[h] === HUMAN) v += HUMAN_HEAD;
+    if (state.hu_supply_head_check[h] === 1 && b.control[h] === HUMAN_SIDE) v += HUMAN_HEAD;
     if (b.human[h]) {
       v += (WEAK_STACK * WANTED_RATIO) / (WANTED_RATIO + human_defence(b, h));
       if (state.hu_in_supply_array[h] !== 1) v += PREY_OUT_OF_SUPPLY;
@@ -373,14 +369,14 @@ function front_terms(b: Board, h: number, threat: number): number {
   for (const n of neighbours(b, h)) {
     support += b.cu_attack[n];
     if (terrain(n) !== CLOSED_TO_COMPUTER && !b.human[n]) escapes++;
-    if (b.control[n] === COMPUTER && b.cu_supply[n] === 1 && !b.human[n]) links++;
+    if (b.control[n] === COMPUTER_SIDE && b.cu_supply[n] === 1 && !b.human[n]) links++;
   }
   v += SUPPORT_WEIGHT * Math.min(support, SUPPORT_CAP) * (1 + b.mine / 8);
 
   const my_value = 2 + 1.5 * b.mine;
   const trap = escapes <= 1 ? 1 : escapes === 2 ? 0.4 : 0.1;
   v -= RISK_WEIGHT * my_value * capture_chance(threat / d1) * trap;
-  const own_head = state.cu_supply_head_check[h] === 1 && b.control[h] === COMPUTER;
+  const own_head = state.cu_supply_head_check[h] === 1 && b.control[h] === COMPUTER_SIDE;
   if (!own_head && links <= 1) v -= my_value * (links === 0 ? 0.5 : 0.25);
   return v;
 }

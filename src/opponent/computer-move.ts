@@ -2,18 +2,17 @@
 // on a hypothetical copy of the board, so each choice sees the moves planned
 // before it. The real board changes only later, move by move, in the animation.
 import { delete_move_line, update_screen } from "../screens/display";
+import { DONE_MOVING_MESSAGE } from "../state/messages";
+import { COMPUTER_SIDE, PHASE_ANIMATION, PHASE_CU_MOVE_DONE } from "../state/names";
 import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { turn_message } from "../screens/header";
 import { p2_move_ai } from "./ai-score";
 import { HEX_COUNT, UNIT_TYPES, has_human_units, range_tables } from "../map/grid";
-import { DONE_MOVING_MESSAGE, MOVE_STEP_MS, moving_sprite, repeatedTimeout_2, stop_move_animation } from "./move-animation";
+import { MOVE_STEP_MS, moving_sprite, repeatedTimeout_2, stop_move_animation } from "./move-animation";
 import { path_check, range_calc } from "../map/ranges";
 import { STACK_LIMIT } from "../map/stacks";
 
-const COMPUTER = 2;
-const ANIMATION_PHASE = 80;
-const DONE_PHASE = 13;
 /** Candidate rows exist for move values 1..6 only. */
 const LONGEST_RANGE = 6;
 
@@ -103,7 +102,7 @@ function hypo_supply_flag(c: number): number {
 function candidate_score(origin: number, c: number, move: number): number {
   if (c === -1) return 0;
   if (hypo_supply_flag(c) !== 1) return -1;
-  return state.ai_location_score[c] * path_check(origin, c, COMPUTER, move);
+  return state.ai_location_score[c] * path_check(origin, c, COMPUTER_SIDE, move);
 }
 
 /** The first best acceptable entry of the ordered row, or the origin itself. */
@@ -136,7 +135,7 @@ function commit_move(t: number, u: number, origin: number, destination: number):
   state.p2_move_from_hex.push(origin);
   state.p2_move_to_hex.push(destination);
   state.p2_moving_units.push(t);
-  state.p2_units_hypo_control[destination] = COMPUTER;
+  state.p2_units_hypo_control[destination] = COMPUTER_SIDE;
   state.p2_units_hypo_map[u][destination] += 1;
   state.p2_units_hypo_map[u][origin] -= 1;
   state.p2_units_hypo_map_active[u][origin] -= 1;
@@ -160,7 +159,7 @@ function plan_unit(t: number, u: number): void {
 export function p2_move_function(): void {
   // Only this plan may be carried out from here on.
   stop_move_animation();
-  range_calc(COMPUTER);
+  range_calc(COMPUTER_SIDE);
   const types = build_planning_list();
   state.p2_move_unit_number = [];
   state.p2_move_from_hex = [];
@@ -172,12 +171,12 @@ export function p2_move_function(): void {
   for (let t = 0; t < listed; t++) plan_unit(t, types[t]);
 
   if (listed > 0) {
-    state.phase = ANIMATION_PHASE;
+    state.phase = PHASE_ANIMATION;
     state.total_moves = state.p2_move_to_hex.length;
     repeatedTimeout_2(moving_sprite, listed, MOVE_STEP_MS);
     delete_move_line();
   } else {
-    state.phase = DONE_PHASE;
+    state.phase = PHASE_CU_MOVE_DONE;
     update_screen();
     turn_message(DONE_MOVING_MESSAGE);
   }

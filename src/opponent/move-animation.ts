@@ -3,6 +3,8 @@
 // in phase 80, so the menu pauses the animation and BACK resumes it.
 import { Group, Shape } from "../engine/scene";
 import { delete_demo, delete_hexes, delete_move_line } from "../screens/display";
+import { DONE_MOVING_MESSAGE } from "../state/messages";
+import { COMPUTER_SIDE, PHASE_ANIMATION, PHASE_CU_MOVE_DONE } from "../state/names";
 import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { update_hex_data } from "../screens/board";
@@ -11,18 +13,12 @@ import { turn_message } from "../screens/header";
 
 export const MOVE_STEP_MS = 1200;
 const LINE_SHOWN_MS = 600;
-const ANIMATION_PHASE = 80;
-const DONE_PHASE = 13;
-const COMPUTER = 2;
 const LINE_COLOR = 0xff0000;
 /** On screen, whatever the board's scale. */
 const LINE_WIDTH_PX = 3;
 /** A hex's centre from its click box's top-left corner. */
 const CENTRE_DX = 25;
 const CENTRE_DY = 30;
-
-export const DONE_MOVING_MESSAGE =
-  "Enemy Movement Phase:  your opponent is done moving.  Please press the END PHASE button";
 
 /** The tutorial's reaction to the end of the movement: (step, phase, last tap x, last tap y). */
 export type MovementEndHook = (step_number: number, phase_number: number, x_click: number, y_click: number) => void;
@@ -56,7 +52,7 @@ export function repeatedTimeout_2(_func: (args: number) => void, _times: number,
 }
 
 function frame(): void {
-  if (state.phase !== ANIMATION_PHASE) return;
+  if (state.phase !== PHASE_ANIMATION) return;
   if (state.move_counter < state.total_moves) {
     moving_sprite(state.move_counter);
     state.move_counter += 1;
@@ -68,12 +64,12 @@ function frame(): void {
 function end_movement(): void {
   if (state.move_timer !== null) platform().clearInterval(state.move_timer);
   state.move_timer = null;
-  state.phase = DONE_PHASE;
+  state.phase = PHASE_CU_MOVE_DONE;
   turn_message(DONE_MOVING_MESSAGE);
   if (state.step > 0) {
     state.step = state.demo_p2_movement_holder;
     delete_demo();
-    movement_end_hook?.(state.step, DONE_PHASE, state.x_cor, state.y_cor);
+    movement_end_hook?.(state.step, PHASE_CU_MOVE_DONE, state.x_cor, state.y_cor);
   }
 }
 
@@ -101,7 +97,7 @@ function apply_move(u: number, origin: number, destination: number): void {
   counts[destination] += 1;
   counts[origin] -= 1;
   cu_active_counts()[u][origin] -= 1;
-  state.control_number[destination] = COMPUTER;
+  state.control_number[destination] = COMPUTER_SIDE;
   state.cu_in_supply_array[destination] = 1;
   state.hu_in_supply_array[destination] = 0;
 }

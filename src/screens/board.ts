@@ -3,6 +3,7 @@
 import { Group, Shape, Text } from "../engine/scene";
 import { state } from "../state/state";
 import { platform } from "../platform/current";
+import { ROUGH } from "../map/grid";
 import { place_group } from "./frame";
 
 // ---- Board colour set (the header band and the map key use the same meanings) ----
@@ -49,7 +50,6 @@ const OBJECTIVE_LINE = 6;
 const UNIT_BORDER = 2;
 const COUNT_SIZE = 15;
 const HEX_NUMBER_SIZE = 24;
-const ROUGH = 1;
 
 /** The hex numbers are a debugging aid and stay off. */
 const show_hex_number_toggle = false;

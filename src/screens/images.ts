@@ -4,8 +4,9 @@ import { state } from "../state/state";
 import { platform } from "../platform/current";
 
 const IMAGE_COUNT = 14;
-const DEMO_MAP_INDEX = 0;
-const CAMPAIGN_MAP_INDEX = 7;
+/** The two map pictures' places among the image keys. */
+export const DEMO_MAP_INDEX = 0;
+export const CAMPAIGN_MAP_INDEX = 7;
 
 function image_file(n: number): string {
   if (n === DEMO_MAP_INDEX) return "demo_map.png";

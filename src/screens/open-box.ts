@@ -2,6 +2,7 @@
 // briefing, the victory conditions and a frame on the level held right now.
 import { Group, Shape, Text, type SceneNode } from "../engine/scene";
 import { maker_line } from "../state/settings";
+import { PHASE_GAME_OVER, PHASE_GAME_OVER_UNUSED, PHASE_MENU, SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3 } from "../state/names";
 import { state } from "../state/state";
 import { victory_check } from "../map/victory";
 import { platform } from "../platform/current";
@@ -16,10 +17,6 @@ export const GAME_OVER_FORM = 2;
 export const PRESSED_LEFT = 1;
 export const PRESSED_RIGHT = 5;
 export const PRESSED_DEMO_VIDEO = 6;
-
-const LEFT_SLOT = 3;
-const DEMO_VIDEO_SLOT = 4;
-const RIGHT_SLOT = 5;
 
 const PANEL_WIDTH = 620;
 const PANEL_HEIGHT = 560;
@@ -37,7 +34,7 @@ const LEFT_LABELS = ["PLAY", "BACK", "  OK "];
 const RIGHT_LABELS = ["DEMO", "QUIT"];
 const GAME_OVER_TITLES = ["GAME OVER: DEFEAT!", "GAME OVER: DRAW!", "GAME OVER: VICTORY!"];
 /** The frame marks the level only where the level means something: menu and game over. */
-const FRAMED_PHASES = [1, 2, 29];
+const FRAMED_PHASES: readonly number[] = [PHASE_MENU, PHASE_GAME_OVER_UNUSED, PHASE_GAME_OVER];
 
 function text_at(content: string, x: number, y: number, size: number, bold: boolean, align: "left" | "center", wrap: number): Text {
   const t = new Text(content, { size, bold, color: TEXT_COLOR, align, wrapWidth: wrap });
@@ -69,13 +66,13 @@ function elements(message_number: number, up_down: number): SceneNode[] {
     condition_line("DRAW: CONTROL " + state.marginal_defeat_no + " OBJECTIVE HEX", 450),
     condition_line("VICTORY: CONTROL " + state.marginal_victory_no + " OBJECTIVE HEXES", 490),
     label(LEFT_LABELS[message_number] ?? "", 21, 19),
-    make_button_face(LEFT_SLOT, up_down === PRESSED_LEFT),
+    make_button_face(SLOT_BOX_1, up_down === PRESSED_LEFT),
   ];
   const video = label("DEMO VIDEO", 0, 10);
   video.setPosition(70 + (BUTTON_WIDTH - video.width) / 2, 10);
-  nodes.push(video, make_button_face(DEMO_VIDEO_SLOT, up_down === PRESSED_DEMO_VIDEO));
+  nodes.push(video, make_button_face(SLOT_BOX_2, up_down === PRESSED_DEMO_VIDEO));
   const right_label = label(RIGHT_LABELS[message_number] ?? "", 571, 19);
-  const right_button = make_button_face(RIGHT_SLOT, up_down === PRESSED_RIGHT);
+  const right_button = make_button_face(SLOT_BOX_3, up_down === PRESSED_RIGHT);
   right_label.setVisible(!game_over);
   right_button.setVisible(!game_over);
   nodes.push(right_label, right_button, text_at(maker_line, 10, 540, 14, false, "left", TEXT_WRAP));

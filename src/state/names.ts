@@ -1,6 +1,7 @@
 // The names of the game's numbers that more than one module reads: phases,
-// button slots and the messages shown from several places. A name only names
-// the number the rules give; nobody writes the bare number again.
+// button slots, sides. A name only names the number the rules give; nobody
+// writes the bare number again. The messages shown from several places live
+// next door, in messages.ts.
 
 // ---- Phases ----
 export const PHASE_OPENING = 0;
@@ -63,3 +64,7 @@ export const FIRST_BOX_SLOT = SLOT_BOX_1;
 // ---- Sides ----
 export const HUMAN_SIDE = 1;
 export const COMPUTER_SIDE = 2;
+
+// ---- Saved game ----
+/** `game_saved` when the stored game holds no turn to resume. */
+export const NO_SAVED_TURN = -1;

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { move_message, out_of_supply_message, select_message } from "../../src/flow/movement";
+import { out_of_supply_message, select_message } from "../../src/flow/movement";
+import { move_message } from "../../src/state/messages";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { path_check } from "../../src/map/ranges";
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { update_card_box } from "../../src/cards/card-box";
 import { update_combat_box } from "../../src/combat/box";
-import { enemy_moving_message } from "../../src/flow/press";
+import { enemy_moving_message } from "../../src/state/messages";
 import type { State } from "../../src/state/state";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { update_key_box } from "../../src/screens/map-key";
