@@ -121,3 +121,12 @@ export function hexes(row: readonly number[]): number[] {
 export function playable(active: readonly number[]): number[] {
   return hexes(active);
 }
+
+/** The hexes whose outline is shown. */
+export function outlined(g: HeadlessGame): number[] {
+  const out: number[] = [];
+  state.hex_border.forEach((b, h) => {
+    if (g.shown(b)) out.push(h);
+  });
+  return out;
+}
