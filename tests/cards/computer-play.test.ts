@@ -56,6 +56,14 @@ function human_passes(game: CardGame): void {
   game.g.tapSlot(PASS);
 }
 
+interface ChoiceCase {
+  name: string;
+  setup?: () => void;
+  draws?: number[];
+  /** The card played, -1 for a pass. */
+  want: number;
+}
+
 describe("the computer's choice of card", () => {
   it("answers the first human pass of the campaign with U-Boats, shutting the human's code 2", () => {
     const game = card_phase();
@@ -70,10 +78,13 @@ describe("the computer's choice of card", () => {
     expect(outlined(game.g)).toEqual([]);
   });
 
-  it.each([
+  it.each<ChoiceCase>([
     { name: "turn 1", want: 6 },
     { name: "no human card needing code 2 was playable (stale flags as they stand)", setup: () => void (state.hu_resource_active[2] = 0), want: 5 },
-    { name: "and none needing code 1 either", setup: () => (state.hu_resource_active[2] = state.hu_resource_active[12] = 0), want: -1 },
+    { name: "and none needing code 1 either", setup: () => {
+        state.hu_resource_active[2] = 0;
+        state.hu_resource_active[12] = 0;
+      }, want: -1 },
     { name: "the computer's code 2 is off", setup: () => void (state.cu_resource_enabled[2] = 0), want: 5 },
     { name: "no computer points", setup: () => void (state.cu_card_point_remaining = 0), want: -1 },
     { name: "a fortified human hex on turn 2", setup: () => ((state.turn_no = 2), (state.terrain_number[20] = 2)), want: 6 },
