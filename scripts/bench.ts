@@ -7,6 +7,7 @@ import { gzipSync } from "node:zlib";
 import { startHeadless } from "../src/headless";
 import { DIST, findChromium, launchChromium, serveDir } from "../tests/e2e/browser";
 import { benchChromium } from "./bench-chromium";
+import { benchCards } from "./bench-cards";
 import { benchCombat } from "./bench-combat";
 import { benchComputerMove } from "./bench-cmove";
 import { benchMap } from "./bench-map";
@@ -72,6 +73,7 @@ async function headlessFigures(): Promise<void> {
   benchMap(bench);
   benchComputerMove(bench);
   benchCombat(bench);
+  benchCards(bench);
 }
 
 async function chromiumFigures(): Promise<void> {
