@@ -2,6 +2,7 @@
 // under game_tag + the field's name. The stored entries are outside input, so
 // every one is checked, alone and against the others, before any of them is
 // taken into the game.
+import { AIRLIFT, RANDOM_REINFORCEMENTS, REINFORCEMENTS } from "../cards/playability";
 import { HEX_COUNT as HEXES, OFF_MAP, UNIT_TYPES } from "../map/grid";
 import { STACK_LIMIT } from "../map/stacks";
 import { platform } from "../platform/current";
@@ -127,10 +128,7 @@ function parse(text: string | null): { ok: boolean; value: unknown } {
 
 type SavedValues = { [F in SavedNumber]: number } & { [F in SavedList]: number[] };
 
-// Card types that add units to a hex, as the decks number them.
-const REINFORCEMENTS = 1;
-const AIRLIFT = 4;
-const RANDOM_REINFORCEMENTS = 13;
+/** total_cards of a card that never runs out. */
 const UNLIMITED = -1;
 
 interface Deck {
