@@ -1,13 +1,14 @@
 // The combat box: the whole results table in units for the combat at hand,
 // the ratio's column or the rolled cell framed in red, and a message; or the
 // small collapsed panel. The same box serves both sides with the colours swapped.
-import { Group, Shape, Text } from "../engine/scene";
+import { Group, Shape } from "../engine/scene";
 import { delete_combat_results_box } from "../screens/display";
 import { SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3 } from "../state/names";
 import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { make_button_face, panel_x, panel_y } from "../screens/buttons";
 import { place_group } from "../screens/frame";
+import { text_at } from "../screens/text";
 import { DIE_FACES, MAX_RATIO_CLASS, ratio_class, TABLE_ROWS, units_lost } from "./table";
 
 /** Forms of the box. */
@@ -27,7 +28,6 @@ const COMPUTER_COLOR = 0xffcc66;
 const PANEL_FILL = 0xffff99;
 const RED = 0xff0000;
 const GREY = 0x666666;
-const BLACK = 0x000000;
 
 const PANEL_WIDTH = 620;
 const PANEL_HEIGHT = 560;
@@ -64,12 +64,6 @@ export const LABELS: Record<"pass" | "fight" | "hide" | "ok" | "show", Label> = 
 };
 const LABEL_Y = 19;
 
-function text_at(g: Group, content: string, x: number, y: number, size: number, bold: boolean, wrapWidth = 0, align: "left" | "center" = "left"): Text {
-  const t = new Text(content, { size, bold, color: BLACK, align, wrapWidth });
-  t.setPosition(x, y);
-  return g.add(t);
-}
-
 function filled(g: Group, x: number, y: number, w: number, h: number, color: number): void {
   g.add(Shape.rect(x, y, w, h).setFill(color));
 }
@@ -80,7 +74,7 @@ function panel(g: Group, x: number, w: number, h: number): void {
 
 function button(g: Group, label: Label, pressed: boolean, bold: boolean): void {
   g.add(make_button_face(label.slot, pressed, panel_x, panel_y));
-  text_at(g, label.text, label.x, LABEL_Y, LABEL_SIZE, bold, LABEL_WRAP, "center");
+  g.add(text_at(label.text, label.x, LABEL_Y, LABEL_SIZE, bold, "center", LABEL_WRAP));
 }
 
 /** Units each cell would cost in this combat: exactly what FIGHT takes when that cell is rolled. */
@@ -112,17 +106,17 @@ function draw_table(g: Group, attack_side: number): void {
     const x = COLUMN_STEP * j;
     for (let d = 0; d < DIE_FACES; d++) {
       const y = CELL_TOP + LINE_STEP * d;
-      text_at(g, String(state.attack_move[j][d]), 75 + x, y, CELL_SIZE, true);
-      text_at(g, String(state.attack_losses_display[j][d]), 95 + x, y, CELL_SIZE, true);
-      text_at(g, String(state.defense_move[j][d]), 125 + x, y, CELL_SIZE, true);
-      text_at(g, String(state.defense_losses_display[j][d]), 145 + x, y, CELL_SIZE, true);
+      g.add(text_at(String(state.attack_move[j][d]), 75 + x, y, CELL_SIZE, true));
+      g.add(text_at(String(state.attack_losses_display[j][d]), 95 + x, y, CELL_SIZE, true));
+      g.add(text_at(String(state.defense_move[j][d]), 125 + x, y, CELL_SIZE, true));
+      g.add(text_at(String(state.defense_losses_display[j][d]), 145 + x, y, CELL_SIZE, true));
     }
   }
-  for (let d = 0; d < DIE_FACES; d++) text_at(g, String(d), 30, CELL_TOP + LINE_STEP * d, CELL_SIZE, true);
-  text_at(g, "DIE ROLL", 20, 240, HEADING_SIZE, true, 25);
-  text_at(g, "RATIO OF ATTACK STRENGTH TO DEFENSE STRENGTH", 140, 240, HEADING_SIZE, true, 500);
+  for (let d = 0; d < DIE_FACES; d++) g.add(text_at(String(d), 30, CELL_TOP + LINE_STEP * d, CELL_SIZE, true));
+  g.add(text_at("DIE ROLL", 20, 240, HEADING_SIZE, true, "left", 25));
+  g.add(text_at("RATIO OF ATTACK STRENGTH TO DEFENSE STRENGTH", 140, 240, HEADING_SIZE, true, "left", 500));
   g.add(Shape.line(80, 259, 600, 259).setLine(1, GREY, 1));
-  for (let j = 0; j < TABLE_ROWS; j++) text_at(g, RATIO_HEADS[j], 100 + COLUMN_STEP * j, 263, HEADING_SIZE, true);
+  for (let j = 0; j < TABLE_ROWS; j++) g.add(text_at(RATIO_HEADS[j], 100 + COLUMN_STEP * j, 263, HEADING_SIZE, true));
 }
 
 function frame(g: Group, r: number, y: number, h: number): void {
@@ -193,14 +187,14 @@ function draw_odds_form(g: Group, attack_side: number, selected_hex: number, up_
   button(g, LABELS.fight, up_down === PRESSED_FIGHT, true);
   button(g, LABELS.hide, up_down === PRESSED_HIDE, true);
   frame(g, r, 293, 250);
-  text_at(g, odds_message(attack_side, r, selected_hex), 20, 60, HEADING_SIZE, true, MESSAGE_WRAP);
+  g.add(text_at(odds_message(attack_side, r, selected_hex), 20, 60, HEADING_SIZE, true, "left", MESSAGE_WRAP));
 }
 
 function draw_result_form(g: Group, attack_side: number, up_down: number, r: number): void {
   button(g, LABELS.ok, up_down === PRESSED_OK, false);
   button(g, LABELS.hide, up_down === PRESSED_HIDE, false);
   frame(g, r, 296 + LINE_STEP * state.die_roll, 28);
-  text_at(g, result_message(attack_side), 20, 60, HEADING_SIZE, true, MESSAGE_WRAP);
+  g.add(text_at(result_message(attack_side), 20, 60, HEADING_SIZE, true, "left", MESSAGE_WRAP));
 }
 
 /**

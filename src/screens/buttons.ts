@@ -1,9 +1,10 @@
 // The ten button slots every tap on a button goes through, the three header
 // buttons with their two looks, and the face that every drawn button shares.
-import { Group, Shape, Text } from "../engine/scene";
+import { Group, Shape } from "../engine/scene";
 import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { place_group } from "./frame";
+import { button_label } from "./text";
 
 export const button_frame_color = 0xcccccc;
 export const button_up_fill = 0xffffff;
@@ -12,8 +13,6 @@ export const button_down_fill = 0xcccccc;
 export const panel_x = 10;
 export const panel_y = 145;
 
-const LABEL_SIZE = 11;
-const LABEL_WRAP = 50;
 const LABEL_DROP = 4;
 
 /** The button face: a box with a 1-unit frame, white when up and grey when pressed. */
@@ -57,15 +56,7 @@ function header_button(k: number, pressed: boolean): Group {
   const x = state.button_top_x[k];
   const y = state.button_top_y[k];
   g.add(make_button_box(x, y, 60, 40, pressed));
-  const label = new Text(state.button_names[k], {
-    size: LABEL_SIZE,
-    bold: true,
-    color: 0x000000,
-    align: "center",
-    wrapWidth: LABEL_WRAP,
-  });
-  label.setPosition(x + (60 - label.width) / 2, y + LABEL_DROP);
-  g.add(label);
+  g.add(button_label(state.button_names[k], x, 60, y + LABEL_DROP));
   g.setVisible(!pressed);
   place_group(g, 0, 0);
   platform().stage.add(g);

@@ -5,13 +5,13 @@ import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { cu_count_label_color, cu_unit_colors, hu_count_label_color, hu_unit_colors } from "./board";
 import { place_group } from "./frame";
+import { text_at, text_color } from "./text";
 
 /** The band background is the stage colour. */
 export const band_color = 0xffff99;
 export const hu_panel_color = 0x99ccff;
 export const cu_panel_color = 0xffcc66;
 const RULE_COLOR = 0x666666;
-const TEXT_COLOR = 0x000000;
 
 const LABEL_X = 277;
 const LABEL_SIZE = 14;
@@ -66,12 +66,6 @@ function rule(x0: number, y0: number, x1: number, y1: number): Shape {
   return Shape.line(x0, y0, x1, y1).setLine(1, RULE_COLOR, 1);
 }
 
-function text_at(content: string, x: number, y: number, size: number, bold: boolean, color: number): Text {
-  const t = new Text(content, { size, bold, color });
-  t.setPosition(x, y);
-  return t;
-}
-
 function add_squares_and_rules(g: Group, side: SideTable): void {
   for (let t = 0; t < 4; t++) g.add(filled_rect(side.square_x[t], SQUARE_Y, SQUARE, SQUARE, side.colors[t]));
   for (const x of side.rules_x) g.add(rule(x, 8, x, 127));
@@ -80,9 +74,9 @@ function add_squares_and_rules(g: Group, side: SideTable): void {
 function add_texts(g: Group, side: SideTable): void {
   const rows = side.values();
   for (let t = 0; t < 4; t++) {
-    g.add(text_at(side.glyphs[t], side.glyph_x[t], GLYPH_Y, GLYPH_SIZE, false, side.glyph_color));
+    g.add(text_at(side.glyphs[t], side.glyph_x[t], GLYPH_Y, GLYPH_SIZE, false, "left", 0, side.glyph_color));
     for (let r = 0; r < ROW_Y.length; r++) {
-      g.add(text_at(String(rows[r][t]), side.value_x[t], ROW_Y[r], VALUE_SIZE, true, TEXT_COLOR));
+      g.add(text_at(String(rows[r][t]), side.value_x[t], ROW_Y[r], VALUE_SIZE, true));
     }
   }
 }
@@ -102,7 +96,7 @@ export function background_boxes(): void {
   add_squares_and_rules(g, COMPUTER);
   for (const y of [53, 77, 101]) g.add(rule(LABEL_X, y, 630, y));
   for (let r = 0; r < ROW_LABELS.length; r++) {
-    g.add(text_at(ROW_LABELS[r], LABEL_X, ROW_Y[r], LABEL_SIZE, true, TEXT_COLOR));
+    g.add(text_at(ROW_LABELS[r], LABEL_X, ROW_Y[r], LABEL_SIZE, true));
   }
   add_texts(g, HUMAN);
   add_texts(g, COMPUTER);
@@ -113,7 +107,7 @@ export function background_boxes(): void {
 
 /** Creates the instructions line once, empty, at logical (75, 5). */
 export function instruction_init(): void {
-  const t = new Text("", { size: 12, bold: true, color: TEXT_COLOR, align: "left", wrapWidth: 195 });
+  const t = new Text("", { size: 12, bold: true, color: text_color, align: "left", wrapWidth: 195 });
   t.name = "instructions_box";
   place_group(t, 75, 5);
   state.instructions_box = t;

@@ -1,6 +1,6 @@
 // The map key: a MAP KEY tab on the board, or the full legend of the board's
 // drawing with EXIT and the two deck-view buttons.
-import { Group, Shape, Text, type SceneNode } from "../engine/scene";
+import { Group, Shape, type SceneNode } from "../engine/scene";
 import { state } from "../state/state";
 import { platform } from "../platform/current";
 import {
@@ -22,6 +22,7 @@ import {
 } from "./board";
 import { make_button_box, panel_x, panel_y } from "./buttons";
 import { place_group } from "./frame";
+import { button_label, text_at } from "./text";
 
 export const COLLAPSED = 0;
 export const EXPANDED = 1;
@@ -35,7 +36,6 @@ export const PRESSED_COMP_CARDS = 4;
 const KEY_FILL = 0xe3e3e3;
 const KEY_ALPHA = 0.95;
 const KEY_LINE = 0xff0000;
-const TEXT_COLOR = 0x000000;
 const BUTTON_WIDTH = 60;
 const BUTTON_HEIGHT = 40;
 const SAMPLE_LINE = 2;
@@ -151,12 +151,6 @@ const RIGHT_COLUMN: readonly LegendEntry[] = [
   },
 ];
 
-function text_at(content: string, x: number, y: number, size: number, bold: boolean, align: "left" | "center", wrap: number): Text {
-  const t = new Text(content, { size, bold, color: TEXT_COLOR, align, wrapWidth: wrap });
-  t.setPosition(x, y);
-  return t;
-}
-
 /** A sample hex at (x, y): tint or marker beneath, the outline above. */
 function make_sample(s: Sample, x: number, y: number): Group {
   const g = new Group();
@@ -186,8 +180,7 @@ function legend(): SceneNode[] {
 
 /** A button's label above its face; the label is centred by its measured width. */
 function button(b: KeyButton, up_down: number): SceneNode[] {
-  const label = text_at(b.label, 0, b.label_y, 11, true, "center", 50);
-  label.setPosition(b.x + (BUTTON_WIDTH - label.width) / 2, b.label_y);
+  const label = button_label(b.label, b.x, BUTTON_WIDTH, b.label_y);
   return [label, make_button_box(b.x, 5, BUTTON_WIDTH, BUTTON_HEIGHT, up_down === b.code)];
 }
 

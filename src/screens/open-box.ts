@@ -1,6 +1,6 @@
 // The opening, menu and game-over box: one panel in three forms, with the
 // briefing, the victory conditions and a frame on the level held right now.
-import { Group, Shape, Text, type SceneNode } from "../engine/scene";
+import { Group, Shape, type SceneNode, type Text } from "../engine/scene";
 import { maker_line } from "../state/settings";
 import { PHASE_GAME_OVER, PHASE_GAME_OVER_UNUSED, PHASE_MENU, SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3 } from "../state/names";
 import { state } from "../state/state";
@@ -8,6 +8,7 @@ import { victory_check } from "../map/victory";
 import { platform } from "../platform/current";
 import { make_button_face, panel_x, panel_y } from "./buttons";
 import { place_group } from "./frame";
+import { button_label, text_at } from "./text";
 
 export const OPENING_FORM = 0;
 export const MENU_FORM = 1;
@@ -24,7 +25,6 @@ const PANEL_FILL = 0xffff99;
 const PANEL_LINE = 0xff0000;
 const FRAME_COLOR = 0xff0000;
 const FRAME_LINE = 5;
-const TEXT_COLOR = 0x000000;
 const TEXT_WRAP = 600;
 const LABEL_WRAP = 50;
 const LABEL_SIZE = 11;
@@ -35,12 +35,6 @@ const RIGHT_LABELS = ["DEMO", "QUIT"];
 const GAME_OVER_TITLES = ["GAME OVER: DEFEAT!", "GAME OVER: DRAW!", "GAME OVER: VICTORY!"];
 /** The frame marks the level only where the level means something: menu and game over. */
 const FRAMED_PHASES: readonly number[] = [PHASE_MENU, PHASE_GAME_OVER_UNUSED, PHASE_GAME_OVER];
-
-function text_at(content: string, x: number, y: number, size: number, bold: boolean, align: "left" | "center", wrap: number): Text {
-  const t = new Text(content, { size, bold, color: TEXT_COLOR, align, wrapWidth: wrap });
-  t.setPosition(x, y);
-  return t;
-}
 
 function label(content: string, x: number, y: number): Text {
   return text_at(content, x, y, LABEL_SIZE, true, "center", LABEL_WRAP);
@@ -68,8 +62,7 @@ function elements(message_number: number, up_down: number): SceneNode[] {
     label(LEFT_LABELS[message_number] ?? "", 21, 19),
     make_button_face(SLOT_BOX_1, up_down === PRESSED_LEFT),
   ];
-  const video = label("DEMO VIDEO", 0, 10);
-  video.setPosition(70 + (BUTTON_WIDTH - video.width) / 2, 10);
+  const video = button_label("DEMO VIDEO", 70, BUTTON_WIDTH, 10);
   nodes.push(video, make_button_face(SLOT_BOX_2, up_down === PRESSED_DEMO_VIDEO));
   const right_label = label(RIGHT_LABELS[message_number] ?? "", 571, 19);
   const right_button = make_button_face(SLOT_BOX_3, up_down === PRESSED_RIGHT);

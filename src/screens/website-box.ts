@@ -1,10 +1,11 @@
 // The small box on the board that points to the maker's other games.
-import { Group, Shape, Text } from "../engine/scene";
+import { Group, Shape } from "../engine/scene";
 import { web_host_name } from "../state/settings";
 import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { make_button_box } from "./buttons";
 import { place_group } from "./frame";
+import { button_label } from "./text";
 
 /** The one pressed code; every other value draws the button up. */
 export const PRESSED_WEBSITE = 2;
@@ -12,6 +13,7 @@ export const PRESSED_WEBSITE = 2;
 const PANEL_FILL = 0xe3e3e3;
 const PANEL_LINE = 0xff0000;
 const BUTTON_WIDTH = 130;
+const LABEL_WRAP = 120;
 
 /** Draws the web-site box on hex hex_no; the caller removes an earlier one first. */
 export function update_website_box(hex_no: number, up_down: number): void {
@@ -19,14 +21,7 @@ export function update_website_box(hex_no: number, up_down: number): void {
   const g = new Group();
   g.name = "website_link_button_holder";
   state.website_link_button_holder = g;
-  const label = new Text("MORE GAMES AT " + web_host_name, {
-    size: 11,
-    bold: true,
-    color: 0x000000,
-    align: "center",
-    wrapWidth: 120,
-  });
-  label.setPosition(5 + (BUTTON_WIDTH - label.width) / 2, 10);
+  const label = button_label("MORE GAMES AT " + web_host_name, 5, BUTTON_WIDTH, 10, LABEL_WRAP);
   g.add(Shape.rect(0, 0, 140, 50).setFill(PANEL_FILL).setLine(1, PANEL_LINE, 1));
   g.add(make_button_box(5, 5, BUTTON_WIDTH, 40, up_down === PRESSED_WEBSITE));
   g.add(label);
