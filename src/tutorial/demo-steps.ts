@@ -193,7 +193,7 @@ export const DEMO_STEPS: readonly (DemoStep | undefined)[] = [
   shown(W, box(20, 40,
     "The game itself decides which units are eliminated, which advance and which retreat, so that play stays quick",
     CONTINUE)),
-  shown(W, box(20, 40, "The PASS button calls the attack off", CONTINUE, at(44, 191, UP))),
+  shown(W, box(20, 40, "Pressing the PASS button calls the attack off", CONTINUE, at(44, 191, UP))),
   gated(box(20, 40, "If the odds look good, the FIGHT button carries out the attack.  Attack now", "CLICK THE FIGHT BUTTON",
     at(109, 191, UP)), on_slot(SLOT_BOX_2), PHASE_HU_ODDS,
     box(50, 40, "You rolled a 4, and the result is framed in red", CONTINUE)),
