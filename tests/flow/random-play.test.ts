@@ -8,13 +8,14 @@ import { startHeadless, type HeadlessGame } from "../../src/headless";
 const HEXES = 115;
 const LIMIT = 9;
 const TICK = 1200;
-/** With no card phase yet, the tests end a stuck card-phase start by hand. */
-const CARD_PHASE_START = 18;
-const BOTH_PASSED = 26;
 const MENU = 0;
 const END_PHASE = 2;
 const PLAY_OR_OK = 3;
 const FIGHT = 4;
+const BACK = 4;
+const SHOW = 5;
+const FORWARD = 6;
+const FIRST_CARD_BAR = 7;
 
 function lcg(seed: number): () => number {
   let s = seed >>> 0;
@@ -51,7 +52,21 @@ function purposeful_tap(g: HeadlessGame): void {
   else if (state.phase === 15) g.tapSlot(FIGHT);
   else if (state.phase === 16) g.tapSlot(PLAY_OR_OK);
   else if (state.step > 0) g.tapSlot(MENU);
+  // PASS in the human's card box; EXIT of the map key and of the deck views.
+  else if ([20, 28, 30, 31].includes(state.phase)) g.tapSlot(PLAY_OR_OK);
+  // SHOW on every hidden combat or card box.
+  else if ([7, 9, 17, 19, 21, 24].includes(state.phase)) g.tapSlot(SHOW);
+  else if (state.phase === 23) ok_on_computer_card(g);
+  else if (state.phase >= 2000 && state.phase < 3000) g.tapHex(state.hu_allowable_moves_array[state.phase - 2000].indexOf(1));
   else g.tapSlot(END_PHASE);
+}
+
+/** OK under the computer's card, scrolling the card window onto it first. */
+function ok_on_computer_card(g: HeadlessGame): void {
+  const at = state.cu_cycle_array.indexOf(state.cu_card_slection);
+  if (at < state.card_choice_left) g.tapSlot(BACK);
+  else if (at > state.card_choice_right) g.tapSlot(FORWARD);
+  else g.tapSlot(FIRST_CARD_BAR + at - state.card_choice_left);
 }
 
 /** Taps mostly where something is: header buttons, box buttons, hexes and unit slots. */
@@ -82,7 +97,6 @@ describe("random play", () => {
     const g = startHeadless({ seed });
     let last_turn = 1;
     for (let i = 0; i < 3000; i++) {
-      if (state.phase === CARD_PHASE_START && r() < 0.2) state.phase = BOTH_PASSED;
       random_tap(g, r);
       if (state.phase === 80) g.advance(TICK);
       if (i % 50 === 0) expect(board_faults(), `tap ${i}, phase ${state.phase}`).toEqual([]);
