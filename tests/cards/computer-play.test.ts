@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { cu_check_playability } from "../../src/cards/computer-play";
 import { state } from "../../src/state/state";
 import { HEX_COUNT } from "../../src/map/grid";
-import { PHASE_CU_CARDS, PHASE_CU_DECK_VIEW, PHASE_HU_CARDS, SLOT_BOX_1 } from "../../src/state/names";
+import { PHASE_CU_CARDS, PHASE_CU_DECK_VIEW, PHASE_HU_CARDS, SLOT_BOX_1, SLOT_BOX_3 } from "../../src/state/names";
+import { startHeadless } from "../../src/headless";
+import { check_playability } from "../../src/cards/playability";
+import { cu_best_card, cu_playability_pass } from "../../src/cards/computer-playability";
+import { p1_stack_check, p2_stack_check } from "../../src/map/stacks";
 import {
   card_phase,
   clear_units,
@@ -134,6 +138,19 @@ describe("the computer's choice of card", () => {
     expect(state.p2_pass_count).toBe(1);
     expect(state.phase).toBe(PHASE_HU_CARDS);
     expect(outlined(game.g)).toEqual([]);
+  });
+
+  it("in the tutorial scenario ranks its airlift card first", () => {
+    const g = startHeadless();
+    g.tapSlot(SLOT_BOX_3); // DEMO
+    state.hu_card_point_remaining = state.hu_card_point_total;
+    state.cu_card_point_remaining = state.cu_card_point_total;
+    check_playability();
+    p1_stack_check();
+    p2_stack_check();
+    cu_playability_pass();
+    expect(cu_best_card().card).toBe(3);
+    expect(state.cu_card_name[3]).toBe("Airlift");
   });
 
   it("in the computer's deck view only re-scores: no play, no pass, no hand-over", () => {
