@@ -240,7 +240,7 @@ describe("switching scenarios by taps", () => {
     expect(shown_pictures(g).at(-1)).toBe("russia_map.png");
     to_opening_box(g);
     g.tapSlot(DEMO);
-    expect(g.state.step).toBe(1);
+    expect(g.state.step).toBe(2); // step 1 shown, step 2 next
     expect(shown_pictures(g)).toEqual(["demo_map.png"]);
     to_opening_box(g);
     g.tapSlot(PLAY);
