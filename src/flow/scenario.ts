@@ -6,6 +6,7 @@ import { load_cu_cards, load_hu_cards } from "../cards/decks";
 import { load_combat_matrix } from "../combat/table";
 import { load_hex_data } from "../map/campaign-map";
 import { load_terrain_data, load_units } from "../map/campaign-units";
+import { start_up_range_tables } from "../map/grid";
 import { in_supply_check, insurgent_check } from "../map/supply";
 import { raise_header_buttons } from "../screens/buttons";
 import { background_boxes } from "../screens/header";
@@ -78,6 +79,8 @@ export function variable_loader(choice: number): void {
   state.map_holder?.setVisible(!tutorial);
   rebuild_header_band();
   clear_supply_blocks();
+  // Rows built on the board of the game before would decide this game's first attacks.
+  start_up_range_tables();
   raise_header_buttons();
   state.instructions_box?.bringToTop();
   insurgent_check();

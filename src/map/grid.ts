@@ -131,6 +131,12 @@ export function init_hex_data(): void {
   state.unit_top_y = make_mutli_dimension_array<number>(HEX_COUNT);
   state.unit_bottom_x = make_mutli_dimension_array<number>(HEX_COUNT);
   state.unit_bottom_y = make_mutli_dimension_array<number>(HEX_COUNT);
+  for (let h = 0; h < HEX_COUNT; h++) set_click_boxes(h);
+  start_up_range_tables();
+}
+
+/** The geometry-only range rows; a scenario load puts them back, so no game reads the rows of the game before. */
+export function start_up_range_tables(): void {
   state.range_1_hexes = make_mutli_dimension_array<number>(HEX_COUNT);
   state.range_2_hexes = make_mutli_dimension_array<number>(HEX_COUNT);
   state.range_3_hexes = make_mutli_dimension_array<number>(HEX_COUNT);
@@ -138,10 +144,7 @@ export function init_hex_data(): void {
   state.range_5_hexes = make_mutli_dimension_array<number>(HEX_COUNT);
   state.range_6_hexes = make_mutli_dimension_array<number>(HEX_COUNT);
   const marks = new Int32Array(HEX_COUNT + 1);
-  for (let h = 0; h < HEX_COUNT; h++) {
-    set_click_boxes(h);
-    build_start_up_rows(h, marks);
-  }
+  for (let h = 0; h < HEX_COUNT; h++) build_start_up_rows(h, marks);
 }
 
 /** The six shared range tables, range_1_hexes first. */
@@ -149,13 +152,13 @@ export function range_tables(): number[][][] {
   return [state.range_1_hexes, state.range_2_hexes, state.range_3_hexes, state.range_4_hexes, state.range_5_hexes, state.range_6_hexes];
 }
 
-// Geometry only: each position once per row, in the order found, with a single
-// -1 once some step met the grid edge. Unlike range_calc's rows, the entries
-// of the row before are not carried over themselves.
+// Geometry only, whatever map is loaded: each position once per row, in the
+// order found, with a single -1 once some step met the grid edge. Unlike
+// range_calc's rows, the entries of the row before are not carried over themselves.
 function build_start_up_rows(h: number, marks: Int32Array): void {
   const rows = range_tables();
   const row_1 = rows[0][h];
-  for (let d = 0; d < 6; d++) row_1.push(adjacent_algo(h, d, 0));
+  for (let d = 0; d < 6; d++) row_1.push(neighbour(h, d));
   for (let k = 1; k < 6; k++) {
     const stamp = h * 6 + k + 1;
     const previous = rows[k - 1][h];
@@ -163,7 +166,7 @@ function build_start_up_rows(h: number, marks: Int32Array): void {
     for (const e of previous) {
       if (e === -1) continue;
       for (let d = 0; d < 6; d++) {
-        const v = adjacent_algo(e, d, 0);
+        const v = neighbour(e, d);
         if (marks[v + 1] === stamp) continue;
         marks[v + 1] = stamp;
         row.push(v);

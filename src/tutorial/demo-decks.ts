@@ -2,10 +2,8 @@
 // type 1..11 under card numbers 0..10. Numbers 11..39 get only the deck flag,
 // copies and weight, so a campaign card's description left there stays put
 // outside the deck.
-import { state } from "../state/state";
+import { type ComputerCard, type HumanCard, write_cu_deck, write_hu_deck } from "../cards/decks";
 
-/** Card numbers 0..39 of each side. */
-const CARD_NUMBERS = 40;
 const NO_RESOURCE = -1;
 const NO_BLOCK = -1;
 const UNLIMITED = -1;
@@ -40,57 +38,24 @@ const CARDS: readonly TutorialCard[] = [
 ];
 
 /** Shared by every tutorial card of both sides. */
-const POINT_COST = 1;
-const ACTIVE_TURN = 0;
-const EFFECT_2 = 1;
-const EFFECT_3 = 0;
-const EFFECT_4 = 0;
+const COMMON = { cost: 1, turn: 0, effect_2: 1, effect_3: 0, effect_4: 0 };
+/** Numbers 11..39 have no copies, and the computer gives them no weight. */
+const NO_OTHERS = { ai_score: {}, total: {}, remaining: {} };
+
+function deck_card(c: TutorialCard, n: number, effect_1: number): HumanCard {
+  const { name, resource_1, resource_2, block_1, block_2, total, remaining } = c;
+  return { no: n, name, type: n + 1, resource_1, resource_2, block_1, block_2, effect_1, total, remaining, ...COMMON };
+}
+
+const HU_DECK: readonly HumanCard[] = CARDS.map((c, n) => deck_card(c, n, c.hu_effect_1));
+const CU_DECK: readonly ComputerCard[] = CARDS.map((c, n) => ({ ...deck_card(c, n, c.cu_effect_1), ai_score: c.cu_ai_score }));
 
 /** The human's tutorial deck. */
 export function load_hu_cards_demo(): void {
-  CARDS.forEach((c, n) => {
-    state.card_name[n] = c.name;
-    state.point_cost[n] = POINT_COST;
-    state.card_type[n] = n + 1;
-    state.card_resource_type_1[n] = c.resource_1;
-    state.card_resource_type_2[n] = c.resource_2;
-    state.active_turn_no[n] = ACTIVE_TURN;
-    state.block_unit_1[n] = c.block_1;
-    state.block_unit_2[n] = c.block_2;
-    state.effect_type_1[n] = c.hu_effect_1;
-    state.effect_type_2[n] = EFFECT_2;
-    state.effect_type_3[n] = EFFECT_3;
-    state.effect_type_4[n] = EFFECT_4;
-  });
-  for (let n = 0; n < CARD_NUMBERS; n++) {
-    const c: TutorialCard | undefined = CARDS[n];
-    state.card_used[n] = c ? 1 : 0;
-    state.total_cards[n] = c ? c.total : 0;
-    state.cards_remaining[n] = c ? c.remaining : 0;
-  }
+  write_hu_deck(HU_DECK, NO_OTHERS);
 }
 
 /** The computer's tutorial deck. */
 export function load_cu_cards_demo(): void {
-  CARDS.forEach((c, n) => {
-    state.cu_card_name[n] = c.name;
-    state.cu_point_cost[n] = POINT_COST;
-    state.cu_card_type[n] = n + 1;
-    state.cu_card_resource_type_1[n] = c.resource_1;
-    state.cu_card_resource_type_2[n] = c.resource_2;
-    state.cu_active_turn_no[n] = ACTIVE_TURN;
-    state.cu_block_unit_1[n] = c.block_1;
-    state.cu_block_unit_2[n] = c.block_2;
-    state.cu_effect_type_1[n] = c.cu_effect_1;
-    state.cu_effect_type_2[n] = EFFECT_2;
-    state.cu_effect_type_3[n] = EFFECT_3;
-    state.cu_effect_type_4[n] = EFFECT_4;
-  });
-  for (let n = 0; n < CARD_NUMBERS; n++) {
-    const c: TutorialCard | undefined = CARDS[n];
-    state.cu_card_used[n] = c ? 1 : 0;
-    state.cu_ai_score[n] = c ? c.cu_ai_score : 0;
-    state.cu_total_cards[n] = c ? c.total : 0;
-    state.cu_cards_remaining[n] = c ? c.remaining : 0;
-  }
+  write_cu_deck(CU_DECK, NO_OTHERS);
 }
