@@ -81,9 +81,9 @@ describe("the opening box", () => {
   it("PLAY after the tutorial was left by MENU loads the campaign over it and starts turn 1 on the campaign map", () => {
     const g = startHeadless();
     const s = g.state;
+    const campaign_terrain = [...s.terrain_number];
     g.tapSlot(RIGHT); // DEMO
     expect(s.map_holder?.visible).toBe(false);
-    const campaign_terrain = [...s.terrain_number];
     s.terrain_number[50] = 4; // a mark of the tutorial's scenario
     // The tutorial's own exit by MENU: the opening box, phase 0, step 0.
     vi.mocked(demo_update).mockImplementationOnce(() => {
