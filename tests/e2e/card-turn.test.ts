@@ -1,0 +1,109 @@
+// A whole campaign turn by touch in Chromium, the card phase included: from
+// PLAY through both sides' movement and combat, a human card with its target
+// hex, the computer's answer and its OK, both passes and END PHASE into turn
+// 2; a reload then resumes turn 2 from the saved game.
+import { expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { centre, END_PHASE, FIGHT, keepScreenshot, OK, phase, PLAY, tapLogical, waitForFirstFrame } from "./browser";
+import { describeInChromium } from "./fixture";
+
+/** The computer's movement is animated at 1200 ms a move. */
+const MOVEMENT_TIMEOUT = 90_000;
+const PASS = OK;
+const COMBAT_ENGINEERS = 10;
+
+/** The named state fields' values, in order. */
+function fields(page: Page, ...names: string[]): Promise<unknown[]> {
+  return page.evaluate((n) => n.map((name) => (window.__game!.state as unknown as Record<string, unknown>)[name]), names);
+}
+
+async function field(page: Page, name: string): Promise<number> {
+  return (await fields(page, name))[0] as number;
+}
+
+async function tap_slot(page: Page, slot: number): Promise<void> {
+  await tapLogical(page, ...(await centre(page, "slot", slot)));
+}
+
+/** Taps ">" until `card` of `side`'s deck is in the card window; returns its bar's slot (7, 8 or 9). */
+async function bar_of(page: Page, side: 1 | 2, card: number): Promise<number> {
+  for (let k = 0; k < 10; k++) {
+    const [position, left, right] = await page.evaluate(
+      ([sd, c]) => {
+        const s = window.__game!.state;
+        const list = sd === 1 ? s.hu_cycle_array : s.cu_cycle_array;
+        return [list.indexOf(c), s.card_choice_left, s.card_choice_right];
+      },
+      [side, card] as const,
+    );
+    if (position < 0) throw new Error(`card ${card} is not in side ${side}'s deck`);
+    if (position <= right) return 7 + position - left;
+    await tap_slot(page, 6);
+  }
+  throw new Error("the card window never reached the card");
+}
+
+async function to_card_phase(page: Page): Promise<void> {
+  await tapLogical(page, ...PLAY);
+  expect(await phase(page)).toBe(3);
+  await tapLogical(page, ...END_PHASE);
+  expect(await phase(page)).toBe(5);
+  await tapLogical(page, ...END_PHASE);
+  await page.waitForFunction(() => window.__game!.state.phase === 13, undefined, { timeout: MOVEMENT_TIMEOUT });
+  await tapLogical(page, ...END_PHASE);
+  for (let attacks = 0; (await phase(page)) === 14 && attacks < 115; attacks++) {
+    const target = await field(page, "p2_combat_choice_return");
+    await tapLogical(page, ...(await centre(page, "hex", target)));
+    await tapLogical(page, ...FIGHT);
+    await tapLogical(page, ...OK);
+  }
+  expect(await phase(page)).toBe(18);
+  await tapLogical(page, ...END_PHASE);
+  expect(await phase(page)).toBe(20);
+}
+
+describeInChromium("a whole campaign turn in Chromium", (game) => {
+  it(
+    "plays from PLAY to the start of turn 2 by touch, and a reload resumes turn 2",
+    async () => {
+      await game.play(async (page) => {
+        await to_card_phase(page);
+        await tap_slot(page, await bar_of(page, 1, COMBAT_ENGINEERS));
+        expect(await phase(page)).toBe(2000 + COMBAT_ENGINEERS);
+        const target = await page.evaluate((c) => window.__game!.state.hu_allowable_moves_array[c].indexOf(1), COMBAT_ENGINEERS);
+        expect(target).toBeGreaterThanOrEqual(0);
+        await keepScreenshot(page, "card-target-outlines");
+        await tapLogical(page, ...(await centre(page, "hex", target)));
+        expect(await page.evaluate((h) => window.__game!.state.terrain_number[h], target)).toBe(2);
+
+        // The computer answers at once: a card to acknowledge, or a pass back to the human.
+        if ((await phase(page)) === 23) {
+          await tap_slot(page, await bar_of(page, 2, await field(page, "cu_card_slection")));
+        }
+        expect(await phase(page)).toBe(20);
+        await tapLogical(page, ...PASS);
+        if ((await phase(page)) === 23) {
+          await tap_slot(page, await bar_of(page, 2, await field(page, "cu_card_slection")));
+          await tapLogical(page, ...PASS);
+        }
+        expect(await phase(page)).toBe(26);
+        expect(await page.evaluate(() => [window.__game!.state.instructions_box?.text, window.__game!.state.card_choice_box_visibe])).toEqual([
+          "Turn 1/18 - Card Phase: you and your opponent have both passed.  Please press the END PHASE button to move to the next phase",
+          false,
+        ]);
+
+        await tapLogical(page, ...END_PHASE);
+        expect(await fields(page, "turn_no", "phase", "game_saved")).toEqual([2, 3, 2]);
+        const board = JSON.stringify(await fields(page, "terrain_number", "control_number", "hu_unit_4_count"));
+
+        await page.reload();
+        await waitForFirstFrame(page);
+        expect(await fields(page, "turn_no", "phase", "open_box_variable_visible")).toEqual([2, 3, false]);
+        expect(JSON.stringify(await fields(page, "terrain_number", "control_number", "hu_unit_4_count"))).toBe(board);
+        // The engineers' fortification was saved with the terrain.
+        expect(await page.evaluate((h) => window.__game!.state.terrain_number[h], target)).toBe(2);
+      });
+    },
+    MOVEMENT_TIMEOUT + 60_000,
+  );
+});
