@@ -231,7 +231,7 @@ interface Tip {
 
 const DIRECTIONS: Record<string, number> = { right: 0, down: 90, left: 180, up: 270 };
 
-/** Where the Part's words put an arrow's tip, from the click boxes. */
+/** Where a description such as "hex 29 left" puts an arrow's tip, from the click boxes. */
 function expected_tip(g: HeadlessGame, words: string): Tip {
   const s = g.state;
   const [kind, a, b, c] = words.split(" ");
