@@ -129,7 +129,7 @@ describe("the opening box", () => {
     vi.mocked(demo_update).mockClear();
     g.tapSlot(RIGHT); // DEMO
     const s = g.state;
-    expect([s.phase, s.step, s.turn_no, s.hold_objective_hex_threshold]).toEqual([27, 1, 1, 0]);
+    expect([s.phase, s.step, s.turn_no, s.hold_objective_hex_threshold]).toEqual([27, 2, 1, 0]); // step 1 shown, step 2 next
     expect([s.game_key_visible, s.website_link_button_active, s.open_box_variable_visible]).toEqual([false, false, false]);
     expect(s.map_holder?.visible).toBe(false);
     expect(vi.mocked(demo_update)).toHaveBeenCalledWith(1, 27, s.x_cor, s.y_cor);
@@ -211,7 +211,7 @@ describe("MENU, BACK and QUIT", () => {
 
   it.each([
     ["PLAY starts an ordinary campaign", LEFT, [3, 0, 1]],
-    ["DEMO restarts the tutorial at step 1 on a freshly loaded tutorial scenario", RIGHT, [27, 1, 1]],
+    ["DEMO restarts the tutorial at step 1 on a freshly loaded tutorial scenario", RIGHT, [27, 2, 1]],
   ])("QUIT during the tutorial's computer movement ends the tutorial; then %s", (_, slot, after) => {
     const g = startHeadless();
     const s = g.state;
