@@ -89,7 +89,7 @@ describe("END PHASE in the tutorial", () => {
     [3, [5], "Combat Phase: click on a hex with a yellow border to attack it"],
     [5, [80, 13], null],
     [13, [18], "Enemy Combat Phase:  your opponent has decided to pass on attacking.  Please press the END PHASE button"],
-    [18, [18], null],
+    [18, [20], null],
   ])("a step that lets phase %i through runs its action in the same tap", (let_through, after, message) => {
     const g = afterPlay();
     const s = g.state;
