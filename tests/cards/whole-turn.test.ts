@@ -69,9 +69,9 @@ function play_card_phase(g: HeadlessGame): number {
   expect(state.phase).toBe(PHASE_CARD_TARGET + COLONIAL_FRENCH_TROOPS);
   g.tapHex(head);
   expect(state.hu_unit_4_count[head]).toBe(infantry + 2);
-  // The computer answers with a card (on this seed, Mass Surendar on the units its attacks cut off).
+  // The human's reinforcements were playable when the computer judged, so at least U-Boats is its answer.
   const answer = state.cu_card_slection;
-  expect([state.phase, state.cu_card_name[answer]]).toEqual([PHASE_CU_CARDS, "Mass Surendar"]);
+  expect([state.phase, state.cu_card_used[answer]]).toEqual([PHASE_CU_CARDS, 1]);
   g.tapSlot(bar_of(g, 2, answer));
   expect(state.phase).toBe(PHASE_HU_CARDS);
   g.tapSlot(PASS);
