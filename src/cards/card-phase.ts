@@ -24,13 +24,14 @@ import {
   SLOT_CARD_LEFT,
   SLOT_CARD_RIGHT,
 } from "../state/names";
+import { reset_units } from "../map/active-units";
 import { state } from "../state/state";
 import { FULL_FORM, SHRUNK_FORM } from "./card-box";
 import { LOOP_BACK, LOOP_FORWARD, card_arrow_sequence, draw_card_box, reset_card_window } from "./card-window";
 import { cu_check_playability } from "./computer-play";
 import { choose_or_pass_message, p1_card_box_instruction_logic } from "./hand-over";
 import { p1_card_function_execution, p1_card_function_setup } from "./human-play";
-import { check_playability } from "./playability";
+import { check_playability, enable_every_resource } from "./playability";
 
 export const card_phase_message = "Card Phase: you and your opponent play strategy cards until you both pass";
 
@@ -45,28 +46,6 @@ function clear_supply_blocks(): void {
     state.hu_blocked_supply_array[h] = 0;
     state.cu_blocked_supply_array[h] = 0;
   }
-}
-
-const HU_COUNTS = ["hu_unit_1_count", "hu_unit_2_count", "hu_unit_3_count", "hu_unit_4_count"] as const;
-const HU_ACTIVE = ["hu_unit_1_active", "hu_unit_2_active", "hu_unit_3_active", "hu_unit_4_active"] as const;
-const CU_COUNTS = ["cu_unit_1_count", "cu_unit_2_count", "cu_unit_3_count", "cu_unit_4_count"] as const;
-const CU_ACTIVE = ["cu_unit_1_active", "cu_unit_2_active", "cu_unit_3_active", "cu_unit_4_active"] as const;
-
-/** Every unit of both sides is free to move again (the turn end's reset_units, which this floor cannot import). */
-function reset_units(): void {
-  for (let t = 0; t < HU_COUNTS.length; t++) {
-    const hu = state[HU_COUNTS[t]];
-    const cu = state[CU_COUNTS[t]];
-    const hu_active = state[HU_ACTIVE[t]];
-    const cu_active = state[CU_ACTIVE[t]];
-    for (let h = 0; h < hu_active.length; h++) hu_active[h] = hu[h];
-    for (let h = 0; h < cu_active.length; h++) cu_active[h] = cu[h];
-  }
-}
-
-function enable_every_resource(): void {
-  for (let code = 0; code < state.resource_names.length; code++) state.hu_resource_enabled[code] = 1;
-  for (let code = 0; code < state.cu_resource_names.length; code++) state.cu_resource_enabled[code] = 1;
 }
 
 /** END PHASE in phase 18: opens the card phase. */

@@ -17,14 +17,9 @@ import { state } from "../state/state";
 import { FULL_FORM } from "./card-box";
 import { card_arrow_sequence, draw_card_box, LOOP_BACK, LOOP_FORWARD, reset_card_window } from "./card-window";
 import { cu_check_playability } from "./computer-play";
-import { check_playability } from "./playability";
+import { check_playability, enable_every_resource } from "./playability";
 
 const KEY_UNPRESSED = 0;
-
-function enable_every_resource(): void {
-  for (let code = 0; code < state.resource_names.length; code++) state.hu_resource_enabled[code] = 1;
-  for (let code = 0; code < state.cu_resource_names.length; code++) state.cu_resource_enabled[code] = 1;
-}
 
 /** HUMAN CARDS (side 1) or COMP. CARDS (side 2) in the expanded map key. */
 export function open_deck_view(side: number): void {

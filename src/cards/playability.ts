@@ -225,3 +225,9 @@ export function check_playability(): void {
     state.hu_resource_active[card] = common && own ? 1 : 0;
   }
 }
+
+/** Every resource code of both sides usable again (card-phase start, deck views). */
+export function enable_every_resource(): void {
+  for (let code = 0; code < state.resource_names.length; code++) state.hu_resource_enabled[code] = 1;
+  for (let code = 0; code < state.cu_resource_names.length; code++) state.cu_resource_enabled[code] = 1;
+}

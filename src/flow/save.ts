@@ -8,7 +8,7 @@ import { STACK_LIMIT } from "../map/stacks";
 import { platform } from "../platform/current";
 import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import { follow_hold_objective_rule } from "./hold-objective";
-import { reset_active_unit_count } from "./scenario";
+import { reset_active_unit_count } from "../map/active-units";
 import { state, type State } from "../state/state";
 
 const CARDS = 40;

@@ -1,11 +1,11 @@
-// Loading a scenario (the tutorial or the campaign) into the shared state, and
-// making every unit free to move again.
+// Loading a scenario (the tutorial or the campaign) into the shared state.
 import { build_card_index } from "../cards/card-index";
 import { load_card_text_variables } from "../cards/card-texts";
 import { load_cu_cards, load_hu_cards } from "../cards/decks";
 import { load_combat_matrix } from "../combat/table";
 import { load_hex_data } from "../map/campaign-map";
 import { load_terrain_data, load_units } from "../map/campaign-units";
+import { reset_active_unit_count } from "../map/active-units";
 import { start_up_range_tables } from "../map/grid";
 import { in_supply_check, insurgent_check } from "../map/supply";
 import { raise_header_buttons } from "../screens/buttons";
@@ -88,26 +88,4 @@ export function variable_loader(choice: number): void {
   reset_active_unit_count();
   build_card_index();
   state.move_count = 0;
-}
-
-function copy_counts_to_active(h: number): void {
-  state.hu_unit_1_active[h] = state.hu_unit_1_count[h];
-  state.hu_unit_2_active[h] = state.hu_unit_2_count[h];
-  state.hu_unit_3_active[h] = state.hu_unit_3_count[h];
-  state.hu_unit_4_active[h] = state.hu_unit_4_count[h];
-  state.cu_unit_1_active[h] = state.cu_unit_1_count[h];
-  state.cu_unit_2_active[h] = state.cu_unit_2_count[h];
-  state.cu_unit_3_active[h] = state.cu_unit_3_count[h];
-  state.cu_unit_4_active[h] = state.cu_unit_4_count[h];
-}
-
-/** After a scenario load or a restored game: every unit may move. */
-export function reset_active_unit_count(): void {
-  for (let h = 0; h < state.hex_count_no; h++) copy_counts_to_active(h);
-}
-
-/** At the card-phase start and the turn end: every unit may move again. */
-export function reset_units(): void {
-  const hexes = state.hu_unit_1_active.length;
-  for (let h = 0; h < hexes; h++) copy_counts_to_active(h);
 }

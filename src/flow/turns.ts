@@ -9,7 +9,7 @@ import { delete_card_box } from "../screens/display";
 import { follow_hold_objective_rule } from "./hold-objective";
 import { clear_undo_stack } from "./movement";
 import { save_game } from "./save";
-import { reset_units } from "./scenario";
+import { reset_units } from "../map/active-units";
 import { enemy_moving_message, move_message } from "../state/messages";
 import {
   PHASE_ATTACK_CHOOSE,

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { reset_active_unit_count, reset_units, variable_loader } from "../../src/flow/scenario";
+import { reset_active_unit_count, reset_units } from "../../src/map/active-units";
+import { variable_loader } from "../../src/flow/scenario";
 import { state } from "../../src/state/state";
 import { Sprite, Text } from "../../src/engine/scene";
 import { startHeadless, type HeadlessGame } from "../../src/headless";

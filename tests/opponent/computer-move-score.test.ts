@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { state } from "../../src/state/state";
-import { reset_units } from "../../src/flow/scenario";
+import { reset_units } from "../../src/map/active-units";
 import { p2_move_ai } from "../../src/opponent/ai-score";
 import { HEX_COUNT, neighbour } from "../../src/map/grid";
 import { seededRandom } from "../../src/platform/headless";
