@@ -2,10 +2,10 @@
 // combat, and the taps of the human's and the computer's card boxes and of a
 // human card's target hex. Every human action is answered by the computer in
 // the same tap; pass_check then picks the next phase.
-import { hex_hit } from "../map/grid";
+import { tapped_hex } from "../map/grid";
 import { in_supply_check, insurgent_check } from "../map/supply";
 import { in_button_slot } from "../screens/buttons";
-import { delete_card_box, update_screen } from "../screens/display";
+import { update_screen } from "../screens/display";
 import { turn_message } from "../screens/header";
 import { hide_unit_border } from "../screens/outlines";
 import {
@@ -29,7 +29,7 @@ import { state } from "../state/state";
 import { FULL_FORM, SHRUNK_FORM } from "./card-box";
 import { LOOP_BACK, LOOP_FORWARD, card_arrow_sequence, draw_card_box, reset_card_window } from "./card-window";
 import { cu_check_playability } from "./computer-play";
-import { choose_or_pass_message, p1_card_box_instruction_logic } from "./hand-over";
+import { choose_or_pass_message, human_acts_again } from "./hand-over";
 import { p1_card_function_execution, p1_card_function_setup } from "./human-play";
 import { check_playability, enable_every_resource } from "./playability";
 
@@ -153,18 +153,7 @@ function computer_box_tap(): void {
 /** OK on the computer's card: back to the human's box, from the deck's start. */
 function acknowledge(): void {
   update_screen();
-  delete_card_box();
-  check_playability();
-  reset_card_window();
-  draw_card_box(FULL_FORM, HUMAN_SIDE);
-  state.phase = PHASE_HU_CARDS;
-  p1_card_box_instruction_logic();
-}
-
-/** The hex whose click box holds the tap, or -1; click boxes never overlap. */
-function tapped_hex(): number {
-  for (let h = 0; h < state.hex_count_no; h++) if (hex_hit(h, state.x_cor, state.y_cor)) return h;
-  return -1;
+  human_acts_again();
 }
 
 /** Taps in phases 2000 + card: the target hex of the human's card. */

@@ -6,29 +6,8 @@ import { adjacent_algo, HEX_COUNT } from "../map/grid";
 import { find_supply_target } from "../map/supply-cut";
 import { in_supply_check, insurgent_check } from "../map/supply";
 import { p2_move_ai } from "../opponent/ai-score";
-import {
-  AERIAL_RESUPPLY,
-  AIR_ATTACK,
-  AIRLIFT,
-  COMBAT_ENGINEERS,
-  COMPUTER_HELD,
-  COUNTER_INSURGENCY,
-  flag,
-  FORTIFIED,
-  HACKERS,
-  HUMAN_HELD,
-  INSURGENTS,
-  INTERDICTION,
-  is_unit_type,
-  MASS_SURRENDER,
-  RANDOM_REINFORCEMENTS,
-  REINFORCEMENTS,
-  side_unit_counts,
-  snapshot_units,
-  SPECIAL_FORCES,
-  STRATEGIC_BOMBING,
-  CLEAR,
-} from "./playability";
+import { COMPUTER_HELD, flag, FORTIFIED, HUMAN_HELD, is_unit_type, side_unit_counts, snapshot_units, CLEAR } from "./playability";
+import { AERIAL_RESUPPLY, AIR_ATTACK, AIRLIFT, COMBAT_ENGINEERS, COUNTER_INSURGENCY, HACKERS, INSURGENTS, INTERDICTION, MASS_SURRENDER, RANDOM_REINFORCEMENTS, REINFORCEMENTS, SPECIAL_FORCES, STRATEGIC_BOMBING } from "./card-types";
 import { cu_unit_weights } from "./computer-playability";
 
 const HUMAN = 1;

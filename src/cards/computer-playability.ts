@@ -2,37 +2,8 @@
 // each is worth to it. Run at the start of every computer card turn.
 import { state } from "../state/state";
 import { STACK_LIMIT } from "../map/stacks";
-import {
-  AERIAL_RESUPPLY,
-  AIR_ATTACK,
-  AIRLIFT,
-  blocked_by,
-  CLEAR,
-  CLOSED_TO_COMPUTER,
-  COMBAT_ENGINEERS,
-  common_conditions,
-  COMPUTER_HELD,
-  COUNTER_INSURGENCY,
-  fill_row,
-  flag,
-  FORTIFIED,
-  HACKERS,
-  HUMAN_HELD,
-  INSURGENTS,
-  INTERDICTION,
-  is_unit_type,
-  MASS_SURRENDER,
-  OFF_MAP,
-  RANDOM_REINFORCEMENTS,
-  REINFORCEMENTS,
-  resource_enabled,
-  room_for_drawn_types,
-  snapshot_of_type,
-  snapshot_units,
-  SPECIAL_FORCES,
-  STRATEGIC_BOMBING,
-  type CommonTables,
-} from "./playability";
+import { blocked_by, CLEAR, CLOSED_TO_COMPUTER, common_conditions, COMPUTER_HELD, fill_row, flag, FORTIFIED, HUMAN_HELD, is_unit_type, OFF_MAP, resource_enabled, room_for_drawn_types, snapshot_of_type, snapshot_units, type CommonTables } from "./playability";
+import { AERIAL_RESUPPLY, AIR_ATTACK, AIRLIFT, COMBAT_ENGINEERS, COUNTER_INSURGENCY, HACKERS, INSURGENTS, INTERDICTION, MASS_SURRENDER, RANDOM_REINFORCEMENTS, REINFORCEMENTS, SPECIAL_FORCES, STRATEGIC_BOMBING } from "./card-types";
 
 /** Computer card numbers the pass covers. */
 export const CU_CARD_NUMBERS = 40;

@@ -46,8 +46,8 @@ export function pass_check(side: number): void {
   show_computer_card();
 }
 
-/** The computer passed after a human card: the human's box, from the deck's start. */
-function human_acts_again(): void {
+/** Back to the human's choice: its box, from the deck's start. */
+export function human_acts_again(): void {
   delete_card_box();
   check_playability();
   reset_card_window();

@@ -4,30 +4,13 @@ import { UNIT_TYPES } from "../map/grid";
 import { INTERDICTION_BLOCK, in_supply_check, insurgent_check } from "../map/supply";
 import { platform } from "../platform/current";
 import { state } from "../state/state";
+import { REINFORCEMENTS, AIR_ATTACK, INTERDICTION, AIRLIFT, INSURGENTS, HACKERS, COUNTER_INSURGENCY, COMBAT_ENGINEERS, SPECIAL_FORCES, STRATEGIC_BOMBING, AERIAL_RESUPPLY, MASS_SURRENDER, RANDOM_REINFORCEMENTS, ADJACENT_INTERDICTION } from "./card-types";
 
 const FORTIFIED = 2;
 const CLEAR = 0;
 const SURRENDER_ABOVE = 0.5;
 
-export const REINFORCEMENTS = 1;
-export const AIR_ATTACK = 2;
-export const INTERDICTION = 3;
-export const AIRLIFT = 4;
-export const INSURGENTS = 5;
-export const HACKERS = 6;
-export const COUNTER_INSURGENCY = 7;
-export const COMBAT_ENGINEERS = 8;
-export const SPECIAL_FORCES = 9;
-export const STRATEGIC_BOMBING = 10;
-export const AERIAL_RESUPPLY = 11;
-export const MASS_SURRENDER = 12;
-export const RANDOM_REINFORCEMENTS = 13;
-export const ADJACENT_INTERDICTION = 14;
 
-/** The card types that act at once, without a target hex. */
-export function acts_at_once(type: number | undefined): boolean {
-  return type === HACKERS || type === STRATEGIC_BOMBING || type === MASS_SURRENDER;
-}
 
 function hu_counts(type: number): number[] {
   return [state.hu_unit_1_count, state.hu_unit_2_count, state.hu_unit_3_count, state.hu_unit_4_count][type];

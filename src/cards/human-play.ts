@@ -4,7 +4,8 @@
 import { delete_card_box, delete_hex_border, update_screen } from "../screens/display";
 import { turn_message } from "../screens/header";
 import { hide_all_hex_borders, show_hex_border } from "../screens/outlines";
-import { MASS_SURRENDER, STRATEGIC_BOMBING, acts_at_once, apply_at_once_card, apply_map_card } from "./human-effects";
+import { apply_at_once_card, apply_map_card } from "./human-effects";
+import { MASS_SURRENDER, STRATEGIC_BOMBING, acts_at_once } from "./card-types";
 import { PHASE_CARD_TARGET } from "../state/names";
 import { state } from "../state/state";
 import { cu_check_playability } from "./computer-play";

@@ -1,24 +1,10 @@
 // Which of the human's cards can be played now, and on which hexes. Only the
 // playability tables and the two stack snapshots change here.
 import { state } from "../state/state";
+import { REINFORCEMENTS, AIR_ATTACK, INTERDICTION, AIRLIFT, INSURGENTS, HACKERS, COUNTER_INSURGENCY, COMBAT_ENGINEERS, SPECIAL_FORCES, STRATEGIC_BOMBING, AERIAL_RESUPPLY, MASS_SURRENDER, RANDOM_REINFORCEMENTS, ADJACENT_INTERDICTION } from "./card-types";
 import { HEX_COUNT } from "../map/grid";
 import { p1_stack_check, p2_stack_check, STACK_LIMIT } from "../map/stacks";
 
-/** Card type codes, the same kind of effect for both sides. */
-export const REINFORCEMENTS = 1;
-export const AIR_ATTACK = 2;
-export const INTERDICTION = 3;
-export const AIRLIFT = 4;
-export const INSURGENTS = 5;
-export const HACKERS = 6;
-export const COUNTER_INSURGENCY = 7;
-export const COMBAT_ENGINEERS = 8;
-export const SPECIAL_FORCES = 9;
-export const STRATEGIC_BOMBING = 10;
-export const AERIAL_RESUPPLY = 11;
-export const MASS_SURRENDER = 12;
-export const RANDOM_REINFORCEMENTS = 13;
-export const ADJACENT_INTERDICTION = 14;
 
 /** Terrain codes the card rules test. */
 export const OFF_MAP = -1;

@@ -6,7 +6,7 @@ import { card_phase_tap, card_target_tap } from "../cards/card-phase";
 import { deck_view_tap } from "../cards/deck-views";
 import { computer_combat_tap } from "../combat/computer-attack";
 import { human_attack_setup, human_combat_box_tap } from "../combat/human-attack";
-import { hex_hit } from "../map/grid";
+import { tapped_hex } from "../map/grid";
 import { in_button_slot } from "../screens/buttons";
 import { to_logical } from "../screens/frame";
 import { hide_unit_border, raise_unit_border } from "../screens/outlines";
@@ -59,12 +59,6 @@ const COMPUTER_COMBAT_PHASES: readonly number[] = [
 const CARD_PHASES: readonly number[] = [PHASE_HU_CARDS, PHASE_HU_CARDS_HIDDEN, PHASE_CU_CARDS, PHASE_CU_CARDS_HIDDEN];
 const BOX_BUTTON_PHASES: readonly number[] = [PHASE_OPENING, PHASE_MENU, PHASE_GAME_OVER];
 const DECK_VIEW_PHASES: readonly number[] = [PHASE_HU_DECK_VIEW, PHASE_CU_DECK_VIEW];
-
-/** The hex whose click box holds the tap, or -1; click boxes never overlap. */
-function tapped_hex(): number {
-  for (let h = 0; h < state.hex_count_no; h++) if (hex_hit(h, state.x_cor, state.y_cor)) return h;
-  return -1;
-}
 
 function hex_tap(phase: number): void {
   const h = tapped_hex();

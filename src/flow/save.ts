@@ -2,7 +2,7 @@
 // under game_tag + the field's name. The stored entries are outside input, so
 // every one is checked, alone and against the others, before any of them is
 // taken into the game.
-import { AIRLIFT, RANDOM_REINFORCEMENTS, REINFORCEMENTS } from "../cards/playability";
+import { AIRLIFT, RANDOM_REINFORCEMENTS, REINFORCEMENTS } from "../cards/card-types";
 import { HEX_COUNT as HEXES, OFF_MAP, UNIT_TYPES } from "../map/grid";
 import { STACK_LIMIT } from "../map/stacks";
 import { platform } from "../platform/current";
@@ -230,7 +230,7 @@ function turn_is_consistent(saved: SavedValues): boolean {
 }
 
 /** All 23 entries parsed and checked, alone and together, or null when any of them is missing or wrong. */
-function read_saved_entries(): SavedValues | null {
+export function read_saved_entries(): SavedValues | null {
   const p = platform();
   const values: Partial<Record<SavedField, unknown>> = {};
   for (const { field, check } of SAVED_ENTRIES) {

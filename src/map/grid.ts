@@ -185,6 +185,12 @@ export function hex_hit(h: number, x: number, y: number): boolean {
   return inside(x, y, state.hex_top_x[h], state.hex_top_y[h], state.hex_bottom_x[h], state.hex_bottom_y[h]);
 }
 
+/** The hex whose click box holds the last tap, or -1; click boxes never overlap. */
+export function tapped_hex(): number {
+  for (let h = 0; h < state.hex_count_no; h++) if (hex_hit(h, state.x_cor, state.y_cor)) return h;
+  return -1;
+}
+
 /** Whether a logical tap hits unit slot n (unit type n) of hex h. */
 export function unit_slot_hit(h: number, n: number, x: number, y: number): boolean {
   return inside(x, y, state.unit_top_x[h][n], state.unit_top_y[h][n], state.unit_bottom_x[h][n], state.unit_bottom_y[h][n]);
