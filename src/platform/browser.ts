@@ -1,11 +1,13 @@
 // The platform in a browser or a phone's web view: one canvas filling the
-// window, sharp at the device's pixel density.
+// window, sharp at the device's pixel density. The game lays its frame out
+// for the window it starts in; when the window turns or changes size the
+// whole stage is scaled to fit it by the same rule, and pointers follow.
 import { CanvasRenderer } from "../engine/canvas-renderer";
 import { Stage } from "../engine/scene";
 import { createQueuedImageLoader } from "./image-queue";
 import type { ImageLoader, Platform, PointerHandler } from "./platform";
 import { safeGet, safeSet, type KeyValueBackend } from "./safe-storage";
-import { cssToWorld, devicePerWorld } from "./units";
+import { fittedWorldPerCss, type Scale, type Size } from "./units";
 
 /** A pointer's client position in world units, relative to the canvas's top-left corner. */
 export function pointerToWorld(
@@ -13,9 +15,9 @@ export function pointerToWorld(
   clientY: number,
   canvasLeft: number,
   canvasTop: number,
-  dpr: number,
+  fit: Scale,
 ): { x: number; y: number } {
-  return cssToWorld(clientX - canvasLeft, clientY - canvasTop, dpr);
+  return { x: (clientX - canvasLeft) * fit.x, y: (clientY - canvasTop) * fit.y };
 }
 
 /** The canvas's backing store in device pixels for a window of CSS size w × h. */
@@ -27,14 +29,20 @@ function currentDpr(): number {
   return window.devicePixelRatio || 1;
 }
 
-function fitCanvas(canvas: HTMLCanvasElement): void {
-  const w = window.innerWidth;
-  const h = window.innerHeight;
-  const size = backingSize(w, h, currentDpr());
-  canvas.width = size.width;
-  canvas.height = size.height;
-  canvas.style.width = `${w}px`;
-  canvas.style.height = `${h}px`;
+/**
+ * The layout viewport in CSS pixels: a pinch-zoom leaves it alone (unlike
+ * innerWidth), so zooming in neither refits nor resizes the canvas.
+ */
+function windowSize(): Size {
+  const root = document.documentElement;
+  return { width: root.clientWidth || window.innerWidth, height: root.clientHeight || window.innerHeight };
+}
+
+/** Sizes the backing store in device pixels; the CSS size comes from the style sheet (no inline style). */
+function sizeBackingStore(canvas: HTMLCanvasElement, win: Size, dpr: number): void {
+  const size = backingSize(win.width, win.height, dpr);
+  if (canvas.width !== size.width) canvas.width = size.width;
+  if (canvas.height !== size.height) canvas.height = size.height;
 }
 
 /** What the loader needs of an HTMLImageElement. */
@@ -80,9 +88,16 @@ export interface BrowserPlatformOptions {
 
 export function createBrowserPlatform(canvas: HTMLCanvasElement, opts: BrowserPlatformOptions = {}): Platform {
   const stage = new Stage();
+  // The window the game's frame is laid out for, read once: the game computes its scale ratios from it.
+  const laidOut = windowSize();
+  const dpr0 = currentDpr();
+  let fit = fittedWorldPerCss(laidOut, dpr0, laidOut, dpr0);
   let painted = false;
   const renderer = new CanvasRenderer(canvas, stage, {
-    deviceScale: () => devicePerWorld(currentDpr()),
+    deviceScale: () => {
+      const dpr = currentDpr();
+      return { x: dpr / fit.x, y: dpr / fit.y };
+    },
     onPaint: () => {
       if (painted) return;
       painted = true;
@@ -91,17 +106,22 @@ export function createBrowserPlatform(canvas: HTMLCanvasElement, opts: BrowserPl
     },
   });
 
-  canvas.style.touchAction = "none";
-  fitCanvas(canvas);
-  window.addEventListener("resize", () => {
-    fitCanvas(canvas);
-    renderer.invalidate();
-  });
+  const refit = (): void => {
+    const win = windowSize();
+    const dpr = currentDpr();
+    fit = fittedWorldPerCss(laidOut, dpr0, win, dpr);
+    sizeBackingStore(canvas, win, dpr);
+    renderer.invalidateAll();
+  };
+  sizeBackingStore(canvas, laidOut, dpr0);
+  window.addEventListener("resize", refit);
+  // Some web views report a rotation's new size only with this event.
+  window.addEventListener("orientationchange", refit);
 
   const listen = (type: "pointerdown" | "pointerup", handler: PointerHandler): void => {
     canvas.addEventListener(type, (e: PointerEvent) => {
       const rect = canvas.getBoundingClientRect();
-      const p = pointerToWorld(e.clientX, e.clientY, rect.left, rect.top, currentDpr());
+      const p = pointerToWorld(e.clientX, e.clientY, rect.left, rect.top, fit);
       handler(p.x, p.y);
     });
   };
@@ -111,8 +131,8 @@ export function createBrowserPlatform(canvas: HTMLCanvasElement, opts: BrowserPl
   return {
     stage,
     images: createBrowserImageLoader(opts.imageBase ?? "./"),
-    windowWidth: () => window.innerWidth,
-    windowHeight: () => window.innerHeight,
+    windowWidth: () => laidOut.width,
+    windowHeight: () => laidOut.height,
     devicePixelRatio: currentDpr,
     onPointerDown: (h) => listen("pointerdown", h),
     onPointerUp: (h) => listen("pointerup", h),

@@ -22,3 +22,42 @@ export function worldToCss(worldX: number, worldY: number, dpr: number): { x: nu
   const p = worldPerCss(dpr);
   return { x: worldX / p, y: worldY / p };
 }
+
+// The game lays its 640 x 720 frame out once, for the window it starts in;
+// when the window later changes, the browser scales the whole stage instead
+// of rebuilding it, so nothing of the game or an open box is touched.
+const FRAME_WIDTH = 640;
+const FRAME_HEIGHT = 720;
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+export interface Scale {
+  x: number;
+  y: number;
+}
+
+/** CSS pixels per logical unit under the start-up rule: uniform at a pixel ratio of 1 or more. */
+export function cssPerLogical(win: Size, dpr: number): Scale {
+  const x = win.width / FRAME_WIDTH;
+  const y = win.height / FRAME_HEIGHT;
+  if (dpr >= 1) {
+    const u = Math.min(x, y);
+    return { x: u, y: u };
+  }
+  return { x, y };
+}
+
+/**
+ * World units per CSS pixel once a frame laid out for `laidOut` at `dpr0` is
+ * fitted to `win` at `dpr` by the same rule; at start-up, min(1, dpr).
+ */
+export function fittedWorldPerCss(laidOut: Size, dpr0: number, win: Size, dpr: number): Scale {
+  const now = cssPerLogical(win, dpr);
+  const then = cssPerLogical(laidOut, dpr0);
+  const w = worldPerCss(dpr0);
+  // World units per logical unit stay those of the layout: then × min(1, dpr0).
+  return { x: (then.x * w) / now.x, y: (then.y * w) / now.y };
+}

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { backingSize, createBrowserImageLoader, createBrowserPlatform, pointerToWorld, type LoadableImage } from "../../src/platform/browser";
-import { devicePerWorld } from "../../src/platform/units";
+import { fittedWorldPerCss, devicePerWorld } from "../../src/platform/units";
 
 describe("pointer conversion", () => {
-  // World units are CSS pixels times min(1, dpr), measured from the canvas's corner.
+  // Before any refit, world units are CSS pixels times min(1, dpr), measured from the canvas's corner.
   it.each([
     [1, 100, 50, 100, 50],
     [2, 100, 50, 100, 50],
@@ -12,7 +12,25 @@ describe("pointer conversion", () => {
     [0.75, 100, 40, 75, 30],
     [0.5, 640, 720, 320, 360],
   ])("at dpr %f, CSS (%f, %f) is world (%f, %f)", (dpr, cx, cy, wx, wy) => {
-    expect(pointerToWorld(cx + 8, cy + 4, 8, 4, dpr)).toEqual({ x: wx, y: wy });
+    const win = { width: 390, height: 844 };
+    expect(pointerToWorld(cx + 8, cy + 4, 8, 4, fittedWorldPerCss(win, dpr, win, dpr))).toEqual({ x: wx, y: wy });
+  });
+
+  // The frame laid out for one window, fitted to another by the start-up rule.
+  it.each([
+    ["portrait turned to landscape", [390, 844], 3, [844, 390], 3, 390 / 720 / (390 / 640)],
+    ["landscape turned back", [390, 844], 3, [390, 844], 3, 1],
+    ["a window made larger", [640, 720], 1, [1280, 1440], 1, 2],
+    ["a screen of another density", [640, 720], 1, [640, 720], 2, 1],
+  ])("%s: CSS pixels per world unit", (_, [w0, h0], dpr0, [w, h], dpr, cssPerWorld) => {
+    const fit = fittedWorldPerCss({ width: w0, height: h0 }, dpr0, { width: w, height: h }, dpr);
+    expect(1 / fit.x).toBeCloseTo(cssPerWorld, 9);
+    expect(1 / fit.y).toBeCloseTo(cssPerWorld, 9);
+  });
+
+  it("below a pixel ratio of 1 the frame stretches on each axis, as at start-up", () => {
+    const fit = fittedWorldPerCss({ width: 800, height: 600 }, 0.5, { width: 400, height: 600 }, 0.5);
+    expect(fit).toEqual({ x: 1, y: 0.5 });
   });
 });
 
@@ -87,6 +105,9 @@ type Listener = (e: { clientX: number; clientY: number }) => void;
 /** Just enough of a window and a canvas for the browser platform to start on. */
 function fakePage(storage: () => Storage, dpr = 3) {
   const canvasListeners = new Map<string, Listener>();
+  const windowListeners = new Map<string, () => void>();
+  const root = { clientWidth: 390, clientHeight: 844 };
+  vi.stubGlobal("document", { documentElement: root });
   const canvas = {
     width: 0,
     height: 0,
@@ -100,7 +121,7 @@ function fakePage(storage: () => Storage, dpr = 3) {
     innerWidth: 390,
     innerHeight: 844,
     devicePixelRatio: dpr,
-    addEventListener: () => {},
+    addEventListener: (type: string, fn: () => void) => windowListeners.set(type, fn),
     requestAnimationFrame: () => 0,
     open,
     get localStorage() {
@@ -108,7 +129,12 @@ function fakePage(storage: () => Storage, dpr = 3) {
     },
   });
   const platform = createBrowserPlatform(canvas as unknown as HTMLCanvasElement);
-  return { canvas, canvasListeners, open, platform };
+  const resize = (w: number, h: number): void => {
+    root.clientWidth = w;
+    root.clientHeight = h;
+    windowListeners.get("resize")?.();
+  };
+  return { canvas, canvasListeners, open, platform, resize };
 }
 
 function memoryStorage(): Storage {
@@ -123,11 +149,32 @@ describe("browser platform", () => {
 
   it("sizes the canvas to the window in device pixels and hands pointers over in world units", () => {
     const { canvas, canvasListeners, platform } = fakePage(memoryStorage, 0.75);
-    expect([canvas.width, canvas.height, canvas.style.width, canvas.style.height]).toEqual([293, 633, "390px", "844px"]);
+    expect([canvas.width, canvas.height]).toEqual([293, 633]);
     const seen: number[][] = [];
     platform.onPointerUp((x, y) => seen.push([x, y]));
     canvasListeners.get("pointerup")?.({ clientX: 100, clientY: 40 });
     expect(seen).toEqual([[75, 30]]);
+  });
+
+  it("refits on a turn of the phone: new backing store, pointers in the frame laid out at start-up", () => {
+    const { canvas, canvasListeners, platform, resize } = fakePage(memoryStorage, 3);
+    const seen: number[][] = [];
+    platform.onPointerDown((x, y) => seen.push([x, y]));
+    const tap = (x: number, y: number) => canvasListeners.get("pointerdown")?.({ clientX: x, clientY: y });
+    tap(195, 422);
+    resize(844, 390);
+    expect([canvas.width, canvas.height]).toEqual([2532, 1170]);
+    // The game keeps the window it laid its frame out for.
+    expect([platform.windowWidth(), platform.windowHeight()]).toEqual([390, 844]);
+    // The frame's far corner, 640 x 720 logical, now ends at the window's bottom edge.
+    const k = 390 / 720 / (390 / 640);
+    tap(390 * k, 390);
+    resize(390, 844);
+    tap(195, 422);
+    expect(seen[0]).toEqual([195, 422]);
+    expect(seen[1][0]).toBeCloseTo(390);
+    expect(seen[1][1]).toBeCloseTo(390 / k);
+    expect(seen[2]).toEqual([195, 422]);
   });
 
   it("opens a web address in a new window without giving it this page", () => {
