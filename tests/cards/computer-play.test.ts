@@ -377,6 +377,111 @@ describe("the computer's targeting", () => {
     expect(state.control_number[want]).toBe(2);
   });
 
+  // Flat hex values, so only the type's factors decide. On the campaign map 31
+  // borders 19, 20, 30, 42 and 43; 40 borders 41, 51 and 52 only, as does 36 (37, 47, 48).
+  it.each<{ name: string; card: TestCard; setup: () => void; want: number }>([
+    { name: "air attack: equal values, the lowest hex", card: { type: 2, effect_1: 3 }, setup: () => (put(1, 3, 19, 1), put(1, 3, 31, 1)), want: 19 },
+    {
+      name: "air attack: a hex out of human supply is worth half",
+      card: { type: 2, effect_1: 3 },
+      setup: () => (put(1, 3, 19, 1), put(1, 3, 31, 1), (state.hu_in_supply_array[19] = 0)),
+      want: 31,
+    },
+    {
+      name: "air attack: a fortified hex and a computer neighbour are worth three times each",
+      card: { type: 2, effect_1: 3 },
+      setup: () => (put(1, 3, 19, 1), put(1, 3, 31, 1), (state.terrain_number[19] = 2), put(2, 3, 42, 1)),
+      want: 19,
+    },
+    {
+      name: "air attack: a fortified hex with a computer neighbour beats a fortified one",
+      card: { type: 2, effect_1: 3 },
+      setup: () => (put(1, 3, 19, 1), put(1, 3, 31, 1), (state.terrain_number[19] = 2), (state.terrain_number[31] = 2), put(2, 3, 42, 1)),
+      want: 31,
+    },
+    {
+      name: "interdiction: a human supply head scores 0, whatever stands there",
+      card: { type: 3 },
+      setup: () => (put(1, 0, 8, 9), put(1, 3, 31, 1)),
+      want: 31,
+    },
+    {
+      name: "interdiction: strength times move squared, times three per computer neighbour",
+      card: { type: 3 },
+      setup: () => (put(1, 0, 19, 1), put(1, 3, 31, 2), put(2, 3, 42, 1)),
+      want: 19, // 4 × 4² = 64 against 2 × 2 × 2² × 3 = 48
+    },
+    {
+      name: "interdiction: a second computer neighbour tips it",
+      card: { type: 3 },
+      setup: () => (put(1, 0, 19, 1), put(1, 3, 31, 2), put(2, 3, 42, 1), put(2, 3, 43, 1)),
+      want: 31, // 144 against 64
+    },
+    {
+      name: "counter-insurgency: twice per neighbour in computer supply, so equal here",
+      card: { type: 7 },
+      setup: () => ((state.hu_insurgent_check[36] = 1), (state.hu_insurgent_check[40] = 1)),
+      want: 36,
+    },
+    {
+      name: "counter-insurgency: ten times for a cut-off neighbour with computer units",
+      card: { type: 7 },
+      setup: () => ((state.hu_insurgent_check[36] = 1), (state.hu_insurgent_check[40] = 1), (state.cu_in_supply_array[51] = 0), put(2, 3, 51, 1)),
+      want: 40,
+    },
+    {
+      name: "counter-insurgency: nothing for a cut-off neighbour without units",
+      card: { type: 7 },
+      setup: () => ((state.hu_insurgent_check[36] = 1), (state.hu_insurgent_check[40] = 1), (state.cu_in_supply_array[51] = 0)),
+      want: 36,
+    },
+    {
+      name: "combat engineers: a computer hex with units facing supplied human units",
+      card: { type: 8 },
+      setup: () => (put(2, 3, 42, 1), put(1, 3, 31, 1)),
+      want: 42,
+    },
+    {
+      name: "combat engineers: human units out of their supply do not count",
+      card: { type: 8 },
+      setup: () => (put(2, 3, 42, 1), put(1, 3, 31, 1), (state.hu_in_supply_array[31] = 0)),
+      want: 36,
+    },
+    {
+      name: "special forces: a human hex with units facing supplied computer units",
+      card: { type: 9 },
+      setup: () => ((state.terrain_number[19] = 2), (state.terrain_number[31] = 2), put(1, 3, 31, 1), put(2, 3, 42, 1)),
+      want: 31,
+    },
+    {
+      name: "special forces: computer units out of their supply do not count",
+      card: { type: 9 },
+      setup: () => ((state.terrain_number[19] = 2), (state.terrain_number[31] = 2), put(1, 3, 31, 1), put(2, 3, 42, 1), (state.cu_in_supply_array[42] = 0)),
+      want: 19,
+    },
+    {
+      name: "aerial resupply: strength times move of the units, not the hex value",
+      card: { type: 11 },
+      setup: () => {
+        put(2, 3, 36, 5); // 5 × 2 × 2 = 20
+        put(2, 0, 40, 1); // 8 × 4 = 32
+        put(2, 1, 37, 9); // move 0
+        for (const h of [36, 37, 40]) state.cu_in_supply_array[h] = 0;
+        hooks.ai = (h) => (h === 36 ? FAVOURED : 1);
+      },
+      want: 40,
+    },
+  ])("$name", ({ card, setup, want }) => {
+    const game = card_phase();
+    clear_units();
+    hooks.ai = () => 1;
+    only_computer_card(0, card);
+    setup();
+    human_passes(game);
+    expect(state.cu_card_slection).toBe(0);
+    expect(state.cu_map_action_hex).toBe(want);
+  });
+
   it("ranks by the computer's own hex values: equal values go to the lowest hex", () => {
     const game = card_phase();
     clear_units();
