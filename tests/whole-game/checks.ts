@@ -1,0 +1,147 @@
+// What must hold after every tap of any game, whatever was tapped: the board
+// is one that play can leave, the phase and the turn are ones the game knows,
+// no card count has gone below zero, and the stored game, when there is one,
+// passes the game's own check and holds what the game had when it saved.
+import type { HeadlessGame } from "../../src/headless";
+import { HEX_COUNT, OFF_MAP, UNIT_TYPES } from "../../src/map/grid";
+import { most_units_in_hex, read_saved_entries } from "../../src/flow/save";
+import * as names from "../../src/state/names";
+import { COMPUTER_SIDE, HUMAN_SIDE, NO_SAVED_TURN, is_card_target_phase } from "../../src/state/names";
+import { state } from "../../src/state/state";
+
+const CARDS = 40;
+const FIRST_TURN = 1;
+/** The turn number once the last turn is over. */
+const LAST_TURN_NO = 19;
+
+/**
+ * Every phase a tap can leave. Phase 2 is never entered, and phase 12 lasts
+ * only inside the END PHASE tap that plans the computer's moves.
+ */
+export const PHASES_BETWEEN_TAPS: ReadonlySet<number> = new Set(
+  Object.entries(names)
+    .filter(([name, value]) => name.startsWith("PHASE_") && typeof value === "number")
+    .map(([, value]) => value as number)
+    .filter((p) => p !== names.PHASE_GAME_OVER_UNUSED && p !== names.PHASE_CU_MOVE_PLAN && p !== names.PHASE_CARD_TARGET_END),
+);
+
+function phase_is_known(p: number): boolean {
+  return PHASES_BETWEEN_TAPS.has(p) || (is_card_target_phase(p) && p - names.PHASE_CARD_TARGET < CARDS);
+}
+
+const HU_COUNTS = ["hu_unit_1_count", "hu_unit_2_count", "hu_unit_3_count", "hu_unit_4_count"] as const;
+const CU_COUNTS = ["cu_unit_1_count", "cu_unit_2_count", "cu_unit_3_count", "cu_unit_4_count"] as const;
+
+/**
+ * The most units of one type per hex and side: the stacking limit, or more
+ * where a card of the loaded decks may add units on top of it.
+ */
+function unit_limits(): number[][] {
+  const limits: number[][] = [[], []];
+  for (let t = 0; t < UNIT_TYPES; t++) {
+    limits[0].push(most_units_in_hex(HUMAN_SIDE, t));
+    limits[1].push(most_units_in_hex(COMPUTER_SIDE, t));
+  }
+  return limits;
+}
+
+function board_faults(faults: string[]): void {
+  const limits = unit_limits();
+  for (let h = 0; h < HEX_COUNT; h++) {
+    let human = 0;
+    let computer = 0;
+    for (let t = 0; t < UNIT_TYPES; t++) {
+      const hu = state[HU_COUNTS[t]][h];
+      const cu = state[CU_COUNTS[t]][h];
+      if (!Number.isInteger(hu) || hu < 0 || hu > limits[0][t]) faults.push(`human type ${t} at hex ${h}: ${hu}`);
+      if (!Number.isInteger(cu) || cu < 0 || cu > limits[1][t]) faults.push(`computer type ${t} at hex ${h}: ${cu}`);
+      human += hu;
+      computer += cu;
+    }
+    if (human > 0 && computer > 0) faults.push(`both sides' units at hex ${h}`);
+    if (state.terrain_number[h] === OFF_MAP && human + computer > 0) faults.push(`units off the map at hex ${h}`);
+  }
+}
+
+function card_faults(faults: string[]): void {
+  if (state.hu_card_point_remaining < 0) faults.push(`human card points ${state.hu_card_point_remaining}`);
+  if (state.cu_card_point_remaining < 0) faults.push(`computer card points ${state.cu_card_point_remaining}`);
+  for (let c = 0; c < CARDS; c++) {
+    const hu = state.cards_remaining[c];
+    const cu = state.cu_cards_remaining[c];
+    if (!(hu >= 0)) faults.push(`human copies of card ${c}: ${hu}`);
+    if (!(cu >= 0)) faults.push(`computer copies of card ${c}: ${cu}`);
+  }
+}
+
+/** The 23 saved fields, in the game's own order of the storage keys. */
+const SAVED_FIELDS = [
+  "game_saved", "terrain_number", "control_number", ...HU_COUNTS, "hu_supply_head_check", "hu_insurgent_check",
+  ...CU_COUNTS, "cu_supply_head_check", "cu_insurgent_check", "objective_hex", "turn_no", "hu_in_supply_array",
+  "cu_in_supply_array", "hu_blocked_supply_array", "cu_blocked_supply_array", "cards_remaining", "cu_cards_remaining",
+] as const;
+type SavedField = (typeof SAVED_FIELDS)[number];
+
+/** The stored text of every saved field, to see whether a tap wrote the save. */
+export function stored_text(g: HeadlessGame): string {
+  let text = "";
+  for (const f of SAVED_FIELDS) text += (g.storage.get(state[`tag_${f}`]) ?? "") + "|";
+  return text;
+}
+
+/** The saved fields' values in the live state, as the save would write them. */
+export function live_saved_values(): Record<SavedField, unknown> {
+  const out = {} as Record<SavedField, unknown>;
+  for (const f of SAVED_FIELDS) out[f] = JSON.parse(JSON.stringify(state[f])) as unknown;
+  return out;
+}
+
+/**
+ * A save just written: it passes the game's own check, and one with a turn to
+ * resume holds exactly what the game had at that moment. One without a turn
+ * (PLAY, QUIT, OK in the game-over box) only has to say so.
+ */
+function fresh_save_faults(faults: string[]): void {
+  const saved = read_saved_entries();
+  if (saved === null) {
+    faults.push(`the save written at turn ${state.turn_no}, phase ${state.phase}, fails the game's own check`);
+    return;
+  }
+  if (state.game_saved === NO_SAVED_TURN) {
+    if (saved.game_saved !== NO_SAVED_TURN) faults.push(`the stored game resumes turn ${saved.game_saved} after the game cleared it`);
+    return;
+  }
+  const live = live_saved_values();
+  for (const f of SAVED_FIELDS) {
+    if (JSON.stringify(saved[f]) !== JSON.stringify(live[f])) faults.push(`saved ${f} differs from the game's`);
+  }
+}
+
+export interface Watch {
+  /** The stored text after the last check. */
+  stored: string;
+  /** Saves seen written and checked. */
+  saves: number;
+}
+
+export function new_watch(g: HeadlessGame): Watch {
+  return { stored: stored_text(g), saves: 0 };
+}
+
+/** Everything broken after a tap, as readable lines; empty when all holds. */
+export function broken_checks(g: HeadlessGame, watch: Watch): string[] {
+  const faults: string[] = [];
+  board_faults(faults);
+  card_faults(faults);
+  if (!phase_is_known(state.phase)) faults.push(`phase ${state.phase}`);
+  if (!(Number.isInteger(state.turn_no) && state.turn_no >= FIRST_TURN && state.turn_no <= LAST_TURN_NO)) {
+    faults.push(`turn ${state.turn_no}`);
+  }
+  const stored = stored_text(g);
+  if (stored !== watch.stored) {
+    watch.stored = stored;
+    watch.saves += 1;
+    fresh_save_faults(faults);
+  }
+  return faults;
+}
