@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { check_playability } from "../../src/cards/playability";
+import { cu_playability_pass } from "../../src/cards/computer-playability";
+import { p1_stack_check, p2_stack_check } from "../../src/map/stacks";
 import { state } from "../../src/state/state";
-import { card_phase, clear_units, hexes, human_card, playable, put } from "./playability-fixture";
+import { card_phase, clear_units, hexes, human_card, only_computer_card, playable, put, type TestCard } from "./playability-fixture";
 
 /** Human-held hexes on the campaign's first turn; 8, 49 and 105 are the live supply heads. */
 const HUMAN_HELD = [8, 19, 20, 30, 31, 49, 60, 93, 94, 105, 106];
@@ -193,5 +195,79 @@ describe("the legal hexes of each human card type", () => {
     check_playability();
     expect(hexes(state.hu_allowable_moves_array[TEST_CARD])).toEqual(HUMAN_HELD);
     expect(state.hu_resource_active[TEST_CARD]).toBe(0);
+  });
+});
+
+describe("the legal hexes of each computer card type", () => {
+  it.each<{ name: string; card: TestCard; setup?: () => void; legal?: number[]; some?: number[]; none?: number[] }>([
+    {
+      name: "reinforcements: computer-held computer heads with room for the type",
+      card: { type: 1, effect_1: 3 },
+      setup: () => put(2, 3, 91, 9),
+      legal: [103, 107, 108, 109, 110, 111, 112, 113, 114],
+    },
+    {
+      name: "air attack: human units of the type, not on terrain 3, not beside a blocking type",
+      card: { type: 2, effect_1: 0, block_1: 3 },
+      setup: () => {
+        put(1, 0, 30, 1);
+        state.terrain_number[30] = 3;
+        put(1, 0, 31, 1); // with infantry, the blocking type
+      },
+      legal: [19],
+    },
+    {
+      name: "interdiction: any hex in human supply, heads included, unless a blocking type stands there",
+      card: { type: 3, block_1: 3 },
+      legal: [8, 19, 20],
+    },
+    {
+      name: "airlift: no human head, no human units, neither off the map nor terrain 3, whoever holds it",
+      card: { type: 4, effect_1: 2 },
+      setup: () => void (state.terrain_number[37] = 3),
+      some: [20, 36, 40],
+      none: [0, 8, 19, 30, 37, 44, 67],
+    },
+    {
+      name: "counter-insurgency: a computer-held marked hex, no human head, not terrain 3, no computer units",
+      card: { type: 7 },
+      setup: () => {
+        for (const h of [20, 36, 37, 40, 44]) state.hu_insurgent_check[h] = 1;
+        state.terrain_number[40] = 3;
+      },
+      legal: [37],
+    },
+    {
+      name: "combat engineers: computer-held clear hexes",
+      card: { type: 8 },
+      setup: () => void (state.terrain_number[36] = 2),
+      some: [37, 40],
+      none: [20, 36],
+    },
+    { name: "special forces: human-held fortified hexes", card: { type: 9 }, setup: () => ((state.terrain_number[20] = 2), (state.terrain_number[40] = 2)), legal: [20] },
+    {
+      name: "aerial resupply: computer-held hexes out of computer supply with computer units",
+      card: { type: 11 },
+      setup: () => ((state.cu_in_supply_array[36] = 0), (state.cu_in_supply_array[37] = 0)),
+      legal: [36],
+    },
+    {
+      name: "mass surrender: human-held hexes out of human supply with human units, unless a blocking type stands there",
+      card: { type: 12, block_1: 0 },
+      setup: () => ((state.hu_in_supply_array[19] = 0), (state.hu_in_supply_array[30] = 0), (state.hu_in_supply_array[20] = 0)),
+      legal: [30],
+    },
+  ])("$name", ({ card, setup, legal, some, none }) => {
+    card_phase();
+    only_computer_card(0, card);
+    setup?.();
+    p1_stack_check();
+    p2_stack_check();
+    cu_playability_pass();
+    const row = hexes(state.cu_allowable_moves_array[0]);
+    if (legal) expect(row).toEqual(legal);
+    for (const h of some ?? []) expect(row).toContain(h);
+    for (const h of none ?? []) expect(row).not.toContain(h);
+    expect(state.cu_resource_active[0]).toBe(row.length > 0 ? 1 : 0);
   });
 });
