@@ -2,10 +2,11 @@
 // resources, copies and descriptions, the PASS/EXIT, arrow and HIDE buttons,
 // and the PLAY or OK bars; or the small shrunk panel with SHOW alone. The deck
 // views draw the same box without HIDE, message and bars.
-import { Group, Shape, Text } from "../engine/scene";
+import { Group, Shape, type Text } from "../engine/scene";
 import { platform } from "../platform/current";
 import { make_button_face, panel_x, panel_y } from "../screens/buttons";
 import { place_group } from "../screens/frame";
+import { text_at } from "../screens/text";
 import { COMPUTER_SIDE, PHASE_CU_DECK_VIEW, PHASE_HU_DECK_VIEW, SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_BOX_4 } from "../state/names";
 import { state } from "../state/state";
 import { make_card_descriptions } from "./descriptions";
@@ -133,10 +134,9 @@ export function card_fill(type: number): number {
   return CARD_TYPE_FILL[type] ?? OTHER_TYPE_FILL;
 }
 
-function text_at(g: Group, content: string, x: number, y: number, size: number, bold: boolean, color = BLACK, wrapWidth = 0): Text {
-  const t = new Text(content, { size, bold, color, wrapWidth });
-  t.setPosition(x, y);
-  return g.add(t);
+/** The shared text helper, added to the box's group. */
+function add_text(g: Group, content: string, x: number, y: number, size: number, bold: boolean, color = BLACK, wrapWidth = 0): Text {
+  return g.add(text_at(content, x, y, size, bold, "left", wrapWidth, color));
 }
 
 function panel(g: Group, x: number, w: number, h: number): void {
@@ -145,7 +145,7 @@ function panel(g: Group, x: number, w: number, h: number): void {
 
 function button(g: Group, slot: number, label: Label, pressed: boolean, alpha = 1): void {
   g.add(make_button_face(slot, pressed, panel_x, panel_y)).setAlpha(alpha);
-  text_at(g, label.text, label.x, label.y, label.size, true).setAlpha(alpha);
+  add_text(g, label.text, label.x, label.y, label.size, true).setAlpha(alpha);
 }
 
 function is_deck_view(): boolean {
@@ -161,12 +161,12 @@ function has_bar(side: number, d: Deck, c: number): boolean {
 function resource_lines(g: Group, d: Deck, c: number, x: number): void {
   const codes = [d.resource_1[c], d.resource_2[c]];
   if (!(codes[0] > -1) && !(codes[1] > -1)) return;
-  text_at(g, "REQUIRED RESOURCES: ", x, 234, 12, true);
+  add_text(g, "REQUIRED RESOURCES: ", x, 234, 12, true);
   let y = 254;
   for (const code of codes) {
     if (!(code > -1)) continue;
     const color = d.enabled[code] === 1 ? BLACK : DISABLED_RESOURCE_COLOR;
-    text_at(g, "- " + d.resource_names[code], x, y, 12, true, color, CARD_WRAP);
+    add_text(g, "- " + d.resource_names[code], x, y, 12, true, color, CARD_WRAP);
     y += 20;
   }
 }
@@ -177,17 +177,17 @@ function draw_card(g: Group, side: number, d: Deck, slot: number, c: number, up_
     .setFill(card_fill(d.type[c]))
     .setLine(FRAME_LINE, d.color, 1)
     .setAlpha(d.active[c] === 1 ? 1 : UNPLAYABLE_CARD);
-  text_at(g, d.name[c], x, 114, 15, true, BLACK, CARD_WRAP);
-  text_at(g, "CARD POINT COST: " + d.cost[c], x, 174, 12, true);
-  text_at(g, "PLAYABLE ON TURN: " + d.turn[c], x, 204, 12, true);
+  add_text(g, d.name[c], x, 114, 15, true, BLACK, CARD_WRAP);
+  add_text(g, "CARD POINT COST: " + d.cost[c], x, 174, 12, true);
+  add_text(g, "PLAYABLE ON TURN: " + d.turn[c], x, 204, 12, true);
   resource_lines(g, d, c, x);
-  if (d.total[c] > -1) text_at(g, "REMAINING CARDS: " + d.remaining[c], x, 284, 14, true);
-  text_at(g, make_card_descriptions(side, c), x, 314, 14, false, BLACK, CARD_WRAP);
+  if (d.total[c] > -1) add_text(g, "REMAINING CARDS: " + d.remaining[c], x, 284, 14, true);
+  add_text(g, make_card_descriptions(side, c), x, 314, 14, false, BLACK, CARD_WRAP);
   if (!has_bar(side, d, c)) return;
   g.add(Shape.rect(x, BAR_Y, BAR_WIDTH, BAR_HEIGHT))
     .setFill(up_down === PRESSED_FIRST_BAR + slot ? BAR_DOWN : BAR_UP)
     .setLine(1, BAR_LINE, 1);
-  text_at(g, d.bar_label, x + BAR_LABEL_DX, BAR_LABEL_Y, 15, true);
+  add_text(g, d.bar_label, x + BAR_LABEL_DX, BAR_LABEL_Y, 15, true);
 }
 
 function draw_full_form(g: Group, side: number, cards: readonly (number | undefined)[], up_down: number): void {
@@ -199,9 +199,9 @@ function draw_full_form(g: Group, side: number, cards: readonly (number | undefi
   if (!view) button(g, SLOT_BOX_3, HIDE_LABEL, up_down === PRESSED_HIDE);
   const hu_points = "HUMAN CARD POINTS: " + state.hu_card_point_remaining + "/" + state.hu_card_point_total;
   const cu_points = "COMPUTER CARD POINTS: " + state.cu_card_point_remaining + "/" + state.cu_card_point_total;
-  text_at(g, hu_points, 220, 8, 15, true, HUMAN_COLOR);
-  text_at(g, cu_points, 220, 28, 15, true, COMPUTER_COLOR);
-  if (!view) text_at(g, state.card_box_message, 20, 52, 15, false, BLACK, 580);
+  add_text(g, hu_points, 220, 8, 15, true, HUMAN_COLOR);
+  add_text(g, cu_points, 220, 28, 15, true, COMPUTER_COLOR);
+  if (!view) add_text(g, state.card_box_message, 20, 52, 15, false, BLACK, 580);
   const d = deck_of(side);
   for (let slot = 0; slot < cards.length; slot++) {
     const c = cards[slot];
