@@ -267,4 +267,3 @@ export const DEMO_STEPS: readonly (DemoStep | undefined)[] = [
     at(75, 29, LEFT)), on_slot(SLOT_MENU), W, EMPTY_CONTENT),
 ];
 
-export const LAST_STEP = DEMO_STEPS.length - 1;
