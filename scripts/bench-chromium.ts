@@ -1,12 +1,17 @@
 // Chromium figures for `npm run bench`, each timed inside the page so that the
-// round trips of the browser driver stay out of them: the first drawn frame, a
-// full repaint of the campaign board down to the pixels, and the time the
-// game's pointer handlers take for one selection tap and one move tap.
+// round trips of the browser driver stay out of them: the first drawn frame;
+// the floor (a canvas of the game's size filled and the campaign picture drawn
+// over it, down to the pixels) against a full repaint of the campaign board;
+// a selection tap's and a move tap's own cost (the handlers plus the
+// rasterized paint of the frame they ask for) against the floor; the handler
+// time of real touch taps; and the END PHASE tap that plans the computer's moves.
 import type { Browser, Page } from "playwright-core";
-import { centre, firstFrameTime, openGame, tapLogical } from "../tests/e2e/browser";
+import { centre, END_PHASE, firstFrameTime, openGame, tapLogical } from "../tests/e2e/browser";
 
 /** Receives the samples of one figure, in ms. */
 export type Report = (name: string, samples: number[]) => void;
+/** Receives a ratio of two medians. */
+export type ReportRatio = (name: string, ratio: number) => void;
 
 declare global {
   interface Window {
@@ -20,6 +25,9 @@ const REPAINT_WARMUP = 5;
 const REPAINT_RUNS = 60;
 const TAP_WARMUP_CYCLES = 3;
 const TAP_CYCLES = 60;
+const FLOOR_RUNS = 60;
+const OWN_TAP_RUNS = 60;
+const PLANNING_RUNS = 15;
 
 const PLAY_SLOT = 3;
 const UNDO_SLOT = 1;
@@ -49,13 +57,51 @@ async function tapAt(page: Page, p: Point): Promise<void> {
   await nextFrame(page);
 }
 
+function median(xs: readonly number[]): number {
+  const s = xs.slice().sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+/**
+ * The floor: a canvas of the game canvas's size filled, and the campaign
+ * picture drawn over it at the full width, rasterized (read back) inside the timing.
+ */
+function floorPaints(page: Page, warmup: number, runs: number): Promise<number[]> {
+  return page.evaluate(
+    async ([w, n]) => {
+      const game = document.getElementById("game") as HTMLCanvasElement;
+      const canvas = document.createElement("canvas");
+      canvas.width = game.width;
+      canvas.height = game.height;
+      const ctx = canvas.getContext("2d")!;
+      const img = new Image();
+      img.src = "./russia_map.png";
+      await img.decode();
+      const height = (img.naturalHeight * canvas.width) / img.naturalWidth;
+      const out: number[] = [];
+      for (let i = 0; i < w + n; i++) {
+        await new Promise<void>((ok) => requestAnimationFrame(() => ok()));
+        const t0 = performance.now();
+        ctx.fillStyle = i % 2 ? "#ffff99" : "#ffff98";
+        ctx.fillRect(0, 0, canvas.width, canvas.height);
+        ctx.drawImage(img, 0, canvas.height - height, canvas.width, height);
+        ctx.getImageData(0, 0, 1, 1);
+        if (i >= w) out.push(performance.now() - t0);
+      }
+      return out;
+    },
+    [warmup, runs] as const,
+  );
+}
+
 /**
  * Full repaints of the campaign board, each carried out to the last pixel:
  * the canvas records drawing calls and rasterizes them later, so reading one
  * pixel back right after the paint makes it do that work inside the timing.
- * Re-setting a text to itself marks the scene dirty, and the renderer repaints
- * everything. Three animation-frame callbacks asked for in order run in that
- * order in one frame: ours, the renderer's paint, ours.
+ * A resize event makes the renderer paint the whole canvas again. Three
+ * animation-frame callbacks asked for in order run in that order in one
+ * frame: ours, the renderer's paint, ours.
  */
 function rasterizedRepaints(page: Page, warmup: number, runs: number): Promise<number[]> {
   return page.evaluate(
@@ -63,8 +109,7 @@ function rasterizedRepaints(page: Page, warmup: number, runs: number): Promise<n
       // No named function in here: the script runner would wrap it in a helper the page lacks.
       const canvas = document.getElementById("game") as HTMLCanvasElement;
       const ctx = canvas.getContext("2d");
-      const line = window.__game?.state.instructions_box;
-      if (!ctx || !line) throw new Error("no canvas context or no instructions line");
+      if (!ctx) throw new Error("no canvas context");
       const out: number[] = [];
       for (let i = 0; i < w + n; i++) {
         // Any paint already asked for lands first, so ours is the only one in the frame.
@@ -73,7 +118,7 @@ function rasterizedRepaints(page: Page, warmup: number, runs: number): Promise<n
         requestAnimationFrame(() => {
           start = performance.now();
         });
-        line.setText(line.text);
+        window.dispatchEvent(new Event("resize"));
         const end = await new Promise<number>((ok) =>
           requestAnimationFrame(() => {
             ctx.getImageData(0, 0, 1, 1);
@@ -156,16 +201,106 @@ async function tapCycles(page: Page): Promise<{ select: number[]; move: number[]
 }
 
 /**
- * The first drawn frame, a rasterized repaint of the board after PLAY, and the
- * handler time of real touch taps: a selection and a move.
+ * One tap's own cost, from a frame with nothing left to paint: the two
+ * pointer handlers, as real pointer events on the canvas at the centre of a
+ * click box, plus the frame they ask for, rasterized.
  */
-export async function benchChromium(browser: Browser, url: string, report: Report): Promise<void> {
+function ownTap(page: Page, target: "unit" | "hex", hex: number): Promise<number> {
+  return page.evaluate(
+    async ([t, i, type]) => {
+      const s = window.__game!.state;
+      const canvas = document.getElementById("game") as HTMLCanvasElement;
+      const ctx = canvas.getContext("2d")!;
+      await new Promise<void>((ok) => requestAnimationFrame(() => ok()));
+      const box =
+        t === "unit"
+          ? [s.unit_top_x[i][type], s.unit_top_y[i][type], s.unit_bottom_x[i][type], s.unit_bottom_y[i][type]]
+          : [s.hex_top_x[i], s.hex_top_y[i], s.hex_bottom_x[i], s.hex_bottom_y[i]];
+      const rect = canvas.getBoundingClientRect();
+      const worldPerCss = Math.min(1, window.devicePixelRatio || 1);
+      const clientX = rect.left + (((box[0] + box[2]) / 2 + s.game_x_offset) * s.width_scaleRatio) / worldPerCss;
+      const clientY = rect.top + (((box[1] + box[3]) / 2 + s.game_y_offset) * s.length_scaleRatio) / worldPerCss;
+      let paintStart = 0;
+      requestAnimationFrame(() => (paintStart = performance.now()));
+      const t0 = performance.now();
+      for (const type of ["pointerdown", "pointerup"]) {
+        canvas.dispatchEvent(new PointerEvent(type, { clientX, clientY, bubbles: true, pointerType: "touch", isPrimary: true }));
+      }
+      const handled = performance.now() - t0;
+      return new Promise<number>((done) =>
+        requestAnimationFrame(() => {
+          ctx.getImageData(0, 0, 1, 1);
+          done(handled + performance.now() - paintStart);
+        }),
+      );
+    },
+    [target, hex, ARMOR] as const,
+  );
+}
+
+/** Selection (Armor at 19), move (to 20) and UNDO MOVE, again and again; the first two timed. */
+async function ownTapCycles(page: Page): Promise<{ select: number[]; move: number[] }> {
+  const undo = await centre(page, "slot", UNDO_SLOT);
+  const select: number[] = [];
+  const move: number[] = [];
+  for (let i = 0; i < TAP_WARMUP_CYCLES + OWN_TAP_RUNS; i++) {
+    const a = await ownTap(page, "unit", FROM_HEX);
+    const b = await ownTap(page, "hex", TO_HEX);
+    if (i === 0) expectBoard(await board(page), { phase: 3, at_from: 0, at_to: 1, moves: 1 }, "after the timed move");
+    await tapAt(page, undo);
+    if (i < TAP_WARMUP_CYCLES) continue;
+    select.push(a);
+    move.push(b);
+  }
+  return { select, move };
+}
+
+/**
+ * The END PHASE tap that plans the computer's moves, in a page just opened,
+ * as a player meets it once a turn: PLAY, END PHASE to the combat phase, then
+ * the timed END PHASE.
+ */
+async function planningTaps(browser: Browser, url: string): Promise<number[]> {
+  const samples: number[] = [];
+  for (let i = 0; i < PLANNING_RUNS; i++) {
+    const { context, page } = await openGame(browser, url);
+    try {
+      await tapAt(page, await centre(page, "slot", PLAY_SLOT));
+      await tapLogical(page, ...END_PHASE);
+      await installTapTimer(page);
+      await tapLogical(page, ...END_PHASE);
+      const phase = await page.evaluate(() => window.__game!.state.phase);
+      const taps = await page.evaluate(() => window.__benchTaps ?? []);
+      if (phase === 5 || taps.length !== 1) throw new Error(`bench: the planning tap left phase ${phase}, ${taps.length} taps timed`);
+      samples.push(taps[0]);
+    } finally {
+      await context.close();
+    }
+  }
+  return samples;
+}
+
+/**
+ * The first drawn frame, the floor and a rasterized full repaint of the board
+ * after PLAY, the own cost of a selection and a move tap, the handler time of
+ * real touch taps, and the computer's planning tap.
+ */
+export async function benchChromium(browser: Browser, url: string, report: Report, ratio: ReportRatio): Promise<void> {
   report("chromium_first_frame", await firstFrames(browser, url));
 
   const { context, page, errors } = await openGame(browser, url);
   try {
     await tapAt(page, await centre(page, "slot", PLAY_SLOT));
-    report("chromium_repaint_rasterized", await rasterizedRepaints(page, REPAINT_WARMUP, REPAINT_RUNS));
+    const floor = await floorPaints(page, REPAINT_WARMUP, FLOOR_RUNS);
+    report("chromium_floor_rasterized", floor);
+    const repaint = await rasterizedRepaints(page, REPAINT_WARMUP, REPAINT_RUNS);
+    report("chromium_repaint_rasterized", repaint);
+    ratio("repaint_to_floor", median(repaint) / median(floor));
+    const own = await ownTapCycles(page);
+    report("selection_tap_own_chromium", own.select);
+    ratio("selection_tap_to_floor", median(own.select) / median(floor));
+    report("move_tap_own_chromium", own.move);
+    ratio("move_tap_to_floor", median(own.move) / median(floor));
     const { select, move } = await tapCycles(page);
     report("selection_tap_handler_chromium", select);
     report("move_tap_handler_chromium", move);
@@ -173,4 +308,5 @@ export async function benchChromium(browser: Browser, url: string, report: Repor
   } finally {
     await context.close();
   }
+  report("planning_tap_handler_chromium", await planningTaps(browser, url));
 }

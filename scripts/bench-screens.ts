@@ -27,8 +27,8 @@ function repaint_ms(page: Page): Promise<number> {
           requestAnimationFrame(() => {
             let start = 0;
             requestAnimationFrame(() => (start = performance.now()));
-            const line = window.__game!.state.instructions_box!;
-            line.setText(line.text);
+            // A resize makes the renderer paint the whole canvas again.
+            window.dispatchEvent(new Event("resize"));
             requestAnimationFrame(() => done(performance.now() - start));
           }),
         );

@@ -66,6 +66,19 @@ function bundleGzipSize(): number {
   return scripts.reduce((sum, f) => sum + gzipSync(readFileSync(join(assets, f)), { level: 9 }).length, 0);
 }
 
+const TEXT_FILES = /\.(html|js|css|svg|json)$/;
+
+/** Every file the page loads from dist/, text files gzipped, pictures as they are. */
+function pageBytes(dir: string = DIST): number {
+  let sum = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) sum += pageBytes(path);
+    else sum += TEXT_FILES.test(entry.name) ? gzipSync(readFileSync(path), { level: 9 }).length : readFileSync(path).length;
+  }
+  return sum;
+}
+
 async function headlessFigures(): Promise<void> {
   bench("headless_startup", () => void startHeadless(), 40);
   benchScreens(bench);
@@ -85,7 +98,7 @@ async function chromiumFigures(): Promise<void> {
   const server = await serveDir();
   const browser = await launchChromium(path);
   try {
-    await benchChromium(browser, server.url, printPageMedian);
+    await benchChromium(browser, server.url, printPageMedian, (name, ratio) => print(name, ratio, "x", 2));
     await benchScreensChromium(pageBench, browser, server.url);
     await benchTapsChromium(browser, server.url, pageBench);
   } finally {
@@ -96,6 +109,7 @@ async function chromiumFigures(): Promise<void> {
 
 async function main(): Promise<void> {
   print("bundle_gzip", bundleGzipSize(), "bytes");
+  print("page_bytes", pageBytes(), "bytes");
   await headlessFigures();
   await chromiumFigures();
 }

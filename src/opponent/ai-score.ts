@@ -79,6 +79,8 @@ interface Board {
   hu_strength: number[];
   /** The unit in mind: its strength. */
   mine: number;
+  /** The on-map neighbours of each hex, in direction order; built once per scoring, read many times. */
+  next_to: number[][];
 }
 
 function terrain(h: number): number {
@@ -173,17 +175,21 @@ function read_board(unit: number | undefined): Board {
     hu_strength.push(hu_s);
     cu_attack.push(cu_supply[h] === 1 ? cu_s : 0);
   }
-  return { cu, control, cu_supply, on_map, human, computer, cu_attack, hu_strength, mine };
+  const next_to: number[][] = [];
+  for (let h = 0; h < HEX_COUNT; h++) {
+    const list: number[] = [];
+    for (let d = 0; d < 6; d++) {
+      const v = neighbour(h, d);
+      if (v !== -1 && on_map[v]) list.push(v);
+    }
+    next_to.push(list);
+  }
+  return { cu, control, cu_supply, on_map, human, computer, cu_attack, hu_strength, mine, next_to };
 }
 
-/** The on-map neighbours of h. */
-function neighbours(b: Board, h: number): number[] {
-  const list: number[] = [];
-  for (let d = 0; d < 6; d++) {
-    const v = neighbour(h, d);
-    if (v !== -1 && b.on_map[v]) list.push(v);
-  }
-  return list;
+/** The on-map neighbours of h (the board's own list: read it, never change it). */
+function neighbours(b: Board, h: number): readonly number[] {
+  return b.next_to[h];
 }
 
 /** Steps over the map from the nearest source, ignoring units; Infinity where none leads. */
@@ -242,17 +248,27 @@ function target_values(b: Board): number[] {
 /** Targets already well covered by computer strength within two hexes pull less. */
 function saturated_values(b: Board, w: readonly number[]): number[] {
   const eff: number[] = [];
+  // The hexes within two steps of x, each once, in the order first met; a stamp marks the ones met.
+  const met = new Int32Array(HEX_COUNT).fill(-1);
+  const ring: number[] = [];
   for (let x = 0; x < HEX_COUNT; x++) {
     if (w[x] === 0) {
       eff.push(0);
       continue;
     }
-    const ring = new Set<number>();
+    ring.length = 0;
+    met[x] = x;
     for (const n of neighbours(b, x)) {
-      ring.add(n);
-      for (const m of neighbours(b, n)) ring.add(m);
+      if (met[n] !== x) {
+        met[n] = x;
+        ring.push(n);
+      }
+      for (const m of neighbours(b, n)) {
+        if (met[m] === x) continue;
+        met[m] = x;
+        ring.push(m);
+      }
     }
-    ring.delete(x);
     let nearby = 0;
     for (const n of ring) nearby += b.cu_attack[n];
     const need = b.human[x] ? WANTED_RATIO * Math.max(human_defence(b, x), 1) : CAPTURE_NEED;
@@ -288,6 +304,10 @@ function approach_values(b: Board, eff: readonly number[]): number[] {
 function threat_values(b: Board): number[] {
   const threat = new Array<number>(HEX_COUNT).fill(0);
   const hu = hu_counts();
+  // The hexes struck by one stack's type, each once, in the order first met.
+  const met = new Int32Array(HEX_COUNT).fill(-1);
+  const struck: number[] = [];
+  let stamp = 0;
   for (let g = 0; g < HEX_COUNT; g++) {
     if (!b.human[g] || state.hu_in_supply_array[g] !== 1) continue;
     const dist = human_walk(b, g);
@@ -295,10 +315,15 @@ function threat_values(b: Board): number[] {
       const s = (hu[t][g] ?? 0) * (state.hu_strength_value[t] ?? 0);
       if (!(s > 0)) continue;
       const move = state.hu_move_value[t] ?? 0;
-      const struck = new Set<number>();
+      stamp++;
+      struck.length = 0;
       for (let v = 0; v < HEX_COUNT; v++) {
         if (!(dist[v] <= move)) continue;
-        for (const n of neighbours(b, v)) struck.add(n);
+        for (const n of neighbours(b, v)) {
+          if (met[n] === stamp) continue;
+          met[n] = stamp;
+          struck.push(n);
+        }
       }
       for (const n of struck) threat[n] += s;
     }
