@@ -1,7 +1,10 @@
 // Draws the map pictures in www/: land under the hexes of each scenario's map,
 // sea under the hexes off it, a coast between them and a little rough ground.
 // Same output on every run. The board paints its hexes, tints and outlines on
-// top, so the colours stay light and grey enough to let those read.
+// top, so the colours stay light and grey enough to let those read. Every area
+// is one flat colour from a handful, with crisp edges: the board scales the
+// picture up on a dense screen, where a fine texture only blurs, and flat
+// rows compress to a small file.
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { PNG } from "pngjs";
@@ -16,7 +19,6 @@ type Rgb = [number, number, number];
 
 const LAND: Rgb = [219, 225, 212];
 const ROUGH: Rgb = [198, 207, 190];
-const SPECK: Rgb = [184, 193, 176];
 const SAND: Rgb = [229, 226, 212];
 const SHORE: Rgb = [148, 150, 134];
 const SHALLOW: Rgb = [214, 225, 227];
@@ -76,11 +78,6 @@ function noise(x: number, y: number, cell: number, seed: number): number {
   return a + (b - a) * fx + (c - a) * fy + (a - b - c + d) * fx * fy;
 }
 
-function mix(a: Rgb, b: Rgb, t: number): Rgb {
-  const k = Math.max(0, Math.min(1, t));
-  return [a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k, a[2] + (b[2] - a[2]) * k];
-}
-
 /** Signed distance-like value to the coast: above 0 on land, below 0 at sea. */
 function coastField(x: number, y: number, land: { x: number; y: number }[], sea: { x: number; y: number }[]): number {
   if (sea.length === 0) return Infinity;
@@ -94,19 +91,18 @@ function coastField(x: number, y: number, land: { x: number; y: number }[], sea:
   return (ds - dl) / 110 + wiggle;
 }
 
+/** Patches of rough ground on plain land. */
 function landColour(x: number, y: number, seed: number): Rgb {
-  const ground = 0.65 * noise(x, y, 46, seed) + 0.35 * noise(x, y, 13, seed + 1);
-  let c = mix(LAND, ROUGH, (ground - 0.55) / 0.25);
-  if (hash(x, y, seed + 2) < 0.025 && ground > 0.5) c = mix(c, SPECK, 0.8);
-  return c;
+  const ground = 0.7 * noise(x, y, 46, seed) + 0.3 * noise(x, y, 19, seed + 1);
+  return ground > 0.62 ? ROUGH : LAND;
 }
 
+/** Shallows along the coast, open sea beyond with short dashes of swell, staggered row by row. */
 function seaColour(x: number, y: number, depth: number): Rgb {
-  let c = mix(SHALLOW, SEA, depth / 10);
-  // Short dashes of swell, staggered row by row.
+  if (depth < 5) return SHALLOW;
   const band = Math.floor(y / 8);
-  if (y % 8 === 0 && hash(Math.floor((x + band * 5) / 9), band, 3) > 0.55 && depth > 6) c = WAVE;
-  return c;
+  if (y % 8 === 0 && depth > 7 && hash(Math.floor((x + band * 5) / 9), band, 3) > 0.55) return WAVE;
+  return SEA;
 }
 
 export function drawMap(offMap: readonly number[], seed: number): PNG {
@@ -120,14 +116,14 @@ export function drawMap(offMap: readonly number[], seed: number): PNG {
     for (let x = 0; x < WIDTH; x++) {
       const f = coastField(x, y, land, sea);
       let c: Rgb;
-      if (f > 4.5) c = landColour(x, y, seed);
-      else if (f > 1.2) c = mix(SAND, landColour(x, y, seed), (f - 1.2) / 3.3);
+      if (f > 3) c = landColour(x, y, seed);
+      else if (f > 1.2) c = SAND;
       else if (f > -0.6) c = SHORE;
       else c = seaColour(x, y, -f);
       const i = (y * WIDTH + x) * 4;
-      png.data[i] = Math.round(c[0]);
-      png.data[i + 1] = Math.round(c[1]);
-      png.data[i + 2] = Math.round(c[2]);
+      png.data[i] = c[0];
+      png.data[i + 1] = c[1];
+      png.data[i + 2] = c[2];
       png.data[i + 3] = 255;
     }
   }
@@ -159,7 +155,7 @@ export function drawBishop(): PNG {
 function main(): void {
   const www = (file: string): string => fileURLToPath(new URL(`../www/${file}`, import.meta.url));
   const write = (file: string, png: PNG): void => {
-    writeFileSync(www(file), PNG.sync.write(png, { colorType: png.width === WIDTH ? 2 : 6 }));
+    writeFileSync(www(file), PNG.sync.write(png, { colorType: png.width === WIDTH ? 2 : 6, deflateLevel: 9 }));
     console.log(`wrote www/${file} (${png.width}x${png.height})`);
   };
   write("russia_map.png", drawMap(CAMPAIGN_OFF, 11));
