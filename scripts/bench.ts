@@ -12,6 +12,7 @@ import { benchCombat } from "./bench-combat";
 import { benchComputerMove } from "./bench-cmove";
 import { benchMap } from "./bench-map";
 import { benchScreens, benchScreensChromium } from "./bench-screens";
+import { benchStrength, benchStrengthChromium } from "./bench-strength";
 import { benchTaps, benchTapsChromium } from "./bench-taps";
 
 const DEFAULT_RUNS = 100;
@@ -87,6 +88,7 @@ async function headlessFigures(): Promise<void> {
   benchComputerMove(bench);
   benchCombat(bench);
   benchCards(bench);
+  benchStrength(print);
 }
 
 async function chromiumFigures(): Promise<void> {
@@ -101,6 +103,7 @@ async function chromiumFigures(): Promise<void> {
     await benchChromium(browser, server.url, printPageMedian, (name, ratio) => print(name, ratio, "x", 2));
     await benchScreensChromium(pageBench, browser, server.url);
     await benchTapsChromium(browser, server.url, pageBench);
+    await benchStrengthChromium(pageBench, browser, server.url);
   } finally {
     await browser.close();
     await server.close();
