@@ -1,7 +1,24 @@
 // The shared range tables rebuilt for one side, and the path test.
 import { state } from "../state/state";
-import { HEX_COUNT, ROUGH, adjacent_algo, range_tables } from "./grid";
+import { HEX_COUNT, ROUGH, adjacent_algo, closed_for_side, neighbour, range_tables } from "./grid";
 
+/** Entries of one side's step table: the hex a step leads to, or -1. */
+export const STEP_TABLE_SIZE = HEX_COUNT * 6;
+
+/**
+ * Fills steps[h * 6 + d] with adjacent_algo(h, d, side) for every hex: each
+ * hex's openness is judged once rather than once per neighbour that steps in.
+ */
+export function fill_steps(side: number, steps: Int16Array): void {
+  const closed = new Uint8Array(HEX_COUNT);
+  for (let v = 0; v < HEX_COUNT; v++) closed[v] = closed_for_side(v, side) ? 1 : 0;
+  for (let h = 0; h < HEX_COUNT; h++) {
+    for (let d = 0; d < 6; d++) {
+      const v = neighbour(h, d);
+      steps[h * 6 + d] = v === -1 || closed[v] === 1 ? -1 : v;
+    }
+  }
+}
 
 /**
  * Rebuilds range_1_hexes .. range_6_hexes for side 1 (human) or 2 (computer)
@@ -11,34 +28,43 @@ import { HEX_COUNT, ROUGH, adjacent_algo, range_tables } from "./grid";
 export function range_calc(side: number): void {
   const ignores = side === 1 ? state.p1_ignores_rough_terrain : state.p2_ignores_rough_terrain;
   const close_rough = ignores !== 1;
-  const closed_rough = (v: number): boolean => close_rough && v !== -1 && state.terrain_number[v] === ROUGH;
   const tables = range_tables();
   // A step's answer depends only on the units and terrain, which stay put while the rows are built.
-  const step = new Int16Array(HEX_COUNT * 6);
-  for (let h = 0; h < HEX_COUNT; h++) for (let d = 0; d < 6; d++) step[h * 6 + d] = adjacent_algo(h, d, side);
-  // marks[v + 1] === stamp: v already stands in the row being built (-1 included).
+  const step = new Int16Array(STEP_TABLE_SIZE);
+  fill_steps(side, step);
+  // rough[v + 1] === 1: a step into v is left out of the rows (-1 never is).
+  const rough = new Uint8Array(HEX_COUNT + 1);
+  if (close_rough) for (let v = 0; v < HEX_COUNT; v++) rough[v + 1] = state.terrain_number[v] === ROUGH ? 1 : 0;
+  // marks[v + 1] === stamp: v already stands in the row being built (-1 included);
+  // spread[e] === stamp: e's steps were already tried for that row, so a repeat of e adds only itself.
   const marks = new Int32Array(HEX_COUNT + 1);
+  const spread = new Int32Array(HEX_COUNT);
   let stamp = 0;
   for (let h = 0; h < HEX_COUNT; h++) {
     const row_1 = tables[0][h];
     row_1.length = 0;
     for (let d = 0; d < 6; d++) {
       const v = step[h * 6 + d];
-      row_1.push(closed_rough(v) ? -1 : v);
+      row_1.push(rough[v + 1] === 1 ? -1 : v);
     }
     for (let k = 1; k < 6; k++) {
       stamp++;
       const previous = tables[k - 1][h];
       const row = tables[k][h];
       row.length = 0;
-      for (const e of previous) {
+      const n = previous.length;
+      for (let i = 0; i < n; i++) {
+        const e = previous[i];
         if (e === -1) continue;
         // The entry itself comes first, even when a neighbour step already put it here.
         row.push(e);
         marks[e + 1] = stamp;
+        if (spread[e] === stamp) continue;
+        spread[e] = stamp;
+        const base = e * 6;
         for (let d = 0; d < 6; d++) {
-          const v = step[e * 6 + d];
-          if (marks[v + 1] === stamp || closed_rough(v)) continue;
+          const v = step[base + d];
+          if (marks[v + 1] === stamp || rough[v + 1] === 1) continue;
           marks[v + 1] = stamp;
           row.push(v);
         }
@@ -50,9 +76,12 @@ export function range_calc(side: number): void {
 /**
  * 1 when to_hex is reached from from_hex within range steps, each entering a
  * hex open for the side; else 0. Rough ground never blocks a path. The start
- * hex counts as found only when a step leads back into it.
+ * hex counts as found only when a step leads back into it. A scan from
+ * path_reach, made for the same start and side on the board as it stands,
+ * answers at once.
  */
-export function path_check(from_hex: number, to_hex: number, side: number, range: number): number {
+export function path_check(from_hex: number, to_hex: number, side: number, range: number, scan?: PathReach): number {
+  if (scan !== undefined && scan.from === from_hex && scan.side === side) return scan.reach[to_hex] <= range ? 1 : 0;
   const distance = new Int32Array(HEX_COUNT).fill(-1);
   const queue = new Int32Array(HEX_COUNT);
   let tail = 0;
@@ -74,4 +103,54 @@ export function path_check(from_hex: number, to_hex: number, side: number, range
     }
   }
   return 0;
+}
+
+/** Beyond any range: no step ever led there. */
+const NEVER_REACHED = 0x7fffffff;
+
+/** Buffers of one path scan, made once and reused for every start hex. */
+export interface PathReach {
+  /** The start hex and side of the last scan; -1 before any. */
+  from: number;
+  side: number;
+  /** After path_reach: path_check(from, c, side, range) is 1 exactly when reach[c] <= range. */
+  reach: Int32Array;
+  distance: Int32Array;
+  queue: Int32Array;
+}
+
+export function new_path_reach(): PathReach {
+  return { from: -1, side: -1, reach: new Int32Array(HEX_COUNT), distance: new Int32Array(HEX_COUNT), queue: new Int32Array(HEX_COUNT) };
+}
+
+/**
+ * path_check's scan from from_hex run to the end once, answering it for every
+ * target and range: reach[c] is the farthest distance found so far at the
+ * first step into c. Distances only grow as the scan goes on, so that first
+ * step is the one that decides. steps is the side's table from fill_steps.
+ */
+export function path_reach(from_hex: number, side: number, steps: Int16Array, out: PathReach): void {
+  const { reach, distance, queue } = out;
+  out.from = from_hex;
+  out.side = side;
+  reach.fill(NEVER_REACHED);
+  distance.fill(-1);
+  let tail = 0;
+  queue[tail++] = from_hex;
+  distance[from_hex] = 0;
+  let last_distance = 0;
+  for (let head = 0; head < tail; head++) {
+    const e = queue[head];
+    const base = e * 6;
+    for (let d = 0; d < 6; d++) {
+      const v = steps[base + d];
+      if (v === -1) continue;
+      if (distance[v] === -1) {
+        distance[v] = distance[e] + 1;
+        last_distance = distance[v];
+        queue[tail++] = v;
+      }
+      if (reach[v] === NEVER_REACHED) reach[v] = last_distance;
+    }
+  }
 }

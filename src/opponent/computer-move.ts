@@ -10,7 +10,7 @@ import { turn_message } from "../screens/header";
 import { p2_move_ai } from "./ai-score";
 import { HEX_COUNT, UNIT_TYPES, has_human_units, range_tables } from "../map/grid";
 import { MOVE_STEP_MS, moving_sprite, repeatedTimeout_2, stop_move_animation } from "./move-animation";
-import { path_check, range_calc } from "../map/ranges";
+import { STEP_TABLE_SIZE, fill_steps, new_path_reach, path_check, path_reach, range_calc, type PathReach } from "../map/ranges";
 import { STACK_LIMIT } from "../map/stacks";
 
 /** Candidate rows exist for move values 1..6 only. */
@@ -99,10 +99,11 @@ function hypo_supply_flag(c: number): number {
   return 0;
 }
 
-function candidate_score(origin: number, c: number, move: number): number {
+/** paths: the path scan from the origin, so each test is a look-up. */
+function candidate_score(origin: number, c: number, move: number, paths: PathReach): number {
   if (c === -1) return 0;
   if (hypo_supply_flag(c) !== 1) return -1;
-  return state.ai_location_score[c] * path_check(origin, c, COMPUTER_SIDE, move);
+  return state.ai_location_score[c] * path_check(origin, c, COMPUTER_SIDE, move, paths);
 }
 
 /** The first best acceptable entry of the ordered row, or the origin itself. */
@@ -142,13 +143,31 @@ function commit_move(t: number, u: number, origin: number, destination: number):
   if (hypo_supply_flag(destination) === 1) state.hypo_p2_supply[destination] = 1;
 }
 
-function plan_unit(t: number, u: number): void {
+/**
+ * What every unit's planning reads and the plan never changes: the real
+ * board's steps for the computer (paths are judged on it, not on the
+ * hypothetical one), and the buffers of the path scan.
+ */
+interface PlanningTables {
+  steps: Int16Array;
+  paths: PathReach;
+}
+
+function planning_tables(): PlanningTables {
+  const steps = new Int16Array(STEP_TABLE_SIZE);
+  fill_steps(COMPUTER_SIDE, steps);
+  return { steps, paths: new_path_reach() };
+}
+
+function plan_unit(t: number, u: number, tables: PlanningTables): void {
   const origin = state.p2_unit_location_array[t];
   const move = Math.min(state.cu_move_value[u], LONGEST_RANGE);
   p2_move_ai(t);
   // The row itself, not a copy: its new order stays for every later reader.
   const row = range_tables()[move - 1][origin];
-  const scores = row.map((c) => candidate_score(origin, c, move));
+  // One scan from the origin answers the path test for the whole row.
+  path_reach(origin, COMPUTER_SIDE, tables.steps, tables.paths);
+  const scores = row.map((c) => candidate_score(origin, c, move, tables.paths));
   order_candidates(row, scores);
   const destination = choose_destination(origin, u, row, scores);
   if (destination === origin) return;
@@ -168,7 +187,8 @@ export function p2_move_function(): void {
   state.total_moves = 0;
   const listed = state.p2_unit_location_array.length;
   if (listed > 0) order_planning_list(state.p2_unit_location_array, types, state.p2_unit_combat_power_array);
-  for (let t = 0; t < listed; t++) plan_unit(t, types[t]);
+  const tables = planning_tables();
+  for (let t = 0; t < listed; t++) plan_unit(t, types[t], tables);
 
   if (listed > 0) {
     state.phase = PHASE_ANIMATION;

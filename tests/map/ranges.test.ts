@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { resetState, state } from "../../src/state/state";
-import { HEX_COUNT, init_hex_data } from "../../src/map/grid";
-import { path_check, range_calc } from "../../src/map/ranges";
+import { HEX_COUNT, adjacent_algo, init_hex_data } from "../../src/map/grid";
+import { STEP_TABLE_SIZE, fill_steps, new_path_reach, path_check, path_reach, range_calc } from "../../src/map/ranges";
 import { board, campaign } from "./fixture";
 
 const rows = () => [state.range_1_hexes, state.range_2_hexes, state.range_3_hexes, state.range_4_hexes, state.range_5_hexes, state.range_6_hexes];
@@ -144,5 +144,56 @@ describe("path_check", () => {
     board({ computer: [50], human: [39, 51, 62, 61, 49, 38] });
     for (const h of [39, 51, 62, 61, 49, 38]) state.hu_unit_4_count[h] = 1;
     expect(path_check(50, 50, 2, 2)).toBe(0);
+  });
+});
+
+describe("the path scan", () => {
+  // Both sides' units sprinkled over the campaign, so closed hexes cut the paths in places.
+  const scrambled = () => {
+    campaign();
+    for (const h of [40, 52, 63, 75]) state.hu_unit_1_count[h] = 1;
+    for (const h of [28, 29, 51, 62]) state.cu_unit_4_count[h] = 1;
+  };
+
+  it.each([
+    ["a scrambled campaign", scrambled],
+    ["a walled start", () => {
+      board({ computer: [50], human: [39, 51, 62, 61, 49, 38] });
+      for (const h of [39, 51, 62, 61, 49, 38]) state.hu_unit_4_count[h] = 1;
+    }],
+  ])("on %s, fills the step table with adjacent_algo and answers path_check for every start and target", (_what, set_up) => {
+    set_up();
+    const steps = new Int16Array(STEP_TABLE_SIZE);
+    const scan = new_path_reach();
+    for (const side of [1, 2]) {
+      fill_steps(side, steps);
+      for (let h = 0; h < HEX_COUNT; h++) for (let d = 0; d < 6; d++) expect(steps[h * 6 + d]).toBe(adjacent_algo(h, d, side));
+      for (let from = 0; from < HEX_COUNT; from++) {
+        path_reach(from, side, steps, scan);
+        for (let to = 0; to < HEX_COUNT; to++) {
+          for (const range of [1, 2, 4, 6]) {
+            const want = path_check(from, to, side, range);
+            const got = path_check(from, to, side, range, scan);
+            // One expect per mismatch only, so a fault names its case and the loop stays quick.
+            if (got !== want) expect({ side, from, to, range, got }).toEqual({ side, from, to, range, got: want });
+          }
+        }
+      }
+    }
+  });
+
+  it("answers only for its own start and side", () => {
+    board({ computer: [38, 39, 40, 49, 50, 51, 60, 61, 62] });
+    state.cu_unit_4_count[51] = 1;
+    const steps = new Int16Array(STEP_TABLE_SIZE);
+    fill_steps(2, steps);
+    const scan = new_path_reach();
+    path_reach(50, 2, steps, scan);
+    // 61 is next to 50, two steps from 39.
+    expect(path_check(50, 61, 2, 1, scan)).toBe(1);
+    expect(path_check(39, 61, 2, 1, scan)).toBe(0);
+    // The human may not enter 51, where computer units stand.
+    expect(path_check(50, 51, 2, 1, scan)).toBe(1);
+    expect(path_check(50, 51, 1, 6, scan)).toBe(0);
   });
 });
