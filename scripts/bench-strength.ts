@@ -133,7 +133,7 @@ export async function benchStrengthChromium(pageBench: PageBench, browser: Brows
   try {
     await tapLogical(page, ...PLAY);
     await tapLogical(page, ...END_PHASE);
-    await pageBench("computer_move_planning_tap_chromium", () => planning_tap(page), PLANNING_RUNS);
+    await pageBench("planning_tap_warm_chromium", () => planning_tap(page), PLANNING_RUNS);
   } finally {
     await context.close();
   }

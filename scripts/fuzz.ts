@@ -2,7 +2,7 @@
 // PLAY and half from DEMO, with every check after every tap. Prints its
 // figures; a failure is shrunk and printed for replay, and the run fails.
 //   npm run fuzz                        the long run
-//   npm run fuzz -- --taps 2000         a shorter one
+//   npm run fuzz -- --taps 2000         a shorter run: 2000 taps a seed
 //   npm run fuzz -- --replay game.json  plays one printed game again
 import { readFileSync } from "node:fs";
 import { performance } from "node:perf_hooks";
