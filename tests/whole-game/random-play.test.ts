@@ -2,8 +2,10 @@
 // after every tap the board, the phase, the turn, the cards and the stored
 // game must be ones the game can have. `npm run fuzz` plays the long run.
 import { describe, expect, it } from "vitest";
-import { PHASE_GAME_OVER, PHASE_HU_ODDS, PHASE_TUTORIAL_WAIT } from "../../src/state/names";
+import { startHeadless, type HeadlessGame } from "../../src/headless";
+import { PHASE_CU_MOVE_PLAN, PHASE_GAME_OVER, PHASE_HU_ODDS, PHASE_TUTORIAL_WAIT, SLOT_BOX_1 } from "../../src/state/names";
 import { state } from "../../src/state/state";
+import { broken_checks, new_watch } from "./checks";
 import {
   failure_report,
   generated_game,
@@ -14,6 +16,45 @@ import {
 } from "./random-game";
 
 const TAPS = 5000;
+
+/** Writes one stored entry of the saved game, as another page or a bad disk would. */
+function store(g: HeadlessGame, field: string, text: string): void {
+  g.storage.set((state as unknown as Record<string, string>)[`tag_${field}`], text);
+}
+
+describe("the checks after every tap", () => {
+  const faults: [string, (g: HeadlessGame) => void, string][] = [
+    // No card adds the human's type 1, so its limit is the stacking limit itself.
+    ["a stack above the limit", () => (state.hu_unit_2_count[19] = 10), "human type 1 at hex 19: 10"],
+    // Reinforcements may put 2 Armor on a head holding 8, but never more.
+    ["Armor above what reinforcements can leave", () => (state.hu_unit_1_count[19] = 11), "human type 0 at hex 19: 11"],
+    ["a part of a unit", () => (state.cu_unit_4_count[36] = 0.5), "computer type 3 at hex 36: 0.5"],
+    ["both sides in one hex", () => (state.cu_unit_4_count[19] = 1), "both sides' units at hex 19"],
+    ["a unit off the map", () => (state.hu_unit_4_count[0] = 1), "units off the map at hex 0"],
+    ["a phase no tap leaves", () => (state.phase = PHASE_CU_MOVE_PLAN), "phase 12"],
+    ["a turn past the game's end", () => (state.turn_no = 20), "turn 20"],
+    ["card points below 0", () => (state.cu_card_point_remaining = -1), "computer card points -1"],
+    ["copies below 0", () => (state.cards_remaining[2] = -1), "human copies of card 2: -1"],
+    ["a stored game the game's check refuses", (g) => store(g, "control_number", "[1,2,"), "fails the game's own check"],
+    [
+      "a stored turn after the game cleared it",
+      (g) => {
+        store(g, "turn_no", "5");
+        store(g, "game_saved", "5");
+      },
+      "the stored game resumes turn 5 after the game cleared it",
+    ],
+  ];
+
+  it.each(faults)("catch %s", (_, plant, expected) => {
+    const g = startHeadless();
+    g.tapSlot(SLOT_BOX_1);
+    const watch = new_watch(g);
+    expect(broken_checks(g, watch)).toEqual([]);
+    plant(g);
+    expect(broken_checks(g, watch).join("\n")).toContain(expected);
+  });
+});
 
 describe("random play through whole games", () => {
   it.each([
