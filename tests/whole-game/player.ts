@@ -116,8 +116,8 @@ function goals(): number[] {
 }
 
 interface Plan {
+  /** Steps to the nearest goal, per hex. */
   to_goal: number[];
-  to_held_objective: number[];
 }
 
 /** How good it is for a unit of strength s to end its move in d. */
@@ -170,7 +170,7 @@ function move_one(g: HeadlessGame, plan: Plan, h: number, t: number): void {
 }
 
 function movement(g: HeadlessGame): void {
-  const plan: Plan = { to_goal: distances(goals()), to_held_objective: distances(held_objectives()) };
+  const plan: Plan = { to_goal: distances(goals()) };
   const units: [number, number][] = [];
   for (let h = 0; h < HEX_COUNT; h++) {
     if (state.hu_in_supply_array[h] !== 1) continue;
