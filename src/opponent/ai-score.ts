@@ -83,6 +83,13 @@ interface Board {
   next_to: number[][];
 }
 
+/** neighbour(h, d) at [h * 6 + d]: pure geometry, the same for every board, so worked out once. */
+const GRID_STEPS: Int16Array = (() => {
+  const steps = new Int16Array(HEX_COUNT * 6);
+  for (let h = 0; h < HEX_COUNT; h++) for (let d = 0; d < 6; d++) steps[h * 6 + d] = neighbour(h, d);
+  return steps;
+})();
+
 function terrain(h: number): number {
   return state.terrain_number[h] ?? -1;
 }
@@ -179,7 +186,7 @@ function read_board(unit: number | undefined): Board {
   for (let h = 0; h < HEX_COUNT; h++) {
     const list: number[] = [];
     for (let d = 0; d < 6; d++) {
-      const v = neighbour(h, d);
+      const v = GRID_STEPS[h * 6 + d];
       if (v !== -1 && on_map[v]) list.push(v);
     }
     next_to.push(list);
@@ -202,7 +209,9 @@ function map_distances(b: Board, sources: readonly number[]): number[] {
   }
   for (let i = 0; i < queue.length; i++) {
     const e = queue[i];
-    for (const v of neighbours(b, e)) {
+    const next = neighbours(b, e);
+    for (let j = 0; j < next.length; j++) {
+      const v = next[j];
       if (dist[v] !== Infinity) continue;
       dist[v] = dist[e] + 1;
       queue.push(v);
@@ -258,19 +267,23 @@ function saturated_values(b: Board, w: readonly number[]): number[] {
     }
     ring.length = 0;
     met[x] = x;
-    for (const n of neighbours(b, x)) {
+    const first = neighbours(b, x);
+    for (let i = 0; i < first.length; i++) {
+      const n = first[i];
       if (met[n] !== x) {
         met[n] = x;
         ring.push(n);
       }
-      for (const m of neighbours(b, n)) {
+      const second = neighbours(b, n);
+      for (let j = 0; j < second.length; j++) {
+        const m = second[j];
         if (met[m] === x) continue;
         met[m] = x;
         ring.push(m);
       }
     }
     let nearby = 0;
-    for (const n of ring) nearby += b.cu_attack[n];
+    for (let i = 0; i < ring.length; i++) nearby += b.cu_attack[ring[i]];
     const need = b.human[x] ? WANTED_RATIO * Math.max(human_defence(b, x), 1) : CAPTURE_NEED;
     eff.push(w[x] * (1 - SATURATION * Math.min(1, nearby / need)));
   }
@@ -280,12 +293,16 @@ function saturated_values(b: Board, w: readonly number[]): number[] {
 /** The best target value within reach, shrinking per step through hexes a computer unit may enter. */
 function approach_values(b: Board, eff: readonly number[]): number[] {
   const a = eff.slice();
+  // Which hexes may be entered does not change between passes.
+  const open = new Uint8Array(HEX_COUNT);
+  for (let h = 0; h < HEX_COUNT; h++) open[h] = enterable(b, h) ? 1 : 0;
   for (let pass = 0; pass < MAX_PASSES; pass++) {
     let changed = false;
     for (let h = 0; h < HEX_COUNT; h++) {
-      if (!enterable(b, h)) continue;
-      for (const n of neighbours(b, h)) {
-        const v = a[n] * DECAY;
+      if (open[h] === 0) continue;
+      const next = neighbours(b, h);
+      for (let j = 0; j < next.length; j++) {
+        const v = a[next[j]] * DECAY;
         if (v > a[h]) {
           a[h] = v;
           changed = true;
@@ -307,53 +324,78 @@ function threat_values(b: Board): number[] {
   // The hexes struck by one stack's type, each once, in the order first met.
   const met = new Int32Array(HEX_COUNT).fill(-1);
   const struck: number[] = [];
+  const dist = new Array<number>(HEX_COUNT);
+  const walked: number[] = [];
   let stamp = 0;
   for (let g = 0; g < HEX_COUNT; g++) {
     if (!b.human[g] || state.hu_in_supply_array[g] !== 1) continue;
-    const dist = human_walk(b, g);
+    // The walk need go no farther than the stack's longest move.
+    let farthest = -Infinity;
+    for (let t = 0; t < UNIT_TYPES; t++) {
+      const s = (hu[t][g] ?? 0) * (state.hu_strength_value[t] ?? 0);
+      if (s > 0) farthest = Math.max(farthest, state.hu_move_value[t] ?? 0);
+    }
+    if (farthest === -Infinity) continue;
+    human_walk(b, g, farthest, dist, walked);
     for (let t = 0; t < UNIT_TYPES; t++) {
       const s = (hu[t][g] ?? 0) * (state.hu_strength_value[t] ?? 0);
       if (!(s > 0)) continue;
       const move = state.hu_move_value[t] ?? 0;
       stamp++;
       struck.length = 0;
-      for (let v = 0; v < HEX_COUNT; v++) {
+      // Every hex within the move was walked; the order of the struck hexes does not change a sum per hex.
+      for (let i = 0; i < walked.length; i++) {
+        const v = walked[i];
         if (!(dist[v] <= move)) continue;
-        for (const n of neighbours(b, v)) {
+        const next = neighbours(b, v);
+        for (let j = 0; j < next.length; j++) {
+          const n = next[j];
           if (met[n] === stamp) continue;
           met[n] = stamp;
           struck.push(n);
         }
       }
-      for (const n of struck) threat[n] += s;
+      for (let i = 0; i < struck.length; i++) threat[struck[i]] += s;
     }
   }
   return threat;
 }
 
-function human_walk(b: Board, from: number): number[] {
-  const dist = new Array<number>(HEX_COUNT).fill(Infinity);
+/**
+ * Steps from `from` through hexes the human may walk, into dist (Infinity
+ * where no walk leads), the walked hexes listed in queue. Hexes beyond
+ * `farthest` steps are left at Infinity.
+ */
+function human_walk(b: Board, from: number, farthest: number, dist: number[], queue: number[]): void {
+  dist.fill(Infinity);
   dist[from] = 0;
-  const queue = [from];
+  queue.length = 0;
+  queue.push(from);
   for (let i = 0; i < queue.length; i++) {
     const e = queue[i];
-    for (const v of neighbours(b, e)) {
+    if (dist[e] >= farthest) continue;
+    const next = neighbours(b, e);
+    for (let j = 0; j < next.length; j++) {
+      const v = next[j];
       if (dist[v] !== Infinity || b.computer[v] || terrain(v) === CLOSED_TO_HUMAN) continue;
       dist[v] = dist[e] + 1;
       queue.push(v);
     }
   }
-  return dist;
 }
 
 /** Capture chance gained against each neighbouring stack, and for closing one of its escapes. */
 function attack_gain(b: Board, h: number, w: readonly number[]): number {
   let gain = 0;
-  for (const s of neighbours(b, h)) {
+  const around = neighbours(b, h);
+  for (let i = 0; i < around.length; i++) {
+    const s = around[i];
     if (!b.human[s]) continue;
     let before = 0;
     let escapes = 0;
-    for (const a of neighbours(b, s)) {
+    const next = neighbours(b, s);
+    for (let j = 0; j < next.length; j++) {
+      const a = next[j];
       if (terrain(a) !== CLOSED_TO_COMPUTER) before += b.cu_attack[a];
       if (terrain(a) !== CLOSED_TO_HUMAN && !b.computer[a]) escapes++;
     }
@@ -391,7 +433,9 @@ function front_terms(b: Board, h: number, threat: number): number {
   let support = b.cu_attack[h];
   let escapes = 0;
   let links = 0;
-  for (const n of neighbours(b, h)) {
+  const around = neighbours(b, h);
+  for (let i = 0; i < around.length; i++) {
+    const n = around[i];
     support += b.cu_attack[n];
     if (terrain(n) !== CLOSED_TO_COMPUTER && !b.human[n]) escapes++;
     if (b.control[n] === COMPUTER_SIDE && b.cu_supply[n] === 1 && !b.human[n]) links++;
@@ -407,7 +451,9 @@ function front_terms(b: Board, h: number, threat: number): number {
 }
 
 function next_to_human(b: Board, h: number): boolean {
-  return neighbours(b, h).some((n) => b.human[n]);
+  const around = neighbours(b, h);
+  for (let i = 0; i < around.length; i++) if (b.human[around[i]]) return true;
+  return false;
 }
 
 /**
