@@ -83,6 +83,29 @@ interface Board {
   next_to: number[][];
 }
 
+/** The parts of the board that depend only on the map and the human side. */
+interface FixedBoard {
+  on_map: boolean[];
+  human: boolean[];
+  hu_strength: number[];
+  next_to: number[][];
+}
+
+/**
+ * Kept by the planner for one planning and handed to each p2_move_ai call in
+ * it: the planned moves change only the computer's units, control and
+ * supply, so what depends on the map and the human side is worked out once,
+ * and the threat and the target values are taken again while the board they
+ * were worked out from is unchanged. A fresh object ({}) for every planning.
+ */
+export interface ScoringMemo {
+  fixed?: FixedBoard;
+  /** The threat values, and the computer presence they were worked out for. */
+  threat?: { computer: readonly boolean[]; values: number[] };
+  /** The target values, and the control they were worked out for. */
+  targets?: { control: readonly number[]; values: number[] };
+}
+
 /** neighbour(h, d) at [h * 6 + d]: pure geometry, the same for every board, so worked out once. */
 const GRID_STEPS: Int16Array = (() => {
   const steps = new Int16Array(HEX_COUNT * 6);
@@ -136,7 +159,36 @@ function is_planning(unit: number | undefined): unit is number {
   );
 }
 
-function read_board(unit: number | undefined): Board {
+function fixed_board(): FixedBoard {
+  const on_map: boolean[] = [];
+  const human: boolean[] = [];
+  const hu_strength: number[] = [];
+  const hu = hu_counts();
+  for (let h = 0; h < HEX_COUNT; h++) {
+    on_map.push(terrain(h) !== -1);
+    let hu_n = 0;
+    let hu_s = 0;
+    for (let u = 0; u < UNIT_TYPES; u++) {
+      const n = hu[u][h] ?? 0;
+      hu_n += n;
+      hu_s += n * (state.hu_strength_value[u] ?? 0);
+    }
+    human.push(hu_n > 0);
+    hu_strength.push(hu_s);
+  }
+  const next_to: number[][] = [];
+  for (let h = 0; h < HEX_COUNT; h++) {
+    const list: number[] = [];
+    for (let d = 0; d < 6; d++) {
+      const v = GRID_STEPS[h * 6 + d];
+      if (v !== -1 && on_map[v]) list.push(v);
+    }
+    next_to.push(list);
+  }
+  return { on_map, human, hu_strength, next_to };
+}
+
+function read_board(unit: number | undefined, fixed: FixedBoard): Board {
   const planning = is_planning(unit);
   const cu: number[][] = [];
   const source = planning ? state.p2_units_hypo_map : cu_counts();
@@ -156,42 +208,41 @@ function read_board(unit: number | undefined): Board {
   }
   const control: number[] = [];
   const cu_supply: number[] = [];
-  const on_map: boolean[] = [];
-  const human: boolean[] = [];
   const computer: boolean[] = [];
   const cu_attack: number[] = [];
-  const hu_strength: number[] = [];
-  const hu = hu_counts();
   for (let h = 0; h < HEX_COUNT; h++) {
     control.push((planning ? state.p2_units_hypo_control[h] : state.control_number[h]) ?? 0);
     cu_supply.push((planning ? state.hypo_p2_supply[h] : state.cu_in_supply_array[h]) ?? 0);
-    on_map.push(terrain(h) !== -1);
-    let hu_n = 0;
-    let hu_s = 0;
     let cu_n = 0;
     let cu_s = 0;
     for (let u = 0; u < UNIT_TYPES; u++) {
-      const n = hu[u][h] ?? 0;
-      hu_n += n;
-      hu_s += n * (state.hu_strength_value[u] ?? 0);
       cu_n += cu[u][h];
       cu_s += cu[u][h] * (state.cu_strength_value[u] ?? 0);
     }
-    human.push(hu_n > 0);
     computer.push(cu_n > 0);
-    hu_strength.push(hu_s);
     cu_attack.push(cu_supply[h] === 1 ? cu_s : 0);
   }
-  const next_to: number[][] = [];
-  for (let h = 0; h < HEX_COUNT; h++) {
-    const list: number[] = [];
-    for (let d = 0; d < 6; d++) {
-      const v = GRID_STEPS[h * 6 + d];
-      if (v !== -1 && on_map[v]) list.push(v);
-    }
-    next_to.push(list);
-  }
+  const { on_map, human, hu_strength, next_to } = fixed;
   return { cu, control, cu_supply, on_map, human, computer, cu_attack, hu_strength, mine, next_to };
+}
+
+function same<T>(a: readonly T[], b: readonly T[]): boolean {
+  for (let h = 0; h < HEX_COUNT; h++) if (a[h] !== b[h]) return false;
+  return true;
+}
+
+function remembered_targets(b: Board, memo: ScoringMemo): number[] {
+  if (memo.targets !== undefined && same(memo.targets.control, b.control)) return memo.targets.values;
+  const values = target_values(b);
+  memo.targets = { control: b.control, values };
+  return values;
+}
+
+function remembered_threat(b: Board, memo: ScoringMemo): number[] {
+  if (memo.threat !== undefined && same(memo.threat.computer, b.computer)) return memo.threat.values;
+  const values = threat_values(b);
+  memo.threat = { computer: b.computer, values };
+  return values;
 }
 
 /** The on-map neighbours of h (the board's own list: read it, never change it). */
@@ -460,14 +511,16 @@ function next_to_human(b: Board, h: number): boolean {
  * Writes the computer's value of every hex into ai_location_score. With the
  * planning-list position of the unit about to be planned, it judges for that
  * unit on the hypothetical board; without one, for the computer in general.
- * Changes nothing else and draws no random numbers.
+ * Changes nothing else and draws no random numbers. The planner hands the
+ * same memo to every call of one planning (see ScoringMemo).
  */
-export function p2_move_ai(unit?: number): void {
-  const b = read_board(unit);
-  const w = target_values(b);
+export function p2_move_ai(unit?: number, memo: ScoringMemo = {}): void {
+  memo.fixed ??= fixed_board();
+  const b = read_board(unit, memo.fixed);
+  const w = remembered_targets(b, memo);
   const eff = saturated_values(b, w);
   const approach = approach_values(b, eff);
-  const threat = threat_values(b);
+  const threat = remembered_threat(b, memo);
   for (let h = 0; h < HEX_COUNT; h++) {
     let score: number;
     if (!b.on_map[h]) score = 0;

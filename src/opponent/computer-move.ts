@@ -7,7 +7,7 @@ import { COMPUTER_SIDE, PHASE_ANIMATION, PHASE_CU_MOVE_DONE } from "../state/nam
 import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { turn_message } from "../screens/header";
-import { p2_move_ai } from "./ai-score";
+import { p2_move_ai, type ScoringMemo } from "./ai-score";
 import { HEX_COUNT, UNIT_TYPES, has_human_units, range_tables } from "../map/grid";
 import { MOVE_STEP_MS, moving_sprite, repeatedTimeout_2, stop_move_animation } from "./move-animation";
 import { STEP_TABLE_SIZE, fill_steps, new_path_reach, path_check, path_reach, range_calc, type PathReach } from "../map/ranges";
@@ -146,23 +146,25 @@ function commit_move(t: number, u: number, origin: number, destination: number):
 /**
  * What every unit's planning reads and the plan never changes: the real
  * board's steps for the computer (paths are judged on it, not on the
- * hypothetical one), and the buffers of the path scan.
+ * hypothetical one), the buffers of the path scan, and what the hex scoring
+ * keeps from one unit to the next.
  */
 interface PlanningTables {
   steps: Int16Array;
   paths: PathReach;
+  scoring: ScoringMemo;
 }
 
 function planning_tables(): PlanningTables {
   const steps = new Int16Array(STEP_TABLE_SIZE);
   fill_steps(COMPUTER_SIDE, steps);
-  return { steps, paths: new_path_reach() };
+  return { steps, paths: new_path_reach(), scoring: {} };
 }
 
 function plan_unit(t: number, u: number, tables: PlanningTables): void {
   const origin = state.p2_unit_location_array[t];
   const move = Math.min(state.cu_move_value[u], LONGEST_RANGE);
-  p2_move_ai(t);
+  p2_move_ai(t, tables.scoring);
   // The row itself, not a copy: its new order stays for every later reader.
   const row = range_tables()[move - 1][origin];
   // One scan from the origin answers the path test for the whole row.
