@@ -40,24 +40,26 @@ export function range_calc(side: number): void {
   const marks = new Int32Array(HEX_COUNT + 1);
   const spread = new Int32Array(HEX_COUNT);
   let stamp = 0;
+  // Each row is written over from its start and then cut to its new length,
+  // so a row about as long as before is refilled without growing it again.
   for (let h = 0; h < HEX_COUNT; h++) {
     const row_1 = tables[0][h];
-    row_1.length = 0;
     for (let d = 0; d < 6; d++) {
       const v = step[h * 6 + d];
-      row_1.push(rough[v + 1] === 1 ? -1 : v);
+      row_1[d] = rough[v + 1] === 1 ? -1 : v;
     }
+    row_1.length = 6;
     for (let k = 1; k < 6; k++) {
       stamp++;
       const previous = tables[k - 1][h];
       const row = tables[k][h];
-      row.length = 0;
+      let length = 0;
       const n = previous.length;
       for (let i = 0; i < n; i++) {
         const e = previous[i];
         if (e === -1) continue;
         // The entry itself comes first, even when a neighbour step already put it here.
-        row.push(e);
+        row[length++] = e;
         marks[e + 1] = stamp;
         if (spread[e] === stamp) continue;
         spread[e] = stamp;
@@ -66,9 +68,10 @@ export function range_calc(side: number): void {
           const v = step[base + d];
           if (marks[v + 1] === stamp || rough[v + 1] === 1) continue;
           marks[v + 1] = stamp;
-          row.push(v);
+          row[length++] = v;
         }
       }
+      row.length = length;
     }
   }
 }

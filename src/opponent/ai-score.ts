@@ -192,9 +192,11 @@ function read_board(unit: number | undefined, fixed: FixedBoard): Board {
   const planning = is_planning(unit);
   const cu: number[][] = [];
   const source = planning ? state.p2_units_hypo_map : cu_counts();
+  // Every entry is written, so the rows are made at their full length at once.
   for (let u = 0; u < UNIT_TYPES; u++) {
-    const row: number[] = [];
-    for (let h = 0; h < HEX_COUNT; h++) row.push(source[u]?.[h] ?? 0);
+    const row = new Array<number>(HEX_COUNT);
+    const from = source[u];
+    for (let h = 0; h < HEX_COUNT; h++) row[h] = from?.[h] ?? 0;
     cu.push(row);
   }
   let mine = nominal_strength();
@@ -206,21 +208,23 @@ function read_board(unit: number | undefined, fixed: FixedBoard): Board {
       mine = state.cu_strength_value[u];
     }
   }
-  const control: number[] = [];
-  const cu_supply: number[] = [];
-  const computer: boolean[] = [];
-  const cu_attack: number[] = [];
+  const control = new Array<number>(HEX_COUNT);
+  const cu_supply = new Array<number>(HEX_COUNT);
+  const computer = new Array<boolean>(HEX_COUNT);
+  const cu_attack = new Array<number>(HEX_COUNT);
+  const control_from = planning ? state.p2_units_hypo_control : state.control_number;
+  const supply_from = planning ? state.hypo_p2_supply : state.cu_in_supply_array;
   for (let h = 0; h < HEX_COUNT; h++) {
-    control.push((planning ? state.p2_units_hypo_control[h] : state.control_number[h]) ?? 0);
-    cu_supply.push((planning ? state.hypo_p2_supply[h] : state.cu_in_supply_array[h]) ?? 0);
+    control[h] = control_from[h] ?? 0;
+    cu_supply[h] = supply_from[h] ?? 0;
     let cu_n = 0;
     let cu_s = 0;
     for (let u = 0; u < UNIT_TYPES; u++) {
       cu_n += cu[u][h];
       cu_s += cu[u][h] * (state.cu_strength_value[u] ?? 0);
     }
-    computer.push(cu_n > 0);
-    cu_attack.push(cu_supply[h] === 1 ? cu_s : 0);
+    computer[h] = cu_n > 0;
+    cu_attack[h] = cu_supply[h] === 1 ? cu_s : 0;
   }
   const { on_map, human, hu_strength, next_to } = fixed;
   return { cu, control, cu_supply, on_map, human, computer, cu_attack, hu_strength, mine, next_to };

@@ -93,7 +93,9 @@ export function order_candidates(row: number[], scores: number[]): void {
 /** 1 when c is in hypothetical supply or next to a hex that is. */
 function hypo_supply_flag(c: number): number {
   if (state.hypo_p2_supply[c] === 1) return 1;
-  for (const n of state.range_1_hexes[c]) {
+  const around = state.range_1_hexes[c];
+  for (let i = 0; i < around.length; i++) {
+    const n = around[i];
     if (n !== -1 && state.hypo_p2_supply[n] === 1) return 1;
   }
   return 0;
