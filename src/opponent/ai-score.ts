@@ -89,6 +89,8 @@ interface FixedBoard {
   human: boolean[];
   hu_strength: number[];
   next_to: number[][];
+  /** A human stack stands next to the hex. */
+  near_human: boolean[];
 }
 
 /**
@@ -100,8 +102,8 @@ interface FixedBoard {
  */
 export interface ScoringMemo {
   fixed?: FixedBoard;
-  /** The threat values, and the computer presence they were worked out for. */
-  threat?: { computer: readonly boolean[]; values: number[] };
+  /** The threat values, the computer presence they were worked out for, and where it was looked at (1). */
+  threat?: { computer: readonly boolean[]; looked: Uint8Array; values: number[] };
   /** The target values, and the control they were worked out for. */
   targets?: { control: readonly number[]; values: number[] };
 }
@@ -185,7 +187,8 @@ function fixed_board(): FixedBoard {
     }
     next_to.push(list);
   }
-  return { on_map, human, hu_strength, next_to };
+  const near_human = next_to.map((list) => list.some((n) => human[n]));
+  return { on_map, human, hu_strength, next_to, near_human };
 }
 
 function read_board(unit: number | undefined, fixed: FixedBoard): Board {
@@ -242,10 +245,22 @@ function remembered_targets(b: Board, memo: ScoringMemo): number[] {
   return values;
 }
 
+/** The threat reads the computer presence only where the human walks look, so only there must it match. */
 function remembered_threat(b: Board, memo: ScoringMemo): number[] {
-  if (memo.threat !== undefined && same(memo.threat.computer, b.computer)) return memo.threat.values;
-  const values = threat_values(b);
-  memo.threat = { computer: b.computer, values };
+  const kept = memo.threat;
+  if (kept !== undefined) {
+    let same_where_looked = true;
+    for (let h = 0; h < HEX_COUNT; h++) {
+      if (kept.looked[h] === 1 && kept.computer[h] !== b.computer[h]) {
+        same_where_looked = false;
+        break;
+      }
+    }
+    if (same_where_looked) return kept.values;
+  }
+  const looked = new Uint8Array(HEX_COUNT);
+  const values = threat_values(b, looked);
+  memo.threat = { computer: b.computer, looked, values };
   return values;
 }
 
@@ -373,7 +388,7 @@ function approach_values(b: Board, eff: readonly number[]): number[] {
  * Human strength that can strike each hex next turn: supplied stacks, moving
  * up to their move value through hexes without computer units, attack next door.
  */
-function threat_values(b: Board): number[] {
+function threat_values(b: Board, looked: Uint8Array): number[] {
   const threat = new Array<number>(HEX_COUNT).fill(0);
   const hu = hu_counts();
   // The hexes struck by one stack's type, each once, in the order first met.
@@ -391,7 +406,7 @@ function threat_values(b: Board): number[] {
       if (s > 0) farthest = Math.max(farthest, state.hu_move_value[t] ?? 0);
     }
     if (farthest === -Infinity) continue;
-    human_walk(b, g, farthest, dist, walked);
+    human_walk(b, g, farthest, dist, walked, looked);
     for (let t = 0; t < UNIT_TYPES; t++) {
       const s = (hu[t][g] ?? 0) * (state.hu_strength_value[t] ?? 0);
       if (!(s > 0)) continue;
@@ -419,9 +434,10 @@ function threat_values(b: Board): number[] {
 /**
  * Steps from `from` through hexes the human may walk, into dist (Infinity
  * where no walk leads), the walked hexes listed in queue. Hexes beyond
- * `farthest` steps are left at Infinity.
+ * `farthest` steps are left at Infinity. Every hex whose computer presence
+ * the walk may read is marked in looked.
  */
-function human_walk(b: Board, from: number, farthest: number, dist: number[], queue: number[]): void {
+function human_walk(b: Board, from: number, farthest: number, dist: number[], queue: number[], looked: Uint8Array): void {
   dist.fill(Infinity);
   dist[from] = 0;
   queue.length = 0;
@@ -432,6 +448,7 @@ function human_walk(b: Board, from: number, farthest: number, dist: number[], qu
     const next = neighbours(b, e);
     for (let j = 0; j < next.length; j++) {
       const v = next[j];
+      looked[v] = 1;
       if (dist[v] !== Infinity || b.computer[v] || terrain(v) === CLOSED_TO_HUMAN) continue;
       dist[v] = dist[e] + 1;
       queue.push(v);
@@ -505,12 +522,6 @@ function front_terms(b: Board, h: number, threat: number): number {
   return v;
 }
 
-function next_to_human(b: Board, h: number): boolean {
-  const around = neighbours(b, h);
-  for (let i = 0; i < around.length; i++) if (b.human[around[i]]) return true;
-  return false;
-}
-
 /**
  * Writes the computer's value of every hex into ai_location_score. With the
  * planning-list position of the unit about to be planned, it judges for that
@@ -520,6 +531,7 @@ function next_to_human(b: Board, h: number): boolean {
  */
 export function p2_move_ai(unit?: number, memo: ScoringMemo = {}): void {
   memo.fixed ??= fixed_board();
+  const near_human = memo.fixed.near_human;
   const b = read_board(unit, memo.fixed);
   const w = remembered_targets(b, memo);
   const eff = saturated_values(b, w);
@@ -531,8 +543,10 @@ export function p2_move_ai(unit?: number, memo: ScoringMemo = {}): void {
     else if (b.human[h]) score = w[h];
     else if (terrain(h) === CLOSED_TO_COMPUTER) score = BASE;
     else {
-      score = BASE + approach[h] + attack_gain(b, h, w);
-      if (threat[h] > 0 || next_to_human(b, h)) score += front_terms(b, h, threat[h]);
+      score = BASE + approach[h];
+      // Away from human stacks the attack gain is 0, and adding 0 changes no score.
+      if (near_human[h]) score += attack_gain(b, h, w);
+      if (threat[h] > 0 || near_human[h]) score += front_terms(b, h, threat[h]);
     }
     state.ai_location_score[h] = Number.isFinite(score) && score > 0 ? score : 0;
   }
