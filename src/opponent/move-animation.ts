@@ -23,8 +23,9 @@ const CENTRE_DY = 30;
 /** The tutorial's reaction to the end of the movement: (step, phase, last tap x, last tap y). */
 export type MovementEndHook = (step_number: number, phase_number: number, x_click: number, y_click: number) => void;
 
-// Wiring, not game state: the tutorial sits above this layer and registers
-// itself at start-up; until then the end of the movement calls nothing.
+// Wiring, not game state: the tutorial stops this animation itself, so importing
+// it here would close a circle; it registers itself at start-up instead, and
+// until then the end of the movement calls nothing.
 let movement_end_hook: MovementEndHook | null = null;
 
 export function set_movement_end_hook(fn: MovementEndHook | null): void {
