@@ -45,8 +45,6 @@ const WORTH_OWN_HEAD = 15;
 const RISK_WEIGHT = 2;
 const SUPPORT_WEIGHT = 0.15;
 const SUPPORT_CAP = 24;
-/** Relaxation passes of the approach values; more than any path on the board. */
-const MAX_PASSES = HEX_COUNT;
 
 /** Capture chance by strength ratio 0..4, after the campaign's results table; linear in between. */
 const CAPTURE_CHANCE: readonly number[] = [0, 0.2, 0.5, 0.7, 0.9];
@@ -91,6 +89,7 @@ interface FixedBoard {
   next_to: number[][];
   /** A human stack stands next to the hex. */
   near_human: boolean[];
+  approach: ApproachScratch;
 }
 
 /**
@@ -188,7 +187,7 @@ function fixed_board(): FixedBoard {
     next_to.push(list);
   }
   const near_human = next_to.map((list) => list.some((n) => human[n]));
-  return { on_map, human, hu_strength, next_to, near_human };
+  return { on_map, human, hu_strength, next_to, near_human, approach: new_approach_scratch() };
 }
 
 function read_board(unit: number | undefined, fixed: FixedBoard): Board {
@@ -360,28 +359,54 @@ function saturated_values(b: Board, w: readonly number[]): number[] {
   return eff;
 }
 
-/** The best target value within reach, shrinking per step through hexes a computer unit may enter. */
-function approach_values(b: Board, eff: readonly number[]): number[] {
+/**
+ * The best target value within reach, shrinking per step through hexes a
+ * computer unit may enter. A hex is looked at again only when a neighbour's
+ * value rose, rather than the whole board pass after pass: each value settles
+ * at the same greatest one, as no order of raising can overshoot it.
+ */
+function approach_values(b: Board, eff: readonly number[], scratch: ApproachScratch): number[] {
   const a = eff.slice();
-  // Which hexes may be entered does not change between passes.
-  const open = new Uint8Array(HEX_COUNT);
-  for (let h = 0; h < HEX_COUNT; h++) open[h] = enterable(b, h) ? 1 : 0;
-  for (let pass = 0; pass < MAX_PASSES; pass++) {
-    let changed = false;
-    for (let h = 0; h < HEX_COUNT; h++) {
-      if (open[h] === 0) continue;
-      const next = neighbours(b, h);
-      for (let j = 0; j < next.length; j++) {
-        const v = a[next[j]] * DECAY;
-        if (v > a[h]) {
-          a[h] = v;
-          changed = true;
-        }
-      }
+  const { open, queued, queue } = scratch;
+  // Every hex waits at first, in board order; a ring buffer holds each at most once at a time.
+  for (let h = 0; h < HEX_COUNT; h++) {
+    open[h] = enterable(b, h) ? 1 : 0;
+    queued[h] = 1;
+    queue[h] = h;
+  }
+  let head = 0;
+  let tail = 0;
+  let waiting = HEX_COUNT;
+  while (waiting > 0) {
+    const e = queue[head];
+    head = head + 1 === HEX_COUNT ? 0 : head + 1;
+    waiting--;
+    queued[e] = 0;
+    const v = a[e] * DECAY;
+    const next = b.next_to[e];
+    for (let j = 0; j < next.length; j++) {
+      const h = next[j];
+      if (open[h] === 0 || !(v > a[h])) continue;
+      a[h] = v;
+      if (queued[h] === 1) continue;
+      queued[h] = 1;
+      queue[tail] = h;
+      tail = tail + 1 === HEX_COUNT ? 0 : tail + 1;
+      waiting++;
     }
-    if (!changed) break;
   }
   return a;
+}
+
+/** The buffers of approach_values, made once per planning. */
+interface ApproachScratch {
+  open: Uint8Array;
+  queued: Uint8Array;
+  queue: Int32Array;
+}
+
+function new_approach_scratch(): ApproachScratch {
+  return { open: new Uint8Array(HEX_COUNT), queued: new Uint8Array(HEX_COUNT), queue: new Int32Array(HEX_COUNT) };
 }
 
 /**
@@ -535,7 +560,7 @@ export function p2_move_ai(unit?: number, memo: ScoringMemo = {}): void {
   const b = read_board(unit, memo.fixed);
   const w = remembered_targets(b, memo);
   const eff = saturated_values(b, w);
-  const approach = approach_values(b, eff);
+  const approach = approach_values(b, eff, memo.fixed.approach);
   const threat = remembered_threat(b, memo);
   for (let h = 0; h < HEX_COUNT; h++) {
     let score: number;
