@@ -65,14 +65,15 @@ function hold_chance(d: number, th: number): number {
 
 /** The board as the scoring sees it: per hex, filled once per call. */
 interface Board {
-  cu: number[][];
+  /** Computer strength standing in the hex, supplied or not. */
+  cu_strength: Float64Array;
   control: number[];
-  cu_supply: number[];
+  cu_supply: Float64Array;
   on_map: boolean[];
   human: boolean[];
   computer: boolean[];
   /** Computer strength that counts in an attack (supplied units only). */
-  cu_attack: number[];
+  cu_attack: Float64Array;
   /** Human strength in the hex. */
   hu_strength: number[];
   /** The unit in mind: its strength. */
@@ -90,6 +91,10 @@ interface FixedBoard {
   /** A human stack stands next to the hex. */
   near_human: boolean[];
   approach: ApproachScratch;
+  /** The computer-side tables of the board, written over by every scoring of the planning (no memo keeps them). */
+  cu_strength: Float64Array;
+  cu_supply: Float64Array;
+  cu_attack: Float64Array;
 }
 
 /**
@@ -187,49 +192,66 @@ function fixed_board(): FixedBoard {
     next_to.push(list);
   }
   const near_human = next_to.map((list) => list.some((n) => human[n]));
-  return { on_map, human, hu_strength, next_to, near_human, approach: new_approach_scratch() };
+  return {
+    on_map,
+    human,
+    hu_strength,
+    next_to,
+    near_human,
+    approach: new_approach_scratch(),
+    cu_strength: new Float64Array(HEX_COUNT),
+    cu_supply: new Float64Array(HEX_COUNT),
+    cu_attack: new Float64Array(HEX_COUNT),
+  };
 }
 
 function read_board(unit: number | undefined, fixed: FixedBoard): Board {
   const planning = is_planning(unit);
-  const cu: number[][] = [];
   const source = planning ? state.p2_units_hypo_map : cu_counts();
-  // Every entry is written, so the rows are made at their full length at once.
-  for (let u = 0; u < UNIT_TYPES; u++) {
-    const row = new Array<number>(HEX_COUNT);
-    const from = source[u];
-    for (let h = 0; h < HEX_COUNT; h++) row[h] = from?.[h] ?? 0;
-    cu.push(row);
-  }
   let mine = nominal_strength();
+  // The unit being planned is taken off its hex: one fewer of its type there.
+  let own_type = -1;
+  let own_hex = -1;
   if (planning) {
-    const hex = state.p2_unit_location_array[unit];
-    const u = planned_type(hex, state.p2_unit_combat_power_array[unit]);
-    if (u !== -1) {
-      cu[u][hex] -= 1;
-      mine = state.cu_strength_value[u];
-    }
+    own_hex = state.p2_unit_location_array[unit];
+    own_type = planned_type(own_hex, state.p2_unit_combat_power_array[unit]);
+    if (own_type !== -1) mine = state.cu_strength_value[own_type];
   }
+  const from_0 = source[0];
+  const from_1 = source[1];
+  const from_2 = source[2];
+  const from_3 = source[3];
+  const s_0 = state.cu_strength_value[0] ?? 0;
+  const s_1 = state.cu_strength_value[1] ?? 0;
+  const s_2 = state.cu_strength_value[2] ?? 0;
+  const s_3 = state.cu_strength_value[3] ?? 0;
   const control = new Array<number>(HEX_COUNT);
-  const cu_supply = new Array<number>(HEX_COUNT);
   const computer = new Array<boolean>(HEX_COUNT);
-  const cu_attack = new Array<number>(HEX_COUNT);
+  const { cu_strength, cu_supply, cu_attack } = fixed;
   const control_from = planning ? state.p2_units_hypo_control : state.control_number;
   const supply_from = planning ? state.hypo_p2_supply : state.cu_in_supply_array;
   for (let h = 0; h < HEX_COUNT; h++) {
     control[h] = control_from[h] ?? 0;
-    cu_supply[h] = supply_from[h] ?? 0;
-    let cu_n = 0;
-    let cu_s = 0;
-    for (let u = 0; u < UNIT_TYPES; u++) {
-      cu_n += cu[u][h];
-      cu_s += cu[u][h] * (state.cu_strength_value[u] ?? 0);
+    const supply = supply_from[h] ?? 0;
+    cu_supply[h] = supply;
+    let n_0 = from_0 === undefined ? 0 : (from_0[h] ?? 0);
+    let n_1 = from_1 === undefined ? 0 : (from_1[h] ?? 0);
+    let n_2 = from_2 === undefined ? 0 : (from_2[h] ?? 0);
+    let n_3 = from_3 === undefined ? 0 : (from_3[h] ?? 0);
+    if (h === own_hex) {
+      if (own_type === 0) n_0 -= 1;
+      else if (own_type === 1) n_1 -= 1;
+      else if (own_type === 2) n_2 -= 1;
+      else if (own_type === 3) n_3 -= 1;
     }
-    computer[h] = cu_n > 0;
-    cu_attack[h] = cu_supply[h] === 1 ? cu_s : 0;
+    // Summed type by type from 0, as every reader of the strength expects.
+    const cu_s = 0 + n_0 * s_0 + n_1 * s_1 + n_2 * s_2 + n_3 * s_3;
+    cu_strength[h] = cu_s;
+    computer[h] = 0 + n_0 + n_1 + n_2 + n_3 > 0;
+    cu_attack[h] = supply === 1 ? cu_s : 0;
   }
   const { on_map, human, hu_strength, next_to } = fixed;
-  return { cu, control, cu_supply, on_map, human, computer, cu_attack, hu_strength, mine, next_to };
+  return { cu_strength, control, cu_supply, on_map, human, computer, cu_attack, hu_strength, mine, next_to };
 }
 
 function same<T>(a: readonly T[], b: readonly T[]): boolean {
@@ -515,9 +537,7 @@ function worth(h: number): number {
 
 /** Own strength standing in h, times its terrain. */
 function computer_defence(b: Board, h: number): number {
-  let s = 0;
-  for (let u = 0; u < UNIT_TYPES; u++) s += b.cu[u][h] * (state.cu_strength_value[u] ?? 0);
-  return s * terrain_factor(h);
+  return b.cu_strength[h] * terrain_factor(h);
 }
 
 /** Hold chance added, support, and the unit's own danger, where the human can strike. */
