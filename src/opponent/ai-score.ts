@@ -80,6 +80,13 @@ interface Board {
   mine: number;
   /** The on-map neighbours of each hex, in direction order; built once per scoring, read many times. */
   next_to: number[][];
+  /** Per hex, from the map and the human side alone: see FixedBoard. */
+  defence_factor: Float64Array;
+  hu_defence: Float64Array;
+  hex_worth: Float64Array;
+  closed_to_cu: Uint8Array;
+  closed_to_hu: Uint8Array;
+  enterable: Uint8Array;
 }
 
 /** The parts of the board that depend only on the map and the human side. */
@@ -90,6 +97,17 @@ interface FixedBoard {
   next_to: number[][];
   /** A human stack stands next to the hex. */
   near_human: boolean[];
+  /** The terrain's defence factor. */
+  defence_factor: Float64Array;
+  /** Human strength times the terrain's factor. */
+  hu_defence: Float64Array;
+  /** What holding the hex is worth (worth). */
+  hex_worth: Float64Array;
+  /** 1: the terrain is closed to the computer / to the human. */
+  closed_to_cu: Uint8Array;
+  closed_to_hu: Uint8Array;
+  /** 1: a computer unit may enter (on the map, open to it, no human stack). */
+  enterable: Uint8Array;
   approach: ApproachScratch;
   /** The computer-side tables of the board, written over by every scoring of the planning (no memo keeps them). */
   cu_strength: Float64Array;
@@ -121,10 +139,6 @@ const GRID_STEPS: Int16Array = (() => {
 
 function terrain(h: number): number {
   return state.terrain_number[h] ?? -1;
-}
-
-function terrain_factor(h: number): number {
-  return state.defense_modifier[terrain(h)] ?? 1;
 }
 
 function hu_counts(): number[][] {
@@ -192,12 +206,33 @@ function fixed_board(): FixedBoard {
     next_to.push(list);
   }
   const near_human = next_to.map((list) => list.some((n) => human[n]));
+  const defence_factor = new Float64Array(HEX_COUNT);
+  const hu_defence = new Float64Array(HEX_COUNT);
+  const hex_worth = new Float64Array(HEX_COUNT);
+  const closed_to_cu = new Uint8Array(HEX_COUNT);
+  const closed_to_hu = new Uint8Array(HEX_COUNT);
+  const enterable = new Uint8Array(HEX_COUNT);
+  for (let h = 0; h < HEX_COUNT; h++) {
+    const t = terrain(h);
+    defence_factor[h] = state.defense_modifier[t] ?? 1;
+    hu_defence[h] = hu_strength[h] * defence_factor[h];
+    hex_worth[h] = worth(h);
+    closed_to_cu[h] = t === CLOSED_TO_COMPUTER ? 1 : 0;
+    closed_to_hu[h] = t === CLOSED_TO_HUMAN ? 1 : 0;
+    enterable[h] = on_map[h] && t !== CLOSED_TO_COMPUTER && !human[h] ? 1 : 0;
+  }
   return {
     on_map,
     human,
     hu_strength,
     next_to,
     near_human,
+    defence_factor,
+    hu_defence,
+    hex_worth,
+    closed_to_cu,
+    closed_to_hu,
+    enterable,
     approach: new_approach_scratch(),
     cu_strength: new Float64Array(HEX_COUNT),
     cu_supply: new Float64Array(HEX_COUNT),
@@ -250,8 +285,25 @@ function read_board(unit: number | undefined, fixed: FixedBoard): Board {
     computer[h] = 0 + n_0 + n_1 + n_2 + n_3 > 0;
     cu_attack[h] = supply === 1 ? cu_s : 0;
   }
-  const { on_map, human, hu_strength, next_to } = fixed;
-  return { cu_strength, control, cu_supply, on_map, human, computer, cu_attack, hu_strength, mine, next_to };
+  const { on_map, human, hu_strength, next_to, defence_factor, hu_defence, hex_worth, closed_to_cu, closed_to_hu, enterable } = fixed;
+  return {
+    cu_strength,
+    control,
+    cu_supply,
+    on_map,
+    human,
+    computer,
+    cu_attack,
+    hu_strength,
+    mine,
+    next_to,
+    defence_factor,
+    hu_defence,
+    hex_worth,
+    closed_to_cu,
+    closed_to_hu,
+    enterable,
+  };
 }
 
 function same<T>(a: readonly T[], b: readonly T[]): boolean {
@@ -311,12 +363,8 @@ function map_distances(b: Board, sources: readonly number[]): number[] {
   return dist;
 }
 
-function enterable(b: Board, h: number): boolean {
-  return b.on_map[h] && terrain(h) !== CLOSED_TO_COMPUTER && !b.human[h];
-}
-
 function human_defence(b: Board, h: number): number {
-  return b.hu_strength[h] * terrain_factor(h);
+  return b.hu_defence[h];
 }
 
 /** Value of each human-held hex or human stack as a target, before saturation; 0 elsewhere. */
@@ -389,10 +437,10 @@ function saturated_values(b: Board, w: readonly number[]): number[] {
  */
 function approach_values(b: Board, eff: readonly number[], scratch: ApproachScratch): number[] {
   const a = eff.slice();
-  const { open, queued, queue } = scratch;
+  const open = b.enterable;
+  const { queued, queue } = scratch;
   // Every hex waits at first, in board order; a ring buffer holds each at most once at a time.
   for (let h = 0; h < HEX_COUNT; h++) {
-    open[h] = enterable(b, h) ? 1 : 0;
     queued[h] = 1;
     queue[h] = h;
   }
@@ -422,13 +470,12 @@ function approach_values(b: Board, eff: readonly number[], scratch: ApproachScra
 
 /** The buffers of approach_values, made once per planning. */
 interface ApproachScratch {
-  open: Uint8Array;
   queued: Uint8Array;
   queue: Int32Array;
 }
 
 function new_approach_scratch(): ApproachScratch {
-  return { open: new Uint8Array(HEX_COUNT), queued: new Uint8Array(HEX_COUNT), queue: new Int32Array(HEX_COUNT) };
+  return { queued: new Uint8Array(HEX_COUNT), queue: new Int32Array(HEX_COUNT) };
 }
 
 /**
@@ -496,7 +543,7 @@ function human_walk(b: Board, from: number, farthest: number, dist: number[], qu
     for (let j = 0; j < next.length; j++) {
       const v = next[j];
       looked[v] = 1;
-      if (dist[v] !== Infinity || b.computer[v] || terrain(v) === CLOSED_TO_HUMAN) continue;
+      if (dist[v] !== Infinity || b.computer[v] || b.closed_to_hu[v] === 1) continue;
       dist[v] = dist[e] + 1;
       queue.push(v);
     }
@@ -515,8 +562,8 @@ function attack_gain(b: Board, h: number, w: readonly number[]): number {
     const next = neighbours(b, s);
     for (let j = 0; j < next.length; j++) {
       const a = next[j];
-      if (terrain(a) !== CLOSED_TO_COMPUTER) before += b.cu_attack[a];
-      if (terrain(a) !== CLOSED_TO_HUMAN && !b.computer[a]) escapes++;
+      if (b.closed_to_cu[a] === 0) before += b.cu_attack[a];
+      if (b.closed_to_hu[a] === 0 && !b.computer[a]) escapes++;
     }
     const def = human_defence(b, s);
     const p_before = def > 0 ? capture_chance(before / def) : before > 0 ? capture_chance(WANTED_RATIO) : 0;
@@ -537,15 +584,15 @@ function worth(h: number): number {
 
 /** Own strength standing in h, times its terrain. */
 function computer_defence(b: Board, h: number): number {
-  return b.cu_strength[h] * terrain_factor(h);
+  return b.cu_strength[h] * b.defence_factor[h];
 }
 
 /** Hold chance added, support, and the unit's own danger, where the human can strike. */
 function front_terms(b: Board, h: number, threat: number): number {
-  const tf = terrain_factor(h);
+  const tf = b.defence_factor[h];
   const d0 = computer_defence(b, h);
   const d1 = d0 + b.mine * tf;
-  let v = worth(h) * (hold_chance(d1, threat) - hold_chance(d0, threat));
+  let v = b.hex_worth[h] * (hold_chance(d1, threat) - hold_chance(d0, threat));
 
   let support = b.cu_attack[h];
   let escapes = 0;
@@ -554,7 +601,7 @@ function front_terms(b: Board, h: number, threat: number): number {
   for (let i = 0; i < around.length; i++) {
     const n = around[i];
     support += b.cu_attack[n];
-    if (terrain(n) !== CLOSED_TO_COMPUTER && !b.human[n]) escapes++;
+    if (b.closed_to_cu[n] === 0 && !b.human[n]) escapes++;
     if (b.control[n] === COMPUTER_SIDE && b.cu_supply[n] === 1 && !b.human[n]) links++;
   }
   v += SUPPORT_WEIGHT * Math.min(support, SUPPORT_CAP) * (1 + b.mine / 8);
@@ -586,7 +633,7 @@ export function p2_move_ai(unit?: number, memo: ScoringMemo = {}): void {
     let score: number;
     if (!b.on_map[h]) score = 0;
     else if (b.human[h]) score = w[h];
-    else if (terrain(h) === CLOSED_TO_COMPUTER) score = BASE;
+    else if (b.closed_to_cu[h] === 1) score = BASE;
     else {
       score = BASE + approach[h];
       // Away from human stacks the attack gain is 0, and adding 0 changes no score.
