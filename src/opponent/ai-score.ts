@@ -108,6 +108,9 @@ interface FixedBoard {
   closed_to_hu: Uint8Array;
   /** 1: a computer unit may enter (on the map, open to it, no human stack). */
   enterable: Uint8Array;
+  /** two_step_ring of each hex once asked for, and the marks that build them. */
+  rings: (Int16Array | undefined)[];
+  ring_met: Int32Array;
   approach: ApproachScratch;
   /** The computer-side tables of the board, written over by every scoring of the planning (no memo keeps them). */
   cu_strength: Float64Array;
@@ -233,6 +236,8 @@ function fixed_board(): FixedBoard {
     closed_to_cu,
     closed_to_hu,
     enterable,
+    rings: new Array<Int16Array | undefined>(HEX_COUNT).fill(undefined),
+    ring_met: new Int32Array(HEX_COUNT).fill(-1),
     approach: new_approach_scratch(),
     cu_strength: new Float64Array(HEX_COUNT),
     cu_supply: new Float64Array(HEX_COUNT),
@@ -393,38 +398,47 @@ function target_values(b: Board): number[] {
   return w;
 }
 
-/** Targets already well covered by computer strength within two hexes pull less. */
-function saturated_values(b: Board, w: readonly number[]): number[] {
-  const eff: number[] = [];
-  // The hexes within two steps of x, each once, in the order first met; a stamp marks the ones met.
-  const met = new Int32Array(HEX_COUNT).fill(-1);
+/** The hexes within two steps of x but x, each once, in the order first met; met marks the ones met. */
+function two_step_ring(b: Board, x: number, met: Int32Array): Int16Array {
   const ring: number[] = [];
+  met[x] = x;
+  const first = neighbours(b, x);
+  for (let i = 0; i < first.length; i++) {
+    const n = first[i];
+    if (met[n] !== x) {
+      met[n] = x;
+      ring.push(n);
+    }
+    const second = neighbours(b, n);
+    for (let j = 0; j < second.length; j++) {
+      const m = second[j];
+      if (met[m] === x) continue;
+      met[m] = x;
+      ring.push(m);
+    }
+  }
+  return Int16Array.from(ring);
+}
+
+/** Targets already well covered by computer strength within two hexes pull less. */
+function saturated_values(b: Board, w: readonly number[], fixed: FixedBoard): number[] {
+  const eff = new Array<number>(HEX_COUNT);
+  // The rings are geometry: each is worked out the first time its hex is a target in the planning.
+  const rings = fixed.rings;
   for (let x = 0; x < HEX_COUNT; x++) {
     if (w[x] === 0) {
-      eff.push(0);
+      eff[x] = 0;
       continue;
     }
-    ring.length = 0;
-    met[x] = x;
-    const first = neighbours(b, x);
-    for (let i = 0; i < first.length; i++) {
-      const n = first[i];
-      if (met[n] !== x) {
-        met[n] = x;
-        ring.push(n);
-      }
-      const second = neighbours(b, n);
-      for (let j = 0; j < second.length; j++) {
-        const m = second[j];
-        if (met[m] === x) continue;
-        met[m] = x;
-        ring.push(m);
-      }
+    let ring = rings[x];
+    if (ring === undefined) {
+      ring = two_step_ring(b, x, fixed.ring_met);
+      rings[x] = ring;
     }
     let nearby = 0;
     for (let i = 0; i < ring.length; i++) nearby += b.cu_attack[ring[i]];
     const need = b.human[x] ? WANTED_RATIO * Math.max(human_defence(b, x), 1) : CAPTURE_NEED;
-    eff.push(w[x] * (1 - SATURATION * Math.min(1, nearby / need)));
+    eff[x] = w[x] * (1 - SATURATION * Math.min(1, nearby / need));
   }
   return eff;
 }
@@ -626,7 +640,7 @@ export function p2_move_ai(unit?: number, memo: ScoringMemo = {}): void {
   const near_human = memo.fixed.near_human;
   const b = read_board(unit, memo.fixed);
   const w = remembered_targets(b, memo);
-  const eff = saturated_values(b, w);
+  const eff = saturated_values(b, w, memo.fixed);
   const approach = approach_values(b, eff, memo.fixed.approach);
   const threat = remembered_threat(b, memo);
   for (let h = 0; h < HEX_COUNT; h++) {
