@@ -78,6 +78,8 @@ interface Board {
   hu_strength: number[];
   /** The unit in mind: its strength. */
   mine: number;
+  /** cu_strength, cu_supply and cu_attack came out as the memo's last scoring left them. */
+  same_computer_tables: boolean;
   /** The on-map neighbours of each hex, in direction order; built once per scoring, read many times. */
   next_to: number[][];
   /** Per hex, from the map and the human side alone: see FixedBoard. */
@@ -131,6 +133,8 @@ export interface ScoringMemo {
   threat?: { computer: readonly boolean[]; looked: Uint8Array; values: number[] };
   /** The target values, and the control they were worked out for. */
   targets?: { control: readonly number[]; values: number[] };
+  /** The last scoring's board (what its tables left aside) and the scores it wrote. */
+  last?: { control: readonly number[]; computer: readonly boolean[]; mine: number; scores: number[] };
 }
 
 /** neighbour(h, d) at [h * 6 + d]: pure geometry, the same for every board, so worked out once. */
@@ -268,12 +272,12 @@ function read_board(unit: number | undefined, fixed: FixedBoard): Board {
   const control = new Array<number>(HEX_COUNT);
   const computer = new Array<boolean>(HEX_COUNT);
   const { cu_strength, cu_supply, cu_attack } = fixed;
+  let same_computer_tables = true;
   const control_from = planning ? state.p2_units_hypo_control : state.control_number;
   const supply_from = planning ? state.hypo_p2_supply : state.cu_in_supply_array;
   for (let h = 0; h < HEX_COUNT; h++) {
     control[h] = control_from[h] ?? 0;
     const supply = supply_from[h] ?? 0;
-    cu_supply[h] = supply;
     let n_0 = from_0 === undefined ? 0 : (from_0[h] ?? 0);
     let n_1 = from_1 === undefined ? 0 : (from_1[h] ?? 0);
     let n_2 = from_2 === undefined ? 0 : (from_2[h] ?? 0);
@@ -286,9 +290,12 @@ function read_board(unit: number | undefined, fixed: FixedBoard): Board {
     }
     // Summed type by type from 0, as every reader of the strength expects.
     const cu_s = 0 + n_0 * s_0 + n_1 * s_1 + n_2 * s_2 + n_3 * s_3;
+    const attack = supply === 1 ? cu_s : 0;
+    if (cu_strength[h] !== cu_s || cu_supply[h] !== supply || cu_attack[h] !== attack) same_computer_tables = false;
     cu_strength[h] = cu_s;
+    cu_supply[h] = supply;
     computer[h] = 0 + n_0 + n_1 + n_2 + n_3 > 0;
-    cu_attack[h] = supply === 1 ? cu_s : 0;
+    cu_attack[h] = attack;
   }
   const { on_map, human, hu_strength, next_to, defence_factor, hu_defence, hex_worth, closed_to_cu, closed_to_hu, enterable } = fixed;
   return {
@@ -301,6 +308,7 @@ function read_board(unit: number | undefined, fixed: FixedBoard): Board {
     cu_attack,
     hu_strength,
     mine,
+    same_computer_tables,
     next_to,
     defence_factor,
     hu_defence,
@@ -639,6 +647,12 @@ export function p2_move_ai(unit?: number, memo: ScoringMemo = {}): void {
   memo.fixed ??= fixed_board();
   const near_human = memo.fixed.near_human;
   const b = read_board(unit, memo.fixed);
+  // A board like the last one scores as it did (a unit of a stack after one that stayed).
+  const last = memo.last;
+  if (last !== undefined && b.same_computer_tables && b.mine === last.mine && same(last.control, b.control) && same(last.computer, b.computer)) {
+    for (let h = 0; h < HEX_COUNT; h++) state.ai_location_score[h] = last.scores[h];
+    return;
+  }
   const w = remembered_targets(b, memo);
   const eff = saturated_values(b, w, memo.fixed);
   const approach = approach_values(b, eff, memo.fixed.approach);
@@ -656,4 +670,5 @@ export function p2_move_ai(unit?: number, memo: ScoringMemo = {}): void {
     }
     state.ai_location_score[h] = Number.isFinite(score) && score > 0 ? score : 0;
   }
+  memo.last = { control: b.control, computer: b.computer, mine: b.mine, scores: state.ai_location_score.slice(0, HEX_COUNT) };
 }
