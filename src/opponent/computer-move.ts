@@ -155,12 +155,16 @@ interface PlanningTables {
   steps: Int16Array;
   paths: PathReach;
   scoring: ScoringMemo;
+  /** A row's entries repeat: scored[c] === unit_stamp means score_of[c] is c's score for the unit being planned. */
+  score_of: Float64Array;
+  scored: Int32Array;
+  unit_stamp: number;
 }
 
 function planning_tables(): PlanningTables {
   const steps = new Int16Array(STEP_TABLE_SIZE);
   fill_steps(COMPUTER_SIDE, steps);
-  return { steps, paths: new_path_reach(), scoring: {} };
+  return { steps, paths: new_path_reach(), scoring: {}, score_of: new Float64Array(HEX_COUNT), scored: new Int32Array(HEX_COUNT), unit_stamp: 0 };
 }
 
 function plan_unit(t: number, u: number, tables: PlanningTables): void {
@@ -169,9 +173,25 @@ function plan_unit(t: number, u: number, tables: PlanningTables): void {
   p2_move_ai(t, tables.scoring);
   // The row itself, not a copy: its new order stays for every later reader.
   const row = range_tables()[move - 1][origin];
-  // One scan from the origin answers the path test for the whole row.
-  path_reach(origin, COMPUTER_SIDE, tables.steps, tables.paths);
-  const scores = row.map((c) => candidate_score(origin, c, move, tables.paths));
+  // One scan from the origin answers the path test for the whole row; the
+  // steps it reads stay as they are all planning, so a stack's next unit reuses it.
+  const paths = tables.paths;
+  if (paths.from !== origin || paths.side !== COMPUTER_SIDE) path_reach(origin, COMPUTER_SIDE, tables.steps, paths);
+  const stamp = ++tables.unit_stamp;
+  const { score_of, scored } = tables;
+  const scores = new Array<number>(row.length);
+  for (let i = 0; i < row.length; i++) {
+    const c = row[i];
+    if (!(c >= 0 && c < HEX_COUNT && (c | 0) === c)) {
+      scores[i] = candidate_score(origin, c, move, paths);
+      continue;
+    }
+    if (scored[c] !== stamp) {
+      score_of[c] = candidate_score(origin, c, move, paths);
+      scored[c] = stamp;
+    }
+    scores[i] = score_of[c];
+  }
   order_candidates(row, scores);
   const destination = choose_destination(origin, u, row, scores);
   if (destination === origin) return;
