@@ -20,24 +20,35 @@ export function fill_steps(side: number, steps: Int16Array): void {
   }
 }
 
+/** A step into rough ground that the rows leave out; it stands past every hex in the marks. */
+const LEFT_OUT = HEX_COUNT;
+
 /**
  * Rebuilds range_1_hexes .. range_6_hexes for side 1 (human) or 2 (computer)
  * from the units and terrain as they stand. Rows are emptied and refilled in
  * place: the computer's planning reorders them and later readers see that.
+ * The side's step table (fill_steps) is built on the way; a caller that
+ * wants it too passes steps to receive it.
  */
-export function range_calc(side: number): void {
+export function range_calc(side: number, steps: Int16Array = new Int16Array(STEP_TABLE_SIZE)): void {
   const ignores = side === 1 ? state.p1_ignores_rough_terrain : state.p2_ignores_rough_terrain;
   const close_rough = ignores !== 1;
   const tables = range_tables();
   // A step's answer depends only on the units and terrain, which stay put while the rows are built.
-  const step = new Int16Array(STEP_TABLE_SIZE);
-  fill_steps(side, step);
-  // rough[v + 1] === 1: a step into v is left out of the rows (-1 never is).
-  const rough = new Uint8Array(HEX_COUNT + 1);
-  if (close_rough) for (let v = 0; v < HEX_COUNT; v++) rough[v + 1] = state.terrain_number[v] === ROUGH ? 1 : 0;
-  // marks[v + 1] === stamp: v already stands in the row being built (-1 included);
+  fill_steps(side, steps);
+  // The steps as the rows take them: one into rough ground, when it is left out, leads to LEFT_OUT.
+  let step = steps;
+  if (close_rough) {
+    step = new Int16Array(STEP_TABLE_SIZE);
+    for (let i = 0; i < STEP_TABLE_SIZE; i++) {
+      const v = steps[i];
+      step[i] = v !== -1 && state.terrain_number[v] === ROUGH ? LEFT_OUT : v;
+    }
+  }
+  // marks[v + 1] >= stamp: v already stands in the row being built (-1 included), or is left out;
   // spread[e] === stamp: e's steps were already tried for that row, so a repeat of e adds only itself.
-  const marks = new Int32Array(HEX_COUNT + 1);
+  const marks = new Int32Array(HEX_COUNT + 2);
+  marks[LEFT_OUT + 1] = 0x7fffffff;
   const spread = new Int32Array(HEX_COUNT);
   let stamp = 0;
   // Each row is written over from its start and then cut to its new length,
@@ -46,7 +57,7 @@ export function range_calc(side: number): void {
     const row_1 = tables[0][h];
     for (let d = 0; d < 6; d++) {
       const v = step[h * 6 + d];
-      row_1[d] = rough[v + 1] === 1 ? -1 : v;
+      row_1[d] = v === LEFT_OUT ? -1 : v;
     }
     row_1.length = 6;
     for (let k = 1; k < 6; k++) {
@@ -66,7 +77,7 @@ export function range_calc(side: number): void {
         const base = e * 6;
         for (let d = 0; d < 6; d++) {
           const v = step[base + d];
-          if (marks[v + 1] === stamp || rough[v + 1] === 1) continue;
+          if (marks[v + 1] >= stamp) continue;
           marks[v + 1] = stamp;
           row[length++] = v;
         }

@@ -10,7 +10,7 @@ import { turn_message } from "../screens/header";
 import { p2_move_ai, type ScoringMemo } from "./ai-score";
 import { HEX_COUNT, UNIT_TYPES, has_human_units, range_tables } from "../map/grid";
 import { MOVE_STEP_MS, moving_sprite, repeatedTimeout_2, stop_move_animation } from "./move-animation";
-import { STEP_TABLE_SIZE, fill_steps, new_path_reach, path_check, path_reach, range_calc, type PathReach } from "../map/ranges";
+import { STEP_TABLE_SIZE, new_path_reach, path_check, path_reach, range_calc, type PathReach } from "../map/ranges";
 import { STACK_LIMIT } from "../map/stacks";
 
 /** Candidate rows exist for move values 1..6 only. */
@@ -161,9 +161,8 @@ interface PlanningTables {
   unit_stamp: number;
 }
 
-function planning_tables(): PlanningTables {
-  const steps = new Int16Array(STEP_TABLE_SIZE);
-  fill_steps(COMPUTER_SIDE, steps);
+/** steps: the computer's step table on the real board, as range_calc left it. */
+function planning_tables(steps: Int16Array): PlanningTables {
   return { steps, paths: new_path_reach(), scoring: {}, score_of: new Float64Array(HEX_COUNT), scored: new Int32Array(HEX_COUNT), unit_stamp: 0 };
 }
 
@@ -202,7 +201,8 @@ function plan_unit(t: number, u: number, tables: PlanningTables): void {
 export function p2_move_function(): void {
   // Only this plan may be carried out from here on.
   stop_move_animation();
-  range_calc(COMPUTER_SIDE);
+  const steps = new Int16Array(STEP_TABLE_SIZE);
+  range_calc(COMPUTER_SIDE, steps);
   const types = build_planning_list();
   state.p2_move_unit_number = [];
   state.p2_move_from_hex = [];
@@ -211,7 +211,7 @@ export function p2_move_function(): void {
   state.total_moves = 0;
   const listed = state.p2_unit_location_array.length;
   if (listed > 0) order_planning_list(state.p2_unit_location_array, types, state.p2_unit_combat_power_array);
-  const tables = planning_tables();
+  const tables = planning_tables(steps);
   for (let t = 0; t < listed; t++) plan_unit(t, types[t], tables);
 
   if (listed > 0) {
