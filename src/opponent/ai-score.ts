@@ -113,6 +113,7 @@ interface FixedBoard {
   /** two_step_ring of each hex once asked for, and the marks that build them. */
   rings: (Int16Array | undefined)[];
   ring_met: Int32Array;
+  stacks: StackTerms;
   approach: ApproachScratch;
   /** The computer-side tables of the board, written over by every scoring of the planning (no memo keeps them). */
   cu_strength: Float64Array;
@@ -242,6 +243,7 @@ function fixed_board(): FixedBoard {
     enterable,
     rings: new Array<Int16Array | undefined>(HEX_COUNT).fill(undefined),
     ring_met: new Int32Array(HEX_COUNT).fill(-1),
+    stacks: new_stack_terms(),
     approach: new_approach_scratch(),
     cu_strength: new Float64Array(HEX_COUNT),
     cu_supply: new Float64Array(HEX_COUNT),
@@ -572,26 +574,58 @@ function human_walk(b: Board, from: number, farthest: number, dist: number[], qu
   }
 }
 
+/**
+ * What adding the unit next to human stack s gains: the attack term, and the
+ * term for closing one of its escapes (0 escapes: none). The same for every
+ * hex next to s, so worked out once per scoring (scored[s] === the scoring's number).
+ */
+function stack_terms(b: Board, s: number, w: readonly number[], t: StackTerms): void {
+  let before = 0;
+  let escapes = 0;
+  const next = neighbours(b, s);
+  for (let j = 0; j < next.length; j++) {
+    const a = next[j];
+    if (b.closed_to_cu[a] === 0) before += b.cu_attack[a];
+    if (b.closed_to_hu[a] === 0 && !b.computer[a]) escapes++;
+  }
+  const def = human_defence(b, s);
+  const p_before = def > 0 ? capture_chance(before / def) : before > 0 ? capture_chance(WANTED_RATIO) : 0;
+  const p_after = def > 0 ? capture_chance((before + b.mine) / def) : capture_chance(WANTED_RATIO);
+  t.attack[s] = w[s] * (p_after - p_before) * ATTACK_WEIGHT;
+  t.escapes[s] = escapes > 0 ? 1 : 0;
+  t.surround[s] = escapes > 0 ? (w[s] * SURROUND_WEIGHT * p_after) / escapes : 0;
+  t.scored[s] = t.scoring;
+}
+
+/** Per human stack, the terms of stack_terms, for the scoring numbered `scoring`. */
+interface StackTerms {
+  scoring: number;
+  scored: Int32Array;
+  attack: Float64Array;
+  surround: Float64Array;
+  escapes: Uint8Array;
+}
+
+function new_stack_terms(): StackTerms {
+  return {
+    scoring: 0,
+    scored: new Int32Array(HEX_COUNT),
+    attack: new Float64Array(HEX_COUNT),
+    surround: new Float64Array(HEX_COUNT),
+    escapes: new Uint8Array(HEX_COUNT),
+  };
+}
+
 /** Capture chance gained against each neighbouring stack, and for closing one of its escapes. */
-function attack_gain(b: Board, h: number, w: readonly number[]): number {
+function attack_gain(b: Board, h: number, w: readonly number[], t: StackTerms): number {
   let gain = 0;
   const around = neighbours(b, h);
   for (let i = 0; i < around.length; i++) {
     const s = around[i];
     if (!b.human[s]) continue;
-    let before = 0;
-    let escapes = 0;
-    const next = neighbours(b, s);
-    for (let j = 0; j < next.length; j++) {
-      const a = next[j];
-      if (b.closed_to_cu[a] === 0) before += b.cu_attack[a];
-      if (b.closed_to_hu[a] === 0 && !b.computer[a]) escapes++;
-    }
-    const def = human_defence(b, s);
-    const p_before = def > 0 ? capture_chance(before / def) : before > 0 ? capture_chance(WANTED_RATIO) : 0;
-    const p_after = def > 0 ? capture_chance((before + b.mine) / def) : capture_chance(WANTED_RATIO);
-    gain += w[s] * (p_after - p_before) * ATTACK_WEIGHT;
-    if (!b.computer[h] && escapes > 0) gain += (w[s] * SURROUND_WEIGHT * p_after) / escapes;
+    if (t.scored[s] !== t.scoring) stack_terms(b, s, w, t);
+    gain += t.attack[s];
+    if (!b.computer[h] && t.escapes[s] === 1) gain += t.surround[s];
   }
   return gain;
 }
@@ -657,6 +691,8 @@ export function p2_move_ai(unit?: number, memo: ScoringMemo = {}): void {
   const eff = saturated_values(b, w, memo.fixed);
   const approach = approach_values(b, eff, memo.fixed.approach);
   const threat = remembered_threat(b, memo);
+  const stacks = memo.fixed.stacks;
+  stacks.scoring++;
   for (let h = 0; h < HEX_COUNT; h++) {
     let score: number;
     if (!b.on_map[h]) score = 0;
@@ -665,7 +701,7 @@ export function p2_move_ai(unit?: number, memo: ScoringMemo = {}): void {
     else {
       score = BASE + approach[h];
       // Away from human stacks the attack gain is 0, and adding 0 changes no score.
-      if (near_human[h]) score += attack_gain(b, h, w);
+      if (near_human[h]) score += attack_gain(b, h, w, stacks);
       if (threat[h] > 0 || near_human[h]) score += front_terms(b, h, threat[h]);
     }
     state.ai_location_score[h] = Number.isFinite(score) && score > 0 ? score : 0;
