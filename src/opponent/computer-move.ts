@@ -81,11 +81,17 @@ export function order_planning_list(hexes: number[], types: number[], powers: nu
 export function order_candidates(row: number[], scores: number[]): void {
   const n = scores.length;
   for (let x = 0; x < n - 1; x++) {
+    // scores[x] held in hand: it changes only by an exchange (y === x never exchanges).
+    let at_x = scores[x];
     for (let y = 0; y < n; y++) {
-      if (scores[x] > scores[y]) {
-        swap(row, x, y);
-        swap(scores, x, y);
-      }
+      const at_y = scores[y];
+      if (!(at_x > at_y)) continue;
+      scores[x] = at_y;
+      scores[y] = at_x;
+      at_x = at_y;
+      const c = row[x];
+      row[x] = row[y];
+      row[y] = c;
     }
   }
 }
