@@ -49,6 +49,28 @@ describe("the candidate order", () => {
     expect(row).toEqual(from.map((i) => 100 + i));
   });
 
+  it("exchanges exactly as the plain pairwise exchange does, ties and repeats included", () => {
+    let seed = 7;
+    const next = (n: number) => ((seed = (seed * 16807) % 2147483647) % n);
+    for (let run = 0; run < 200; run++) {
+      const n = 1 + next(40);
+      const scores = Array.from({ length: n }, () => next(5) - 1);
+      const row = scores.map(() => next(10) - 1);
+      const want_row = row.slice();
+      const want_scores = scores.slice();
+      for (let x = 0; x < n - 1; x++) {
+        for (let y = 0; y < n; y++) {
+          if (want_scores[x] > want_scores[y]) {
+            [want_row[x], want_row[y]] = [want_row[y], want_row[x]];
+            [want_scores[x], want_scores[y]] = [want_scores[y], want_scores[x]];
+          }
+        }
+      }
+      order_candidates(row, scores);
+      expect([row, scores]).toEqual([want_row, want_scores]);
+    }
+  });
+
   it("is left in the shared range table: a planned Panzer's row holds what range_calc built, reordered", () => {
     const t = game({ seeded: true });
     t.toComputerMovement();
