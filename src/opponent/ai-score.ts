@@ -135,7 +135,7 @@ export interface ScoringMemo {
   /** The target values, and the control they were worked out for. */
   targets?: { control: readonly number[]; values: number[] };
   /** The last scoring's board (what its tables left aside) and the scores it wrote. */
-  last?: { control: readonly number[]; computer: readonly boolean[]; mine: number; scores: number[] };
+  last?: { control: readonly number[]; computer: readonly boolean[]; mine: number; scores: number[]; only: ScoredHexes | undefined };
 }
 
 /** neighbour(h, d) at [h * 6 + d]: pure geometry, the same for every board, so worked out once. */
@@ -677,13 +677,20 @@ function front_terms(b: Board, h: number, threat: number): number {
  * Changes nothing else and draws no random numbers. The planner hands the
  * same memo to every call of one planning (see ScoringMemo).
  */
-export function p2_move_ai(unit?: number, memo: ScoringMemo = {}): void {
+export function p2_move_ai(unit?: number, memo: ScoringMemo = {}, only?: ScoredHexes): void {
   memo.fixed ??= fixed_board();
   const near_human = memo.fixed.near_human;
   const b = read_board(unit, memo.fixed);
   // A board like the last one scores as it did (a unit of a stack after one that stayed).
   const last = memo.last;
-  if (last !== undefined && b.same_computer_tables && b.mine === last.mine && same(last.control, b.control) && same(last.computer, b.computer)) {
+  if (
+    last !== undefined &&
+    covers(last.only, only) &&
+    b.same_computer_tables &&
+    b.mine === last.mine &&
+    same(last.control, b.control) &&
+    same(last.computer, b.computer)
+  ) {
     for (let h = 0; h < HEX_COUNT; h++) state.ai_location_score[h] = last.scores[h];
     return;
   }
@@ -693,7 +700,10 @@ export function p2_move_ai(unit?: number, memo: ScoringMemo = {}): void {
   const threat = remembered_threat(b, memo);
   const stacks = memo.fixed.stacks;
   stacks.scoring++;
+  const marks = only?.marks;
+  const stamp = only?.stamp;
   for (let h = 0; h < HEX_COUNT; h++) {
+    if (marks !== undefined && marks[h] !== stamp) continue;
     let score: number;
     if (!b.on_map[h]) score = 0;
     else if (b.human[h]) score = w[h];
@@ -706,5 +716,29 @@ export function p2_move_ai(unit?: number, memo: ScoringMemo = {}): void {
     }
     state.ai_location_score[h] = Number.isFinite(score) && score > 0 ? score : 0;
   }
-  memo.last = { control: b.control, computer: b.computer, mine: b.mine, scores: state.ai_location_score.slice(0, HEX_COUNT) };
+  memo.last = {
+    control: b.control,
+    computer: b.computer,
+    mine: b.mine,
+    scores: state.ai_location_score.slice(0, HEX_COUNT),
+    only: only === undefined ? undefined : { marks: only.marks.slice(), stamp: only.stamp },
+  };
+}
+
+/**
+ * The hexes a scoring is asked for: marks[h] === stamp. The planner reads
+ * only a unit's row and its own hex until the last unit, so the others may
+ * keep the values of an earlier scoring.
+ */
+export interface ScoredHexes {
+  marks: Int32Array;
+  stamp: number;
+}
+
+/** Every hex wanted now (all when wanted is undefined) was scored by a scoring that scored had (all when undefined). */
+function covers(scored: ScoredHexes | undefined, wanted: ScoredHexes | undefined): boolean {
+  if (scored === undefined) return true;
+  if (wanted === undefined) return false;
+  for (let h = 0; h < HEX_COUNT; h++) if (wanted.marks[h] === wanted.stamp && scored.marks[h] !== scored.stamp) return false;
+  return true;
 }

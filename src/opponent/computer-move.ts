@@ -7,7 +7,7 @@ import { COMPUTER_SIDE, PHASE_ANIMATION, PHASE_CU_MOVE_DONE } from "../state/nam
 import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { turn_message } from "../screens/header";
-import { p2_move_ai, type ScoringMemo } from "./ai-score";
+import { p2_move_ai, type ScoredHexes, type ScoringMemo } from "./ai-score";
 import { HEX_COUNT, UNIT_TYPES, has_human_units, range_tables } from "../map/grid";
 import { MOVE_STEP_MS, moving_sprite, repeatedTimeout_2, stop_move_animation } from "./move-animation";
 import { STEP_TABLE_SIZE, new_path_reach, path_check, path_reach, range_calc, type PathReach } from "../map/ranges";
@@ -165,19 +165,43 @@ interface PlanningTables {
   score_of: Float64Array;
   scored: Int32Array;
   unit_stamp: number;
+  /** The hexes the planning of a unit reads the scores of: its row and its own hex. */
+  read: ScoredHexes;
+  /** Units in the planning: the last one's scoring covers the whole board, as later readers see it. */
+  listed: number;
 }
 
 /** steps: the computer's step table on the real board, as range_calc left it. */
-function planning_tables(steps: Int16Array): PlanningTables {
-  return { steps, paths: new_path_reach(), scoring: {}, score_of: new Float64Array(HEX_COUNT), scored: new Int32Array(HEX_COUNT), unit_stamp: 0 };
+function planning_tables(steps: Int16Array, listed: number): PlanningTables {
+  return {
+    steps,
+    paths: new_path_reach(),
+    scoring: {},
+    score_of: new Float64Array(HEX_COUNT),
+    scored: new Int32Array(HEX_COUNT),
+    unit_stamp: 0,
+    read: { marks: new Int32Array(HEX_COUNT), stamp: 0 },
+    listed,
+  };
 }
 
 function plan_unit(t: number, u: number, tables: PlanningTables): void {
   const origin = state.p2_unit_location_array[t];
   const move = Math.min(state.cu_move_value[u], LONGEST_RANGE);
-  p2_move_ai(t, tables.scoring);
   // The row itself, not a copy: its new order stays for every later reader.
   const row = range_tables()[move - 1][origin];
+  if (t === tables.listed - 1) p2_move_ai(t, tables.scoring);
+  else {
+    const read = tables.read;
+    const marks = read.marks;
+    const mark = ++read.stamp;
+    marks[origin] = mark;
+    for (let i = 0; i < row.length; i++) {
+      const c = row[i];
+      if (c >= 0 && c < HEX_COUNT) marks[c] = mark;
+    }
+    p2_move_ai(t, tables.scoring, read);
+  }
   // One scan from the origin answers the path test for the whole row; the
   // steps it reads stay as they are all planning, so a stack's next unit reuses it.
   const paths = tables.paths;
@@ -217,7 +241,7 @@ export function p2_move_function(): void {
   state.total_moves = 0;
   const listed = state.p2_unit_location_array.length;
   if (listed > 0) order_planning_list(state.p2_unit_location_array, types, state.p2_unit_combat_power_array);
-  const tables = planning_tables(steps);
+  const tables = planning_tables(steps, listed);
   for (let t = 0; t < listed; t++) plan_unit(t, types[t], tables);
 
   if (listed > 0) {
