@@ -431,8 +431,9 @@ function two_step_ring(b: Board, x: number, met: Int32Array): Int16Array {
 }
 
 /** Targets already well covered by computer strength within two hexes pull less. */
-function saturated_values(b: Board, w: readonly number[], fixed: FixedBoard): number[] {
-  const eff = new Array<number>(HEX_COUNT);
+function saturated_values(b: Board, w: readonly number[], fixed: FixedBoard): Float64Array {
+  // Read only by this scoring's approach values: one buffer serves every scoring of the planning.
+  const eff = fixed.approach.eff;
   // The rings are geometry: each is worked out the first time its hex is a target in the planning.
   const rings = fixed.rings;
   for (let x = 0; x < HEX_COUNT; x++) {
@@ -459,8 +460,9 @@ function saturated_values(b: Board, w: readonly number[], fixed: FixedBoard): nu
  * value rose, rather than the whole board pass after pass: each value settles
  * at the same greatest one, as no order of raising can overshoot it.
  */
-function approach_values(b: Board, eff: readonly number[], scratch: ApproachScratch): number[] {
-  const a = eff.slice();
+function approach_values(b: Board, eff: Float64Array, scratch: ApproachScratch): Float64Array {
+  const a = scratch.values;
+  a.set(eff);
   const open = b.enterable;
   const { queued, queue } = scratch;
   // Every hex waits at first, in board order; a ring buffer holds each at most once at a time.
@@ -496,10 +498,13 @@ function approach_values(b: Board, eff: readonly number[], scratch: ApproachScra
 interface ApproachScratch {
   queued: Uint8Array;
   queue: Int32Array;
+  /** The saturated target values, and the approach values raised from them. */
+  eff: Float64Array;
+  values: Float64Array;
 }
 
 function new_approach_scratch(): ApproachScratch {
-  return { queued: new Uint8Array(HEX_COUNT), queue: new Int32Array(HEX_COUNT) };
+  return { queued: new Uint8Array(HEX_COUNT), queue: new Int32Array(HEX_COUNT), eff: new Float64Array(HEX_COUNT), values: new Float64Array(HEX_COUNT) };
 }
 
 /**
