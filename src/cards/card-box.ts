@@ -9,6 +9,7 @@ import { place_group } from "../screens/frame";
 import { text_at } from "../screens/text";
 import { COMPUTER_SIDE, PHASE_CU_DECK_VIEW, PHASE_HU_DECK_VIEW, SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_BOX_4 } from "../state/names";
 import { state } from "../state/state";
+import { card_tables, type CardTables } from "./card-tables";
 import { make_card_descriptions } from "./descriptions";
 
 /** Pressed codes of `up_down`. */
@@ -78,56 +79,15 @@ const RIGHT_LABEL: Label = { text: ">", x: 159, y: 15, size: 18 };
 const HIDE_LABEL: Label = { text: "HIDE", x: 573, y: 19, size: 11 };
 const SHOW_LABEL: Label = { text: "SHOW", x: 569, y: 19, size: 11 };
 
-/** One side's card tables, so the drawing reads the same way for both decks. */
-interface Deck {
-  name: string[];
-  cost: number[];
-  type: number[];
-  resource_1: number[];
-  resource_2: number[];
-  turn: number[];
-  total: number[];
-  remaining: number[];
-  active: number[];
-  enabled: number[];
-  resource_names: string[];
+/** One side's card tables, with the look of its box. */
+interface Deck extends CardTables {
   color: number;
   bar_label: string;
 }
 
 function deck_of(side: number): Deck {
-  if (side === COMPUTER_SIDE) {
-    return {
-      name: state.cu_card_name,
-      cost: state.cu_point_cost,
-      type: state.cu_card_type,
-      resource_1: state.cu_card_resource_type_1,
-      resource_2: state.cu_card_resource_type_2,
-      turn: state.cu_active_turn_no,
-      total: state.cu_total_cards,
-      remaining: state.cu_cards_remaining,
-      active: state.cu_resource_active,
-      enabled: state.cu_resource_enabled,
-      resource_names: state.cu_resource_names,
-      color: COMPUTER_COLOR,
-      bar_label: " OK ",
-    };
-  }
-  return {
-    name: state.card_name,
-    cost: state.point_cost,
-    type: state.card_type,
-    resource_1: state.card_resource_type_1,
-    resource_2: state.card_resource_type_2,
-    turn: state.active_turn_no,
-    total: state.total_cards,
-    remaining: state.cards_remaining,
-    active: state.hu_resource_active,
-    enabled: state.hu_resource_enabled,
-    resource_names: state.resource_names,
-    color: HUMAN_COLOR,
-    bar_label: "PLAY",
-  };
+  if (side === COMPUTER_SIDE) return { ...card_tables(side), color: COMPUTER_COLOR, bar_label: " OK " };
+  return { ...card_tables(side), color: HUMAN_COLOR, bar_label: "PLAY" };
 }
 
 export function card_fill(type: number): number {

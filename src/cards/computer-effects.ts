@@ -1,5 +1,6 @@
 // The computer's card effects: where a map card lands (its legal hexes scored
 // by the computer's hex values times the type's factors) and what it does there.
+import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { adjacent_algo, HEX_COUNT } from "../map/grid";
@@ -8,10 +9,8 @@ import { in_supply_check, insurgent_check } from "../map/supply";
 import { p2_move_ai } from "../opponent/ai-score";
 import { COMPUTER_HELD, flag, FORTIFIED, HUMAN_HELD, is_unit_type, side_unit_counts, snapshot_units, CLEAR } from "./playability";
 import { AERIAL_RESUPPLY, AIR_ATTACK, AIRLIFT, COMBAT_ENGINEERS, COUNTER_INSURGENCY, HACKERS, INSURGENTS, INTERDICTION, MASS_SURRENDER, RANDOM_REINFORCEMENTS, REINFORCEMENTS, SPECIAL_FORCES, STRATEGIC_BOMBING } from "./card-types";
-import { cu_unit_weights } from "./computer-playability";
+import { drawn_unit_type, unit_weights } from "./card-tables";
 
-const HUMAN = 1;
-const COMPUTER = 2;
 /** Neighbours open to the computer's units (no human units, not terrain 3). */
 const SIDE_COMPUTER = 2;
 /** Neighbours of any units, only terrain 3 and the edge closed. */
@@ -196,21 +195,11 @@ function add_units(side: number, type: number | undefined, h: number, n: number)
   counts[h] = (counts[h] ?? 0) + n;
 }
 
-/** The first type whose running weight reaches r; a draw of exactly 0 gives type 0. */
-function drawn_type(weights: readonly number[]): number {
-  const r = platform().random() * (weights[0] + weights[1] + weights[2] + weights[3]);
-  let sum = 0;
-  for (let t = 0; t < UNIT_TYPES; t++) {
-    sum += weights[t];
-    if (sum >= r) return t;
-  }
-  return UNIT_TYPES - 1;
-}
 
 /** Every human unit in the card's legal human-held, cut-off hexes surrenders on a draw above one half. */
 function mass_surrender(row: readonly number[] | undefined): void {
   if (!row) return;
-  const counts = side_unit_counts(HUMAN);
+  const counts = side_unit_counts(HUMAN_SIDE);
   for (let h = 0; h < HEX_COUNT; h++) {
     if (row[h] !== 1 || state.control_number[h] !== HUMAN_HELD || flag(state.hu_in_supply_array, h) !== 0) continue;
     for (let t = 0; t < UNIT_TYPES; t++) {
@@ -228,11 +217,11 @@ function apply_on_hex(card: number, type: number, h: number): void {
   const e2 = state.cu_effect_type_2[card] ?? 0;
   switch (type) {
     case REINFORCEMENTS:
-      add_units(COMPUTER, e1, h, e2);
+      add_units(COMPUTER_SIDE, e1, h, e2);
       return;
     case AIR_ATTACK:
       if (is_unit_type(e1)) {
-        const counts = side_unit_counts(HUMAN)[e1];
+        const counts = side_unit_counts(HUMAN_SIDE)[e1];
         counts[h] = Math.max(0, (counts[h] ?? 0) - e2);
       }
       return;
@@ -241,7 +230,7 @@ function apply_on_hex(card: number, type: number, h: number): void {
       in_supply_check();
       return;
     case AIRLIFT:
-      add_units(COMPUTER, e1, h, e2);
+      add_units(COMPUTER_SIDE, e1, h, e2);
       state.control_number[h] = COMPUTER_HELD;
       insurgent_check();
       in_supply_check();
@@ -269,8 +258,8 @@ function apply_on_hex(card: number, type: number, h: number): void {
       state.p2_air_drop_supply[h] = 1;
       return;
     case RANDOM_REINFORCEMENTS: {
-      const weights = cu_unit_weights();
-      for (let i = 0; i < (e1 ?? 0); i++) add_units(COMPUTER, drawn_type(weights), h, 1);
+      const weights = unit_weights(COMPUTER_SIDE);
+      for (let i = 0; i < (e1 ?? 0); i++) add_units(COMPUTER_SIDE, drawn_unit_type(weights), h, 1);
       return;
     }
   }

@@ -1,6 +1,8 @@
 // Which of the computer's cards can be played now, on which hexes, and what
 // each is worth to it. Run at the start of every computer card turn.
+import { COMPUTER_SIDE } from "../state/names";
 import { state } from "../state/state";
+import { card_tables, unit_weights } from "./card-tables";
 import { STACK_LIMIT } from "../map/stacks";
 import { blocked_by, CLEAR, CLOSED_TO_COMPUTER, common_conditions, COMPUTER_HELD, fill_row, flag, FORTIFIED, HUMAN_HELD, is_unit_type, OFF_MAP, resource_enabled, room_for_drawn_types, snapshot_of_type, snapshot_units, type CommonTables } from "./playability";
 import { AERIAL_RESUPPLY, AIR_ATTACK, AIRLIFT, COMBAT_ENGINEERS, COUNTER_INSURGENCY, HACKERS, INSURGENTS, INTERDICTION, MASS_SURRENDER, RANDOM_REINFORCEMENTS, REINFORCEMENTS, SPECIAL_FORCES, STRATEGIC_BOMBING } from "./card-types";
@@ -10,23 +12,9 @@ export const CU_CARD_NUMBERS = 40;
 const FIRST_TYPE = 1;
 const LAST_TYPE = 13;
 
-/** The computer's weights for the unit types of random reinforcements. */
-export function cu_unit_weights(): number[] {
-  return [state.unit_0_prob, state.unit_1_prob, state.unit_2_prob, state.unit_3_prob];
-}
 
 function computer_tables(): CommonTables {
-  return {
-    used: state.cu_card_used,
-    resource_1: state.cu_card_resource_type_1,
-    resource_2: state.cu_card_resource_type_2,
-    enabled: state.cu_resource_enabled,
-    remaining: state.cu_cards_remaining,
-    total: state.cu_total_cards,
-    cost: state.cu_point_cost,
-    points: state.cu_card_point_remaining,
-    active_turn: state.cu_active_turn_no,
-  };
+  return { ...card_tables(COMPUTER_SIDE), points: state.cu_card_point_remaining };
 }
 
 /**
@@ -91,7 +79,7 @@ export function computer_hex_rule(card: number): ((h: number) => boolean) | null
         snapshot_units(enemy, h) > 0 &&
         !blocked_by(enemy, b1, b2, h);
     case RANDOM_REINFORCEMENTS: {
-      const weights = cu_unit_weights();
+      const weights = unit_weights(COMPUTER_SIDE);
       return (h) => control[h] === COMPUTER_HELD && flag(state.cu_supply_head_check, h) === 1 && room_for_drawn_types(own, weights, h);
     }
     default:

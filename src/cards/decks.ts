@@ -3,7 +3,9 @@
 // Descriptive entries of numbers outside the deck are left alone, so the
 // other scenario's cards stay there as leftovers; only the deck flag tells
 // them apart. Both copy lists always get 40 entries: the saved game holds them.
+import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
+import { card_tables, type CardTables } from "./card-tables";
 import { CAMPAIGN_CU_DECK, CAMPAIGN_CU_OTHERS, CAMPAIGN_HU_DECK, CAMPAIGN_HU_OTHERS } from "./campaign-decks";
 
 export const CARD_NUMBERS = 40;
@@ -38,32 +40,41 @@ function in_deck<T extends DeckCard>(deck: readonly T[]): Map<number, T> {
   return new Map(deck.map((card) => [card.no, card]));
 }
 
-/** Writes a human deck: its cards whole, and the three all-number tables. */
-export function write_hu_deck(
-  deck: readonly HumanCard[],
+/** Writes a deck into one side's tables: its cards whole, the deck flags and both copy tables for all 40 numbers. */
+function write_deck(
+  t: CardTables,
+  deck: readonly DeckCard[],
   others: { total: OtherNumbers; remaining: OtherNumbers },
 ): void {
   const cards = in_deck(deck);
   for (let n = 0; n < CARD_NUMBERS; n++) {
     const card = cards.get(n);
-    state.card_used[n] = card ? 1 : 0;
+    t.used[n] = card ? 1 : 0;
     if (card) {
-      state.card_name[n] = card.name;
-      state.point_cost[n] = card.cost;
-      state.card_type[n] = card.type;
-      state.card_resource_type_1[n] = card.resource_1;
-      state.card_resource_type_2[n] = card.resource_2;
-      state.active_turn_no[n] = card.turn;
-      state.block_unit_1[n] = card.block_1;
-      state.block_unit_2[n] = card.block_2;
-      state.effect_type_1[n] = card.effect_1;
-      state.effect_type_2[n] = card.effect_2;
-      state.effect_type_3[n] = card.effect_3;
-      state.effect_type_4[n] = card.effect_4;
+      t.name[n] = card.name;
+      t.cost[n] = card.cost;
+      t.type[n] = card.type;
+      t.resource_1[n] = card.resource_1;
+      t.resource_2[n] = card.resource_2;
+      t.turn[n] = card.turn;
+      t.block_1[n] = card.block_1;
+      t.block_2[n] = card.block_2;
+      t.effect_1[n] = card.effect_1;
+      t.effect_2[n] = card.effect_2;
+      t.effect_3[n] = card.effect_3;
+      t.effect_4[n] = card.effect_4;
     }
-    state.total_cards[n] = card ? card.total : (others.total[n] ?? 0);
-    state.cards_remaining[n] = card ? card.remaining : (others.remaining[n] ?? 0);
+    t.total[n] = card ? card.total : (others.total[n] ?? 0);
+    t.remaining[n] = card ? card.remaining : (others.remaining[n] ?? 0);
   }
+}
+
+/** Writes a human deck: its cards whole, and the three all-number tables. */
+export function write_hu_deck(
+  deck: readonly HumanCard[],
+  others: { total: OtherNumbers; remaining: OtherNumbers },
+): void {
+  write_deck(card_tables(HUMAN_SIDE), deck, others);
 }
 
 /** Writes a computer deck: its cards whole, and the four all-number tables. */
@@ -71,27 +82,10 @@ export function write_cu_deck(
   deck: readonly ComputerCard[],
   others: { ai_score: OtherNumbers; total: OtherNumbers; remaining: OtherNumbers },
 ): void {
+  write_deck(card_tables(COMPUTER_SIDE), deck, others);
   const cards = in_deck(deck);
   for (let n = 0; n < CARD_NUMBERS; n++) {
-    const card = cards.get(n);
-    state.cu_card_used[n] = card ? 1 : 0;
-    if (card) {
-      state.cu_card_name[n] = card.name;
-      state.cu_point_cost[n] = card.cost;
-      state.cu_card_type[n] = card.type;
-      state.cu_card_resource_type_1[n] = card.resource_1;
-      state.cu_card_resource_type_2[n] = card.resource_2;
-      state.cu_active_turn_no[n] = card.turn;
-      state.cu_block_unit_1[n] = card.block_1;
-      state.cu_block_unit_2[n] = card.block_2;
-      state.cu_effect_type_1[n] = card.effect_1;
-      state.cu_effect_type_2[n] = card.effect_2;
-      state.cu_effect_type_3[n] = card.effect_3;
-      state.cu_effect_type_4[n] = card.effect_4;
-    }
-    state.cu_ai_score[n] = card ? card.ai_score : (others.ai_score[n] ?? 0);
-    state.cu_total_cards[n] = card ? card.total : (others.total[n] ?? 0);
-    state.cu_cards_remaining[n] = card ? card.remaining : (others.remaining[n] ?? 0);
+    state.cu_ai_score[n] = cards.get(n)?.ai_score ?? others.ai_score[n] ?? 0;
   }
 }
 

@@ -3,7 +3,9 @@
 import { UNIT_TYPES } from "../map/grid";
 import { INTERDICTION_BLOCK, in_supply_check, insurgent_check } from "../map/supply";
 import { platform } from "../platform/current";
+import { HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
+import { drawn_unit_type, unit_weights } from "./card-tables";
 import { REINFORCEMENTS, AIR_ATTACK, INTERDICTION, AIRLIFT, INSURGENTS, HACKERS, COUNTER_INSURGENCY, COMBAT_ENGINEERS, SPECIAL_FORCES, STRATEGIC_BOMBING, AERIAL_RESUPPLY, MASS_SURRENDER, RANDOM_REINFORCEMENTS, ADJACENT_INTERDICTION } from "./card-types";
 
 const FORTIFIED = 2;
@@ -25,17 +27,6 @@ function add_human_units(type: number, h: number, n: number): void {
   counts[h] = (counts[h] ?? 0) + n;
 }
 
-/** The type of one unit of random reinforcements, by the human weights. */
-function drawn_unit_type(): number {
-  const weights = [state.p1_unit_0_prob, state.p1_unit_1_prob, state.p1_unit_2_prob, state.p1_unit_3_prob];
-  const r = platform().random() * (weights[0] + weights[1] + weights[2] + weights[3]);
-  let sum = 0;
-  for (let t = 0; t < weights.length; t++) {
-    sum += weights[t];
-    if (sum >= r) return t;
-  }
-  return weights.length - 1;
-}
 
 function retrace_markers(): void {
   insurgent_check();
@@ -84,9 +75,11 @@ export function apply_map_card(card: number, h: number): void {
       state.hu_in_supply_array[h] = 1;
       state.p1_air_drop_supply[h] = 1;
       return;
-    case RANDOM_REINFORCEMENTS:
-      for (let k = 0; k < p1; k++) add_human_units(drawn_unit_type(), h, 1);
+    case RANDOM_REINFORCEMENTS: {
+      const weights = unit_weights(HUMAN_SIDE);
+      for (let k = 0; k < p1; k++) add_human_units(drawn_unit_type(weights), h, 1);
       return;
+    }
   }
 }
 

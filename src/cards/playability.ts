@@ -1,6 +1,8 @@
 // Which of the human's cards can be played now, and on which hexes. Only the
 // playability tables and the two stack snapshots change here.
+import { HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
+import { card_tables, type CardTables, unit_weights } from "./card-tables";
 import { REINFORCEMENTS, AIR_ATTACK, INTERDICTION, AIRLIFT, INSURGENTS, HACKERS, COUNTER_INSURGENCY, COMBAT_ENGINEERS, SPECIAL_FORCES, STRATEGIC_BOMBING, AERIAL_RESUPPLY, MASS_SURRENDER, RANDOM_REINFORCEMENTS, ADJACENT_INTERDICTION } from "./card-types";
 import { HEX_COUNT } from "../map/grid";
 import { p1_stack_check, p2_stack_check, STACK_LIMIT } from "../map/stacks";
@@ -54,16 +56,8 @@ export function resource_enabled(enabled: readonly number[], code: number | unde
 }
 
 /** The conditions every card shares, on one side's tables (the `cu_` twins for the computer). */
-export interface CommonTables {
-  used: readonly number[];
-  resource_1: readonly number[];
-  resource_2: readonly number[];
-  enabled: readonly number[];
-  remaining: readonly number[];
-  total: readonly number[];
-  cost: readonly number[];
+export interface CommonTables extends Pick<CardTables, "used" | "resource_1" | "resource_2" | "enabled" | "remaining" | "total" | "cost" | "turn"> {
   points: number;
-  active_turn: readonly number[];
 }
 
 /** Deck card, its resources enabled, a copy left, its cost within the points and its turn reached. */
@@ -73,7 +67,7 @@ export function common_conditions(t: CommonTables, card: number): boolean {
   if (!((t.remaining[card] ?? 0) > 0 || t.total[card] === UNLIMITED)) return false;
   // A missing cost or active turn compares false: the card is unplayable, never a fault.
   if (!(t.cost[card] <= t.points)) return false;
-  return state.turn_no >= t.active_turn[card];
+  return state.turn_no >= t.turn[card];
 }
 
 /** A hex holding enemy units of either blocking type is no target. */
@@ -104,17 +98,7 @@ export function fill_row(row: number[], legal: (h: number) => boolean): boolean 
 }
 
 function human_tables(): CommonTables {
-  return {
-    used: state.card_used,
-    resource_1: state.card_resource_type_1,
-    resource_2: state.card_resource_type_2,
-    enabled: state.hu_resource_enabled,
-    remaining: state.cards_remaining,
-    total: state.total_cards,
-    cost: state.point_cost,
-    points: state.hu_card_point_remaining,
-    active_turn: state.active_turn_no,
-  };
+  return { ...card_tables(HUMAN_SIDE), points: state.hu_card_point_remaining };
 }
 
 /** Marks the computer-held, computer-supplied neighbours of supplied hexes holding human units of a type. */
@@ -179,7 +163,7 @@ function human_hex_rule(card: number): ((h: number) => boolean) | null {
         snapshot_units(enemy, h) > 0 &&
         !blocked_by(enemy, b1, b2, h);
     case RANDOM_REINFORCEMENTS: {
-      const weights = [state.p1_unit_0_prob, state.p1_unit_1_prob, state.p1_unit_2_prob, state.p1_unit_3_prob];
+      const weights = unit_weights(HUMAN_SIDE);
       return (h) => control[h] === HUMAN_HELD && flag(state.hu_supply_head_check, h) === 1 && room_for_drawn_types(own, weights, h);
     }
     default:

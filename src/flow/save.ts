@@ -2,6 +2,7 @@
 // under game_tag + the field's name. The stored entries are outside input, so
 // every one is checked, alone and against the others, before any of them is
 // taken into the game.
+import { card_tables, type CardTables, unit_weights } from "../cards/card-tables";
 import { AIRLIFT, RANDOM_REINFORCEMENTS, REINFORCEMENTS } from "../cards/card-types";
 import { HEX_COUNT as HEXES, OFF_MAP, UNIT_TYPES } from "../map/grid";
 import { STACK_LIMIT } from "../map/stacks";
@@ -131,36 +132,13 @@ type SavedValues = { [F in SavedNumber]: number } & { [F in SavedList]: number[]
 /** total_cards of a card that never runs out. */
 const UNLIMITED = -1;
 
-interface Deck {
-  used: readonly number[];
-  type: readonly number[];
-  effect_1: readonly number[];
-  effect_2: readonly number[];
-  total: readonly number[];
+interface Deck extends CardTables {
   /** Weights of the unit types that random reinforcements draw. */
   weights: readonly number[];
 }
 
 function deck_of(side: number): Deck {
-  const s = state;
-  if (side === HUMAN_SIDE) {
-    return {
-      used: s.card_used,
-      type: s.card_type,
-      effect_1: s.effect_type_1,
-      effect_2: s.effect_type_2,
-      total: s.total_cards,
-      weights: [s.p1_unit_0_prob, s.p1_unit_1_prob, s.p1_unit_2_prob, s.p1_unit_3_prob],
-    };
-  }
-  return {
-    used: s.cu_card_used,
-    type: s.cu_card_type,
-    effect_1: s.cu_effect_type_1,
-    effect_2: s.cu_effect_type_2,
-    total: s.cu_total_cards,
-    weights: [s.unit_0_prob, s.unit_1_prob, s.unit_2_prob, s.unit_3_prob],
-  };
+  return { ...card_tables(side), weights: unit_weights(side) };
 }
 
 /**
