@@ -11,7 +11,10 @@ import { clear_undo_stack } from "./movement";
 import { save_game } from "./save";
 import { reset_units } from "../map/active-units";
 import { enemy_moving_message, move_message } from "../state/messages";
+import { range_calc } from "../map/ranges";
 import {
+  COMPUTER_SIDE,
+  HUMAN_SIDE,
   PHASE_ATTACK_CHOOSE,
   PHASE_CARDS_OVER,
   PHASE_CU_ATTACKS_DONE,
@@ -30,6 +33,8 @@ export function end_phase_pressed(): void {
     case PHASE_MOVE_SELECT:
       // Moves of a finished movement phase must never be undone later.
       clear_undo_stack();
+      // After the computer's movement its own rows would hide the player's attacks until he tapped a unit.
+      if (state.range_tables_side === COMPUTER_SIDE) range_calc(HUMAN_SIDE);
       human_combat_scan();
       return;
     case PHASE_ATTACK_CHOOSE:

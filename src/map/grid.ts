@@ -1,6 +1,7 @@
 // The hex grid: numbering, the six neighbours, which neighbours are closed to
 // a side, and the click boxes of hexes and unit slots.
 import { state } from "../state/state";
+import { START_UP_TABLES } from "../state/names";
 import { make_mutli_dimension_array } from "../state/tables";
 
 /** Positions of the grid; both scenarios use all of them. */
@@ -145,6 +146,7 @@ export function start_up_range_tables(): void {
   state.range_6_hexes = make_mutli_dimension_array<number>(HEX_COUNT);
   const marks = new Int32Array(HEX_COUNT + 1);
   for (let h = 0; h < HEX_COUNT; h++) build_start_up_rows(h, marks);
+  state.range_tables_side = START_UP_TABLES;
 }
 
 /** The six shared range tables, range_1_hexes first. */

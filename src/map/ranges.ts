@@ -34,6 +34,7 @@ export function range_calc(side: number, steps: Int16Array = new Int16Array(STEP
   const ignores = side === 1 ? state.p1_ignores_rough_terrain : state.p2_ignores_rough_terrain;
   const close_rough = ignores !== 1;
   const tables = range_tables();
+  state.range_tables_side = side;
   // A step's answer depends only on the units and terrain, which stay put while the rows are built.
   fill_steps(side, steps);
   // The steps as the rows take them: one into rough ground, when it is left out, leads to LEFT_OUT.

@@ -64,6 +64,8 @@ export const FIRST_BOX_SLOT = SLOT_BOX_1;
 // ---- Sides ----
 export const HUMAN_SIDE = 1;
 export const COMPUTER_SIDE = 2;
+/** `range_tables_side` while the range rows are the grid's own, before any side's rebuild. */
+export const START_UP_TABLES = 0;
 
 // ---- Saved game ----
 /** `game_saved` when the stored game holds no turn to resume. */

@@ -5,6 +5,7 @@
 // a NaN fails every comparison and tap-area test until it is first written.
 // Per-hex lists start empty; an element never written reads as undefined.
 import type { Group, Sprite, Text } from "../engine/scene";
+import { START_UP_TABLES } from "./names";
 import { scenario_description } from "./settings";
 import { make_mutli_dimension_array } from "./tables";
 
@@ -400,6 +401,8 @@ export interface State {
   range_4_hexes: number[][];
   range_5_hexes: number[][];
   range_6_hexes: number[][];
+  /** Whom the range tables were last built for: 0 the start-up rows of the grid alone, else the side. */
+  range_tables_side: number;
 
   // ---- Unit-type and terrain tables ----
   hu_move_value: number[];
@@ -752,6 +755,7 @@ export function initialState(): State {
     range_4_hexes: [],
     range_5_hexes: [],
     range_6_hexes: [],
+    range_tables_side: START_UP_TABLES,
 
     hu_move_value: [],
     cu_move_value: [],

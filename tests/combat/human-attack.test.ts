@@ -62,15 +62,21 @@ describe("the attack scan at END PHASE in phase 3", () => {
     expect(outlined(p.g)).toEqual([59, 61, 71, 72, 81, 82, 83, 95]);
   });
 
-  it("finds nothing once the tables were last built for the computer", () => {
+  it("rebuilds the tables for the human first when the computer built them last: the flags of a turn with a selection", () => {
+    // A unit tapped and put back, after the computer's rows: the rows a player who tapped would get.
+    const tapped = player();
+    tapped.play();
+    range_calc(2);
+    tapped.g.tapUnit(19, ARMOR);
+    tapped.g.tapHex(19);
+    tapped.endPhase();
+    const with_selection = flagged();
+
     const p = in_combat_phase(() => range_calc(2));
     expect(p.g.state.phase).toBe(5);
-    expect(flagged()).toEqual([]);
-    expect(outlined(p.g)).toEqual([]);
-    // END PHASE then hands over to the computer's movement.
-    p.script(...Array(500).fill(0.5));
-    p.endPhase();
-    expect([80, 13]).toContain(p.g.state.phase);
+    expect(flagged()).toEqual(with_selection);
+    expect(with_selection).toEqual(FIRST_TURN_TARGETS);
+    expect(outlined(p.g)).toEqual(with_selection);
   });
 
   it("runs from phase 3 only", () => {
