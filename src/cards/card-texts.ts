@@ -1,9 +1,10 @@
 // The campaign's card texts: a name for every resource code of both sides,
-// a unit symbol per unit type that reads as a word inside a card's
-// description, and the ability letters (the campaign's units have none).
+// the header band's glyph for each unit type, and the ability letters (the
+// campaign's units have none).
 // Every entry the tutorial's twin writes is written here too, so no tutorial
 // text survives into the campaign.
 import { state } from "../state/state";
+import { CU_UNIT_GLYPHS, HU_UNIT_GLYPHS } from "../state/unit-glyphs";
 
 /** By resource code 0..9. Human code 1 feeds the air cards and code 2 the troops shipped in. */
 const HU_RESOURCE_NAMES: readonly string[] = [
@@ -15,9 +16,6 @@ const CU_RESOURCE_NAMES: readonly string[] = [
   "ARMY", "FUEL", "COMMUNICATIONS", "PARATROOPS", "INTELLIGENCE",
   "OCCUPATION POLICE", "MONEY", "NAVY", "RAILWAYS", "AIR FORCE",
 ];
-/** By unit type 0..3, singular: the descriptions add "unit" or "units". */
-const HU_SYMBOLS: readonly string[] = ["Armor", "Partisan", "Commando", "Infantry"];
-const CU_SYMBOLS: readonly string[] = ["Panzer", "Garrison", "Panzer Grenadier", "Infantry"];
 
 const ABILITY_CODES = 10;
 /** "0" marks an empty slot. */
@@ -26,8 +24,8 @@ const NO_ABILITY = "0";
 export function load_card_text_variables(): void {
   HU_RESOURCE_NAMES.forEach((name, code) => (state.resource_names[code] = name));
   CU_RESOURCE_NAMES.forEach((name, code) => (state.cu_resource_names[code] = name));
-  HU_SYMBOLS.forEach((symbol, type) => (state.hu_symbols[type] = symbol));
-  CU_SYMBOLS.forEach((symbol, type) => (state.cu_symbols[type] = symbol));
+  HU_UNIT_GLYPHS.forEach((symbol, type) => (state.hu_symbols[type] = symbol));
+  CU_UNIT_GLYPHS.forEach((symbol, type) => (state.cu_symbols[type] = symbol));
   for (let code = 0; code < ABILITY_CODES; code++) {
     state.block_quality_letter[code] = NO_ABILITY;
     state.block_quality_names[code] = NO_ABILITY;

@@ -2,6 +2,7 @@
 // instructions line, the game's running message.
 import { Group, Shape, Text } from "../engine/scene";
 import { state } from "../state/state";
+import { CU_UNIT_GLYPHS, HU_UNIT_GLYPHS } from "../state/unit-glyphs";
 import { platform } from "../platform/current";
 import { cu_count_label_color, cu_unit_colors, hu_count_label_color, hu_unit_colors } from "./board";
 import { place_group } from "./frame";
@@ -30,7 +31,7 @@ interface SideTable {
   glyph_x: number[];
   value_x: number[];
   rules_x: number[];
-  glyphs: string[];
+  glyphs: readonly string[];
   colors: readonly number[];
   glyph_color: number;
   values: () => (number | string)[][];
@@ -41,7 +42,7 @@ const HUMAN: SideTable = {
   glyph_x: [425, 452, 477, 501],
   value_x: [427, 451, 477, 502],
   rules_x: [444, 469, 494],
-  glyphs: ["[o]", "[-]", "[/]", "[x]"],
+  glyphs: HU_UNIT_GLYPHS,
   colors: hu_unit_colors,
   glyph_color: hu_count_label_color,
   values: () => [state.hu_strength_value, state.hu_move_value, state.hu_reaction_range, state.hu_ability],
@@ -52,7 +53,7 @@ const COMPUTER: SideTable = {
   glyph_x: [535, 562, 586, 610],
   value_x: [537, 561, 587, 612],
   rules_x: [554, 579, 604],
-  glyphs: ["(o)", "(-)", "(/)", "(x)"],
+  glyphs: CU_UNIT_GLYPHS,
   colors: cu_unit_colors,
   glyph_color: cu_count_label_color,
   values: () => [state.cu_strength_value, state.cu_move_value, state.cu_reaction_range, state.cu_ability],

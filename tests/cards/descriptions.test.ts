@@ -4,15 +4,16 @@ import { startHeadless } from "../../src/headless";
 import { SLOT_BOX_1 } from "../../src/state/names";
 import { resetState, state } from "../../src/state/state";
 
+// The campaign names units by the header band's glyphs, the only names the screen shows.
 describe("the campaign cards' descriptions", () => {
   beforeEach(() => startHeadless().tapSlot(SLOT_BOX_1)); // PLAY
 
   it.each([
-    [1, 0, "Add 2 Infantry unit to any friendly supply head hex"],
-    [1, 1, "Add 1 Armor unit to any friendly supply head hex"],
+    [1, 0, "Add 2 [x] unit to any friendly supply head hex"],
+    [1, 1, "Add 1 [o] unit to any friendly supply head hex"],
     [1, 5, "Play this card and select an enemy hex.  All the enemy units in the hex will be out of supply for the rest of the turn.  You can only select a hex"],
-    [1, 6, "Play this card and place 1  Commando unit(s) in any hex with no enemy units"],
-    [1, 7, "Place an insurgency marker in any enemy hex. Any enemy hex with an insurgency marker will be out of supply as long as no enemy units are present.  You can only select a hex that does not contain any Panzer units"],
+    [1, 6, "Play this card and place 1  [/] unit(s) in any hex with no enemy units"],
+    [1, 7, "Place an insurgency marker in any enemy hex. Any enemy hex with an insurgency marker will be out of supply as long as no enemy units are present.  You can only select a hex that does not contain any (o) units"],
     [1, 10, "Fortify a friendly hex"],
     [1, 12, "Subtract 2 card point(s) from your enemy's card points track"],
     [1, 13, "Play this card and select a hex with friendly, out of supply units.  These units will be in supply for the rest of the turn"],
