@@ -6,6 +6,7 @@ import { open_deck_view } from "../cards/deck-views";
 import { stop_move_animation } from "../opponent/move-animation";
 import { platform } from "../platform/current";
 import { in_button_slot } from "../screens/buttons";
+import { hide_unit_border } from "../screens/outlines";
 import { turn_message } from "../screens/header";
 import { COLLAPSED, EXPANDED, update_key_box } from "../screens/map-key";
 import { MENU_FORM, OPENING_FORM, update_open_box } from "../screens/open-box";
@@ -114,6 +115,8 @@ function game_over_box_tap(): void {
 
 /** Resets what a new game must not inherit from the one before. */
 function start_of_new_game(): void {
+  // The old game's selection would otherwise stand on the new board until the first hex tap.
+  hide_unit_border();
   state.turn_no = 1;
   follow_hold_objective_rule();
   turn_message(move_message);

@@ -1,6 +1,7 @@
 // What a press shows before the tap is released, and the end-of-tap redraw
 // that puts the phase's box back on top of everything the tap drew.
 import { update_card_box } from "../cards/card-box";
+import type { Group } from "../engine/scene";
 import { update_combat_box } from "../combat/box";
 import { inside } from "../map/grid";
 import { in_button_slot, show_all_buttons_unpressed, show_button_pressed } from "../screens/buttons";
@@ -83,12 +84,14 @@ function card_window(side: number): [number | undefined, number | undefined, num
   return [cycle[state.card_choice_left], cycle[state.card_choice_center], cycle[state.card_choice_right]];
 }
 
-type Redraw = () => void;
+/** Re-creates a box and gives the new group. */
+type Redraw = () => Group | null;
 
 function open(message_number: number, up_down: number): Redraw {
   return () => {
     delete_menu_box();
     update_open_box(message_number, up_down);
+    return state.open_box_variable;
   };
 }
 
@@ -96,6 +99,7 @@ function combat(attack_side: number, combat_step: number, up_down: number): Redr
   return () => {
     delete_combat_results_box();
     update_combat_box(attack_side, state.selected_hex, combat_step, up_down);
+    return state.combat_results_box;
   };
 }
 
@@ -103,6 +107,7 @@ function card(side: number, up_down: number): Redraw {
   return () => {
     delete_card_box();
     update_card_box(0, side, ...card_window(side), up_down);
+    return state.card_choice_box;
   };
 }
 
@@ -110,6 +115,7 @@ function key(up_down: number): Redraw {
   return () => {
     delete_key();
     update_key_box(state.key_hex_number, 1, up_down);
+    return state.game_key;
   };
 }
 
@@ -138,9 +144,9 @@ const PRESS_TABLE: Readonly<Record<number, readonly (Redraw | null)[]>> = {
   [PHASE_CU_DECK_VIEW]: [card(2, 1), card(2, 2), __, card(2, 3), __, __, __],
 };
 
-function game_over_box(): void {
+function game_over_box(): Group | null {
   delete_key();
-  open(2, 0)();
+  return open(2, 0)();
 }
 
 /** By phase: the box that the end of every tap re-creates unpressed. */
@@ -163,6 +169,13 @@ const REDRAW_TABLE: Readonly<Record<number, Redraw>> = {
   [PHASE_GAME_OVER]: game_over_box,
 };
 
+/** By phase: a pressed box drawn up again, for the phases whose box the redraw leaves as the tap left it. */
+const RELEASE_TABLE: Readonly<Record<number, Redraw>> = {
+  ...REDRAW_TABLE,
+  [PHASE_CU_ODDS]: combat(2, 1, 0),
+  [PHASE_CU_RESULT]: combat(2, 2, 0),
+};
+
 function shows_key_and_website(): boolean {
   return state.step === 0 && KEY_AND_WEBSITE_PHASES.includes(state.phase);
 }
@@ -182,7 +195,11 @@ function press_slot(slot: number): void {
     // The computer's whole movement is planned on release; say so at once.
     if (state.phase === PHASE_ATTACK_CHOOSE) turn_message(enemy_moving_message);
   } else if (slot >= FIRST_BOX_SLOT) {
-    PRESS_TABLE[state.phase]?.[slot - FIRST_BOX_SLOT]?.();
+    const pressed = PRESS_TABLE[state.phase]?.[slot - FIRST_BOX_SLOT]?.();
+    if (pressed) {
+      state.pressed_box = pressed;
+      state.pressed_box_phase = state.phase;
+    }
   }
 }
 
@@ -207,9 +224,25 @@ export function down_button(wx: number, wy: number): void {
 export function redraw_screen(): void {
   show_all_buttons_unpressed();
   REDRAW_TABLE[state.phase]?.();
+  release_pressed_box();
   if (!shows_key_and_website()) return;
   delete_key();
   update_key_box(state.key_hex_number, 0, 0);
   delete_webiste_box();
   update_website_box(state.website_link_hex_number, 1);
+}
+
+/**
+ * A box still standing as its press drew it (the tutorial took the tap, or
+ * the finger left the button) is drawn up again in its own place, beneath
+ * whatever the tap put over it.
+ */
+function release_pressed_box(): void {
+  const pressed = state.pressed_box;
+  state.pressed_box = null;
+  const parent = pressed?.parent;
+  if (!pressed || !parent) return;
+  const index = parent.children.indexOf(pressed);
+  const released = RELEASE_TABLE[state.pressed_box_phase]?.();
+  if (released && released.parent === parent) parent.addAt(released, index);
 }

@@ -71,6 +71,9 @@ export interface State {
   /** Tutorial box. */
   demo: Group | null;
   demo_visible: boolean;
+  /** The box that a pointer down re-created with a button drawn pressed, and the phase it was pressed in; null once its tap has ended. */
+  pressed_box: Group | null;
+  pressed_box_phase: number;
   /** Header band; element 0 is the band. */
   backgroundbox: Group[];
   /** Set once the first header band exists; never cleared. */
@@ -522,6 +525,8 @@ export function initialState(): State {
     card_choice_box_visibe: false,
     demo: null,
     demo_visible: false,
+    pressed_box: null,
+    pressed_box_phase: NaN,
     backgroundbox: [],
     background_box_visible: false,
 

@@ -64,6 +64,7 @@ const BOX_OWNED = new Set([
   "attack_losses_display",
   "defense_losses_display",
   "victory_check_number",
+  "pressed_box_phase",
 ]);
 
 /** Every number, text and flag of the game, and every table of them: what a press must leave alone. */

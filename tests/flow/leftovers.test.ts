@@ -1,0 +1,127 @@
+// What one tap or one game must not leave behind on screen: the old game's
+// selection outline on a new board, and a box button drawn pressed after the
+// tap that pressed it has ended.
+import { describe, expect, it } from "vitest";
+import type { Group } from "../../src/engine/scene";
+import { dumpTree } from "../../src/engine/queries";
+import { startHeadless, type HeadlessGame } from "../../src/headless";
+import { update_combat_box } from "../../src/combat/box";
+import { delete_combat_results_box } from "../../src/screens/display";
+import {
+  PHASE_CU_ODDS,
+  PHASE_HU_ODDS,
+  PHASE_TUTORIAL_WAIT,
+  SLOT_BOX_1,
+  SLOT_BOX_2,
+  SLOT_BOX_3,
+  SLOT_END_PHASE,
+  SLOT_MENU,
+  SLOT_UNDO,
+} from "../../src/state/names";
+
+const PLAY = SLOT_BOX_1;
+const QUIT = SLOT_BOX_3;
+const DEMO = SLOT_BOX_3;
+const FIGHT = SLOT_BOX_2;
+const INFANTRY = 3;
+
+function selection_outline_shown(g: HeadlessGame): boolean {
+  const outline = g.state.unit_border_graphic[0];
+  return outline !== undefined && g.shown(outline);
+}
+
+/** DEMO, then the tutorial's taps up to its box of step 7 or 8, or to the odds box of its attack. */
+function tutorial_to(g: HeadlessGame, where: "step 7" | "step 8" | "odds box"): void {
+  g.tapSlot(DEMO);
+  for (let i = 0; i < 4; i++) g.tap(320, 20);
+  g.tapUnit(18, INFANTRY);
+  if (where === "step 7") return;
+  g.tapHex(6);
+  if (where === "step 8") return;
+  g.tapHex(30);
+  g.tapHex(17);
+  g.tap(320, 20);
+  g.tapSlot(SLOT_UNDO);
+  g.tapSlot(SLOT_END_PHASE);
+  g.tapHex(113);
+  for (let i = 0; i < 5; i++) g.tap(320, 20);
+  g.tapHex(113);
+  g.tapHex(29);
+}
+
+describe("a new game", () => {
+  it.each([
+    ["a unit selected in the campaign", (g: HeadlessGame) => { g.tapSlot(PLAY); g.tapUnit(19, 0); }],
+    ["the tutorial's step 7 box up", (g: HeadlessGame) => tutorial_to(g, "step 7")],
+    ["the tutorial's step 8 box up", (g: HeadlessGame) => tutorial_to(g, "step 8")],
+  ])("after MENU with %s, QUIT (where the menu opened) and PLAY, starts with no selection outline", (_, before) => {
+    const g = startHeadless();
+    before(g);
+    expect(selection_outline_shown(g)).toBe(true);
+    g.tapSlot(SLOT_MENU);
+    if (g.state.phase !== 0) g.tapSlot(QUIT);
+    g.tapSlot(PLAY);
+    expect(selection_outline_shown(g)).toBe(false);
+  });
+
+  it("from the tutorial's step 7 box, DEMO again starts with no selection outline", () => {
+    const g = startHeadless();
+    tutorial_to(g, "step 7");
+    g.tapSlot(SLOT_MENU);
+    g.tapSlot(DEMO);
+    expect(selection_outline_shown(g)).toBe(false);
+  });
+});
+
+/** The combat box as it stands, against the same box built with no button pressed. */
+function combat_box_unpressed(g: HeadlessGame, attack_side: number, form: number): [string, string] {
+  const standing = g.state.combat_results_box as Group;
+  const shown = dumpTree(standing);
+  const parent = standing.parent as Group;
+  const index = parent.children.indexOf(standing);
+  delete_combat_results_box();
+  update_combat_box(attack_side, g.state.selected_hex, form, 0);
+  const fresh = g.state.combat_results_box as Group;
+  const expected = dumpTree(fresh);
+  parent.addAt(fresh, index);
+  return [shown, expected];
+}
+
+describe("when a tap ends, no box button is left drawn pressed", () => {
+  it("FIGHT taken by the tutorial as its 'continue' is drawn up again, beneath the tutorial's box", () => {
+    const g = startHeadless();
+    tutorial_to(g, "odds box");
+    expect(g.state.phase).toBe(PHASE_HU_ODDS);
+    g.tapSlot(FIGHT);
+    expect([g.state.step, g.state.phase]).toEqual([21, PHASE_TUTORIAL_WAIT]);
+    const box = g.state.combat_results_box as Group;
+    expect(g.shown(box)).toBe(true);
+    expect(g.above(g.state.demo as Group, box)).toBe(true);
+    const [shown, unpressed] = combat_box_unpressed(g, 1, 1);
+    expect(shown).toBe(unpressed);
+    // And through the steps that follow on the same box.
+    for (let i = 0; i < 4; i++) {
+      g.tapSlot(FIGHT);
+      const [again, up] = combat_box_unpressed(g, 1, 1);
+      expect(again).toBe(up);
+    }
+  });
+
+  it("FIGHT pressed in the computer's odds box and released off it is drawn up again", () => {
+    const g = startHeadless({ seed: 7 });
+    g.tapSlot(PLAY);
+    g.tapSlot(SLOT_END_PHASE);
+    g.tapSlot(SLOT_END_PHASE);
+    for (let i = 0; i < 200 && g.state.phase === 80; i++) g.advance(1200);
+    g.tapSlot(SLOT_END_PHASE);
+    expect(g.state.phase).toBe(14);
+    g.tapHex(g.state.p2_combat_choice_return);
+    expect(g.state.phase).toBe(PHASE_CU_ODDS);
+    const s = g.state;
+    g.down((s.button_top_x[FIGHT] + s.button_bottom_x[FIGHT]) / 2, (s.button_top_y[FIGHT] + s.button_bottom_y[FIGHT]) / 2);
+    g.up(320, 100);
+    expect(g.state.phase).toBe(PHASE_CU_ODDS);
+    const [shown, unpressed] = combat_box_unpressed(g, 2, 1);
+    expect(shown).toBe(unpressed);
+  });
+});
