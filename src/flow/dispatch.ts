@@ -7,6 +7,7 @@ import { deck_view_tap } from "../cards/deck-views";
 import { computer_combat_tap } from "../combat/computer-attack";
 import { human_attack_setup, human_combat_box_tap } from "../combat/human-attack";
 import { tapped_hex } from "../map/grid";
+import { platform } from "../platform/current";
 import { in_button_slot } from "../screens/buttons";
 import { to_logical } from "../screens/frame";
 import { hide_unit_border, raise_unit_border } from "../screens/outlines";
@@ -99,6 +100,7 @@ export function clickAction(wx: number, wy: number): void {
   const p = to_logical(wx, wy);
   state.x_cor = p.x;
   state.y_cor = p.y;
+  const phase_before = state.phase;
   // The tutorial does not see taps while the computer's moves are animated.
   if (state.step > 0 && state.phase !== PHASE_ANIMATION) {
     // The tutorial may set the phase that the chain then acts on in this tap.
@@ -108,4 +110,5 @@ export function clickAction(wx: number, wy: number): void {
   run_chain();
   if (state.step === 0) map_key_and_website_step();
   redraw_screen();
+  if (state.phase !== phase_before) platform().guardDoubleTap();
 }

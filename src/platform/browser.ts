@@ -4,6 +4,7 @@
 // whole stage is scaled to fit it by the same rule, and pointers follow.
 import { CanvasRenderer } from "../engine/canvas-renderer";
 import { Stage } from "../engine/scene";
+import { createDoubleTapGuard } from "./double-tap";
 import { createQueuedImageLoader } from "./image-queue";
 import type { ImageLoader, Platform, PointerHandler } from "./platform";
 import { safeGet, safeSet, type KeyValueBackend } from "./safe-storage";
@@ -118,8 +119,11 @@ export function createBrowserPlatform(canvas: HTMLCanvasElement, opts: BrowserPl
   // Some web views report a rotation's new size only with this event.
   window.addEventListener("orientationchange", refit);
 
+  const doubleTap = createDoubleTapGuard();
   const listen = (type: "pointerdown" | "pointerup", handler: PointerHandler): void => {
     canvas.addEventListener(type, (e: PointerEvent) => {
+      const take = type === "pointerdown" ? doubleTap.takeDown(e.timeStamp, e.clientX, e.clientY) : doubleTap.takeUp(e.timeStamp, e.clientX, e.clientY);
+      if (!take) return;
       const rect = canvas.getBoundingClientRect();
       const p = pointerToWorld(e.clientX, e.clientY, rect.left, rect.top, fit);
       handler(p.x, p.y);
@@ -136,6 +140,7 @@ export function createBrowserPlatform(canvas: HTMLCanvasElement, opts: BrowserPl
     devicePixelRatio: currentDpr,
     onPointerDown: (h) => listen("pointerdown", h),
     onPointerUp: (h) => listen("pointerup", h),
+    guardDoubleTap: () => doubleTap.arm(),
     setInterval: (fn, ms) => window.setInterval(fn, ms),
     clearInterval: (handle) => window.clearInterval(handle),
     storageGet: (key) => safeGet(storage, key),

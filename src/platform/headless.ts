@@ -177,6 +177,8 @@ export function createHeadlessPlatform(opts: HeadlessPlatformOptions = {}): Head
     onPointerUp: (h) => void upHandlers.push(h),
     pointerDown: (x, y) => dispatch(downHandlers, x, y),
     pointerUp: (x, y) => dispatch(upHandlers, x, y),
+    // Tests drive every tap they mean.
+    guardDoubleTap: () => {},
 
     setInterval(fn, ms) {
       // A zero period would never let the clock move on; browsers clamp it too.

@@ -22,6 +22,13 @@ export interface Platform {
   devicePixelRatio(): number;
   onPointerDown(handler: PointerHandler): void;
   onPointerUp(handler: PointerHandler): void;
+  /**
+   * The tap being handled changed what the screen means: a quick second tap
+   * at the same place is the second half of a double tap, aimed at what lay
+   * under the finger before, and is dropped. A host whose taps never come
+   * doubled (the headless one) takes every tap.
+   */
+  guardDoubleTap(): void;
   setInterval(fn: () => void, ms: number): number;
   clearInterval(handle: number): void;
   /** Key-value text storage. A read that fails reads as null; a failing write is swallowed and reported false. */
