@@ -152,6 +152,15 @@ export async function keepScreenshot(page: Page, name: string): Promise<string> 
   return path;
 }
 
+/**
+ * The game drops a tap that comes soon and near after a tap that changed the
+ * phase, as the second half of a double tap; a test taps no faster than a
+ * player who means both taps. A little above the game's own 300 ms and 24 px.
+ */
+const DOUBLE_TAP_WAIT_MS = 320;
+const DOUBLE_TAP_NEAR_PX = 26;
+const lastPhaseChange = new WeakMap<Page, { at: number; x: number; y: number }>();
+
 /** Taps at a logical point of the game's 640 × 720 frame, through the live scale ratios. */
 export async function tapLogical(page: Page, x: number, y: number): Promise<void> {
   const p = await page.evaluate(
@@ -161,11 +170,18 @@ export async function tapLogical(page: Page, x: number, y: number): Promise<void
       return {
         x: ((lx + s.game_x_offset) * s.width_scaleRatio) / worldPerCss,
         y: ((ly + s.game_y_offset) * s.length_scaleRatio) / worldPerCss,
+        phase: s.phase,
       };
     },
     [x, y] as const,
   );
+  const last = lastPhaseChange.get(page);
+  if (last && Math.hypot(p.x - last.x, p.y - last.y) <= DOUBLE_TAP_NEAR_PX) {
+    const wait = last.at + DOUBLE_TAP_WAIT_MS - Date.now();
+    if (wait > 0) await new Promise((done) => setTimeout(done, wait));
+  }
   await page.touchscreen.tap(p.x, p.y);
+  if ((await phase(page)) !== p.phase) lastPhaseChange.set(page, { at: Date.now(), x: p.x, y: p.y });
 }
 
 /** Centres of the button slots the tests tap, in logical units: PLAY and OK share slot 3. */
