@@ -12,3 +12,9 @@ export function table_of_tables(rows: number, cols: number): number[][][] {
   for (let i = 0; i < rows; i++) outer[i] = make_mutli_dimension_array<number>(cols);
   return outer;
 }
+
+/**
+ * A table whose loaders write only some entries: an entry never written is
+ * undefined, and each reader says what that means.
+ */
+export type Sparse<T> = (T | undefined)[];

@@ -1,5 +1,5 @@
 // The scenario's settings and the computer's scoring switches and work tables.
-import { make_mutli_dimension_array, table_of_tables } from "../tables";
+import { make_mutli_dimension_array, table_of_tables, type Sparse } from "../tables";
 
 export interface GameSettingsState {
   /** Number of hex positions of the grid. */
@@ -42,9 +42,9 @@ export interface GameSettingsState {
   p2_objective_in_danger: number;
   p1_insurgency_unocupied: number;
   /** Work lists and tables of the computer's hex scoring. */
-  p2_hex_score: number[];
-  enemy_objective_hex_distance: number[];
-  friendly_objective_hex_distance: number[];
+  p2_hex_score: Sparse<number>;
+  enemy_objective_hex_distance: Sparse<number>;
+  friendly_objective_hex_distance: Sparse<number>;
   obj_hex_adjacency_array: number[][];
   hex_to_hex_array: number[][][];
   macro_strength_ratio: number;

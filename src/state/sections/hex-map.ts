@@ -1,4 +1,5 @@
 // The map per hex: terrain, control, units, supply. Per-hex lists start empty.
+import type { Sparse } from "../tables";
 
 export interface HexMapState {
   /** -1 off map, 0 clear, 1 rough, 2 fortified, 3 closed to the computer, 4 closed to the human. Saved. */
@@ -39,9 +40,9 @@ export interface HexMapState {
   /** Blocks against that side's supply tracing; open only at 0. Saved. */
   hu_blocked_supply_array: number[];
   cu_blocked_supply_array: number[];
-  /** Sparse: 1 forces the hex into that side's supply until the next card phase. */
-  p1_air_drop_supply: number[];
-  p2_air_drop_supply: number[];
+  /** 1 forces the hex into that side's supply until the next card phase; an air drop writes only its own hexes. */
+  p1_air_drop_supply: Sparse<number>;
+  p2_air_drop_supply: Sparse<number>;
 }
 
 export function hexMapStart(): HexMapState {

@@ -1,4 +1,5 @@
 // The human's chosen unit and hex, and the undo stack of its moves.
+import type { Sparse } from "../tables";
 
 export interface SelectionState {
   /** Unit type chosen in phase 3; -1 while a tap found none. */
@@ -9,8 +10,8 @@ export interface SelectionState {
   move_to_hex: number;
   /** 1 when that destination is reachable. */
   hex_in_round: number;
-  /** 1 = allowed supply-head jump destination of the chosen unit. */
-  supply_head_to_supply_head_move_array: number[];
+  /** 1 = allowed supply-head jump destination of the chosen unit; empty until a supply head's unit is chosen. */
+  supply_head_to_supply_head_move_array: Sparse<number>;
   /** Moves on the undo stack. */
   move_count: number;
   /** Undo stack, entries 1..move_count: unit type, origin, destination, and the destination's human supply and control before the move. */
