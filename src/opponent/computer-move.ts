@@ -7,7 +7,8 @@ import { COMPUTER_SIDE, PHASE_ANIMATION, PHASE_CU_MOVE_DONE } from "../state/nam
 import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { turn_message } from "../screens/header";
-import { p2_move_ai, type ScoredHexes, type ScoringMemo } from "./ai-score";
+import { p2_move_ai } from "./ai-score";
+import type { ScoredHexes, ScoringMemo } from "./scoring-memo";
 import { HEX_COUNT, UNIT_TYPES, has_human_units, range_tables } from "../map/grid";
 import { MOVE_STEP_MS, moving_sprite, repeatedTimeout_2, stop_move_animation } from "./move-animation";
 import { STEP_TABLE_SIZE, new_path_reach, path_check, path_reach, range_calc, type PathReach } from "../map/ranges";

@@ -2,7 +2,7 @@
 // must come out exactly as a scoring from scratch of the same board would.
 import { describe, expect, it, vi } from "vitest";
 import { state } from "../../src/state/state";
-import type { ScoringMemo } from "../../src/opponent/ai-score";
+import type { ScoringMemo } from "../../src/opponent/scoring-memo";
 import { generated_game, play_random_game } from "../whole-game/random-game";
 
 const seen = { plannings: 0, scorings: 0, mismatches: [] as string[] };

@@ -1,0 +1,51 @@
+// The boxes: each box's group and its visible flag (the flag is true exactly while the group exists).
+import type { Group } from "../../engine/scene";
+
+export interface BoxesState {
+  /** Opening, menu and game-over box. */
+  open_box_variable: Group | null;
+  open_box_variable_visible: boolean;
+  /** Map key, collapsed or expanded. */
+  game_key: Group | null;
+  game_key_visible: boolean;
+  /** Web-site box. */
+  website_link_button_holder: Group | null;
+  website_link_button_active: boolean;
+  /** Combat box. */
+  combat_results_box: Group | null;
+  combat_results_box_visible: boolean;
+  /** Card box. */
+  card_choice_box: Group | null;
+  card_choice_box_visibe: boolean;
+  /** Tutorial box. */
+  demo: Group | null;
+  demo_visible: boolean;
+  /** The box that a pointer down re-created with a button drawn pressed, and the phase it was pressed in; null once its tap has ended. */
+  pressed_box: Group | null;
+  pressed_box_phase: number;
+  /** Header band; element 0 is the band. */
+  backgroundbox: Group[];
+  /** Set once the first header band exists; never cleared. */
+  background_box_visible: boolean;
+}
+
+export function boxesStart(): BoxesState {
+  return {
+    open_box_variable: null,
+    open_box_variable_visible: false,
+    game_key: null,
+    game_key_visible: false,
+    website_link_button_holder: null,
+    website_link_button_active: false,
+    combat_results_box: null,
+    combat_results_box_visible: false,
+    card_choice_box: null,
+    card_choice_box_visibe: false,
+    demo: null,
+    demo_visible: false,
+    pressed_box: null,
+    pressed_box_phase: NaN,
+    backgroundbox: [],
+    background_box_visible: false,
+  };
+}

@@ -1,0 +1,53 @@
+// The card phase: points, the card window and the passes.
+
+export interface CardPhaseState {
+  hu_card_point_total: number;
+  cu_card_point_total: number;
+  hu_card_point_remaining: number;
+  cu_card_point_remaining: number;
+  /** The card window: three consecutive positions in the shown side's display list. */
+  card_choice_left: number;
+  card_choice_center: number;
+  card_choice_right: number;
+  /** Display lists of the decks (card numbers ascending) and their lengths. */
+  hu_card_count: number;
+  cu_card_count: number;
+  hu_cycle_array: number[];
+  cu_cycle_array: number[];
+  /** The card window is at the start / end of its list. */
+  left_reached: boolean;
+  right_reached: boolean;
+  /** Computer card played last; -1 after a computer pass. */
+  cu_card_slection: number;
+  /** Whether the computer's card just played acted on a hex, and which. */
+  cu_map_action: boolean;
+  cu_map_action_hex: number;
+  p1_pass_count: number;
+  p2_pass_count: number;
+  /** Instruction line of the card box. */
+  card_box_message: string;
+}
+
+export function cardPhaseStart(): CardPhaseState {
+  return {
+    hu_card_point_total: 1,
+    cu_card_point_total: 1,
+    hu_card_point_remaining: 1,
+    cu_card_point_remaining: 1,
+    card_choice_left: 0,
+    card_choice_center: 0,
+    card_choice_right: 0,
+    hu_card_count: 0,
+    cu_card_count: 0,
+    hu_cycle_array: [],
+    cu_cycle_array: [],
+    left_reached: false,
+    right_reached: false,
+    cu_card_slection: 9,
+    cu_map_action: false,
+    cu_map_action_hex: -1,
+    p1_pass_count: 0,
+    p2_pass_count: 0,
+    card_box_message: "",
+  };
+}

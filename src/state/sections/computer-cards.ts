@@ -1,0 +1,61 @@
+// The computer side's card tables, and the ability letters of both sides.
+import { make_mutli_dimension_array } from "../tables";
+
+export interface ComputerCardsState {
+  cu_card_used: number[];
+  cu_card_name: string[];
+  cu_point_cost: number[];
+  cu_card_type: number[];
+  cu_card_resource_type_1: number[];
+  cu_card_resource_type_2: number[];
+  cu_active_turn_no: number[];
+  cu_block_unit_1: number[];
+  cu_block_unit_2: number[];
+  cu_effect_type_1: number[];
+  cu_effect_type_2: number[];
+  cu_effect_type_3: number[];
+  cu_effect_type_4: number[];
+  /** The computer's preference weight for each card. */
+  cu_ai_score: number[];
+  cu_total_cards: number[];
+  /** Saved. */
+  cu_cards_remaining: number[];
+  cu_resource_active: number[];
+  cu_resource_enabled: number[];
+  cu_resource_names: string[];
+  cu_symbols: string[];
+  /** Per ability code 0..9: the letter shown for a unit type's ability ("0" = none). */
+  block_quality_letter: string[];
+  /** Per ability code 0..9: what that ability letter stands for ("0" = none). */
+  block_quality_names: string[];
+  /** 20 rows, computer cards 0..19 only. */
+  cu_allowable_moves_array: number[][];
+}
+
+export function computerCardsStart(): ComputerCardsState {
+  return {
+    cu_card_used: [],
+    cu_card_name: [],
+    cu_point_cost: [],
+    cu_card_type: [],
+    cu_card_resource_type_1: [],
+    cu_card_resource_type_2: [],
+    cu_active_turn_no: [],
+    cu_block_unit_1: [],
+    cu_block_unit_2: [],
+    cu_effect_type_1: [],
+    cu_effect_type_2: [],
+    cu_effect_type_3: [],
+    cu_effect_type_4: [],
+    cu_ai_score: [],
+    cu_total_cards: [],
+    cu_cards_remaining: [],
+    cu_resource_active: [],
+    cu_resource_enabled: [],
+    cu_resource_names: [],
+    cu_symbols: [],
+    block_quality_letter: [],
+    block_quality_names: [],
+    cu_allowable_moves_array: make_mutli_dimension_array<number>(20),
+  };
+}

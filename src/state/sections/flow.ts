@@ -1,0 +1,35 @@
+// The phase machine, the turn and the last tap: fields of the game state and their start values.
+
+export interface FlowState {
+  /** Phase machine state: 0 opening box, 1 menu, 3-4 movement, 5-9 human combat, 12/80/13 computer movement, 14-19 computer combat, 20-26 and 2000+card card phase, 27 tutorial wait, 28 map key, 29 game over, 30-31 deck views. */
+  phase: number;
+  /** Current turn 1..max_no; max_no + 1 once the game is over. Saved. */
+  turn_no: number;
+  /** Number of turns of a game. */
+  readonly max_no: number;
+  /** Tutorial step that the next tap runs; 0 in normal play. */
+  step: number;
+  /** Last pointer position in the logical frame (NaN before the first tap). */
+  x_cor: number;
+  y_cor: number;
+  /** -1: nothing to resume; otherwise the turn at whose start the game was saved. Saved. */
+  game_saved: number;
+  /** Phase to return to when the menu is left with BACK (NaN until MENU records one). */
+  menu_phase_recorder: number;
+  /** Phase to return to when the expanded map key is left with EXIT. */
+  key_phase_recorder: number;
+}
+
+export function flowStart(): FlowState {
+  return {
+    phase: 0,
+    turn_no: 1,
+    max_no: 18,
+    step: 0,
+    x_cor: NaN,
+    y_cor: NaN,
+    game_saved: -1,
+    menu_phase_recorder: NaN,
+    key_phase_recorder: 0,
+  };
+}

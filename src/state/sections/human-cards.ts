@@ -1,0 +1,55 @@
+// The human side's card tables, per card number 0..39.
+import { make_mutli_dimension_array } from "../tables";
+
+export interface HumanCardsState {
+  card_used: number[];
+  card_name: string[];
+  point_cost: number[];
+  card_type: number[];
+  card_resource_type_1: number[];
+  card_resource_type_2: number[];
+  active_turn_no: number[];
+  block_unit_1: number[];
+  block_unit_2: number[];
+  effect_type_1: number[];
+  effect_type_2: number[];
+  effect_type_3: number[];
+  effect_type_4: number[];
+  total_cards: number[];
+  /** Copies not yet played. Saved. */
+  cards_remaining: number[];
+  /** 1 = the card is playable now. */
+  hu_resource_active: number[];
+  /** Per resource code: 0 = disabled by an enemy hackers card. */
+  hu_resource_enabled: number[];
+  resource_names: string[];
+  /** Per unit type: symbol used in card descriptions. */
+  hu_symbols: string[];
+  /** 40 rows, one per card: 1 = legal target hex. */
+  hu_allowable_moves_array: number[][];
+}
+
+export function humanCardsStart(): HumanCardsState {
+  return {
+    card_used: [],
+    card_name: [],
+    point_cost: [],
+    card_type: [],
+    card_resource_type_1: [],
+    card_resource_type_2: [],
+    active_turn_no: [],
+    block_unit_1: [],
+    block_unit_2: [],
+    effect_type_1: [],
+    effect_type_2: [],
+    effect_type_3: [],
+    effect_type_4: [],
+    total_cards: [],
+    cards_remaining: [],
+    hu_resource_active: [],
+    hu_resource_enabled: [],
+    resource_names: [],
+    hu_symbols: [],
+    hu_allowable_moves_array: make_mutli_dimension_array<number>(40),
+  };
+}

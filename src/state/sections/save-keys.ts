@@ -1,0 +1,60 @@
+// The keys of the saved game, each the game's tag and the field it keeps.
+
+/** Saved-game keys all begin with this. */
+const GAME_TAG = "KDMZ_5_1_2018";
+
+export interface SaveKeysState {
+  readonly game_tag: string;
+  readonly tag_game_saved: string;
+  readonly tag_terrain_number: string;
+  readonly tag_control_number: string;
+  readonly tag_hu_unit_1_count: string;
+  readonly tag_hu_unit_2_count: string;
+  readonly tag_hu_unit_3_count: string;
+  readonly tag_hu_unit_4_count: string;
+  readonly tag_hu_supply_head_check: string;
+  readonly tag_hu_insurgent_check: string;
+  readonly tag_cu_unit_1_count: string;
+  readonly tag_cu_unit_2_count: string;
+  readonly tag_cu_unit_3_count: string;
+  readonly tag_cu_unit_4_count: string;
+  readonly tag_cu_supply_head_check: string;
+  readonly tag_cu_insurgent_check: string;
+  readonly tag_objective_hex: string;
+  readonly tag_turn_no: string;
+  readonly tag_hu_in_supply_array: string;
+  readonly tag_cu_in_supply_array: string;
+  readonly tag_hu_blocked_supply_array: string;
+  readonly tag_cu_blocked_supply_array: string;
+  readonly tag_cards_remaining: string;
+  readonly tag_cu_cards_remaining: string;
+}
+
+export function saveKeysStart(): SaveKeysState {
+  return {
+    game_tag: GAME_TAG,
+    tag_game_saved: GAME_TAG + "game_saved",
+    tag_terrain_number: GAME_TAG + "terrain_number",
+    tag_control_number: GAME_TAG + "control_number",
+    tag_hu_unit_1_count: GAME_TAG + "hu_unit_1_count",
+    tag_hu_unit_2_count: GAME_TAG + "hu_unit_2_count",
+    tag_hu_unit_3_count: GAME_TAG + "hu_unit_3_count",
+    tag_hu_unit_4_count: GAME_TAG + "hu_unit_4_count",
+    tag_hu_supply_head_check: GAME_TAG + "hu_supply_head_check",
+    tag_hu_insurgent_check: GAME_TAG + "hu_insurgent_check",
+    tag_cu_unit_1_count: GAME_TAG + "cu_unit_1_count",
+    tag_cu_unit_2_count: GAME_TAG + "cu_unit_2_count",
+    tag_cu_unit_3_count: GAME_TAG + "cu_unit_3_count",
+    tag_cu_unit_4_count: GAME_TAG + "cu_unit_4_count",
+    tag_cu_supply_head_check: GAME_TAG + "cu_supply_head_check",
+    tag_cu_insurgent_check: GAME_TAG + "cu_insurgent_check",
+    tag_objective_hex: GAME_TAG + "objective_hex",
+    tag_turn_no: GAME_TAG + "turn_no",
+    tag_hu_in_supply_array: GAME_TAG + "hu_in_supply_array",
+    tag_cu_in_supply_array: GAME_TAG + "cu_in_supply_array",
+    tag_hu_blocked_supply_array: GAME_TAG + "hu_blocked_supply_array",
+    tag_cu_blocked_supply_array: GAME_TAG + "cu_blocked_supply_array",
+    tag_cards_remaining: GAME_TAG + "cards_remaining",
+    tag_cu_cards_remaining: GAME_TAG + "cu_cards_remaining",
+  };
+}

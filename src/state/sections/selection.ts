@@ -1,0 +1,39 @@
+// The human's chosen unit and hex, and the undo stack of its moves.
+import type { Sparse } from "../tables";
+
+export interface SelectionState {
+  /** Unit type chosen in phase 3; -1 while a tap found none. */
+  selected_unit: number;
+  /** Hex of the chosen unit in movement; target hex of either side's attack. */
+  selected_hex: number;
+  /** Destination tapped in phase 4. */
+  move_to_hex: number;
+  /** 1 when that destination is reachable. */
+  hex_in_round: number;
+  /** 1 = allowed supply-head jump destination of the chosen unit; empty until a supply head's unit is chosen. */
+  supply_head_to_supply_head_move_array: Sparse<number>;
+  /** Moves on the undo stack. */
+  move_count: number;
+  /** Undo stack, entries 1..move_count: unit type, origin, destination, and the destination's human supply and control before the move. */
+  move_unit: number[];
+  move_from: number[];
+  move_to: number[];
+  original_hu_supply_state: number[];
+  original_control_state: number[];
+}
+
+export function selectionStart(): SelectionState {
+  return {
+    selected_unit: NaN,
+    selected_hex: NaN,
+    move_to_hex: NaN,
+    hex_in_round: NaN,
+    supply_head_to_supply_head_move_array: [],
+    move_count: 0,
+    move_unit: [],
+    move_from: [],
+    move_to: [],
+    original_hu_supply_state: [],
+    original_control_state: [],
+  };
+}

@@ -1,0 +1,37 @@
+// The unit-type and terrain tables of the scenario.
+
+export interface UnitTypesState {
+  hu_move_value: number[];
+  cu_move_value: number[];
+  hu_strength_value: number[];
+  cu_strength_value: number[];
+  /** 0 = never reacts. */
+  hu_reaction_range: number[];
+  cu_reaction_range: number[];
+  hu_unit_name: string[];
+  cu_unit_name: string[];
+  /** Ability letter shown in the header band, "-" for none. */
+  hu_ability: string[];
+  cu_ability: string[];
+  /** Terrain names by code 0..2. */
+  terrain_type: string[];
+  /** Defence factor by terrain code 0..2. */
+  defense_modifier: number[];
+}
+
+export function unitTypesStart(): UnitTypesState {
+  return {
+    hu_move_value: [],
+    cu_move_value: [],
+    hu_strength_value: [],
+    cu_strength_value: [],
+    hu_reaction_range: [],
+    cu_reaction_range: [],
+    hu_unit_name: [],
+    cu_unit_name: [],
+    hu_ability: [],
+    cu_ability: [],
+    terrain_type: [],
+    defense_modifier: [],
+  };
+}
