@@ -1,6 +1,6 @@
 // The campaign's two decks as literal tables, one row per card, and the
 // entries the loaders write for the card numbers outside each deck.
-import type { ComputerCard, HumanCard } from "./decks";
+import type { ComputerCard, HumanCard } from "./card-types";
 
 /** Shared by every human campaign card. */
 const HU_COMMON = { cost: 1, resource_2: -1, block_2: -1, effect_3: 0, effect_4: 0 } as const;

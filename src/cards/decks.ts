@@ -6,35 +6,10 @@
 import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
 import { card_tables, type CardTables } from "./card-tables";
+import type { ComputerCard, DeckCard, HumanCard, OtherNumbers } from "./card-types";
 import { CAMPAIGN_CU_DECK, CAMPAIGN_CU_OTHERS, CAMPAIGN_HU_DECK, CAMPAIGN_HU_OTHERS } from "./campaign-decks";
 
 export const CARD_NUMBERS = 40;
-
-/** One card of a deck; -1 in a resource or blocking entry means none, -1 copies means unlimited. */
-interface DeckCard {
-  no: number;
-  name: string;
-  cost: number;
-  type: number;
-  resource_1: number;
-  resource_2: number;
-  turn: number;
-  block_1: number;
-  block_2: number;
-  effect_1: number;
-  effect_2: number;
-  effect_3: number;
-  effect_4: number;
-  total: number;
-  remaining: number;
-}
-export type HumanCard = DeckCard;
-export interface ComputerCard extends DeckCard {
-  ai_score: number;
-}
-
-/** Card number: value, for the numbers outside a deck; every number not named gets 0. */
-export type OtherNumbers = Readonly<Record<number, number>>;
 
 function in_deck<T extends DeckCard>(deck: readonly T[]): Map<number, T> {
   return new Map(deck.map((card) => [card.no, card]));

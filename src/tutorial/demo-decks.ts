@@ -2,7 +2,8 @@
 // type 1..11 under card numbers 0..10. Numbers 11..39 get only the deck flag,
 // copies and weight, so a campaign card's description left there stays put
 // outside the deck.
-import { type ComputerCard, type HumanCard, write_cu_deck, write_hu_deck } from "../cards/decks";
+import type { ComputerCard, HumanCard } from "../cards/card-types";
+import { write_cu_deck, write_hu_deck } from "../cards/decks";
 
 const NO_RESOURCE = -1;
 const NO_BLOCK = -1;
