@@ -45,3 +45,15 @@ export interface ComputerCard extends DeckCard {
 
 /** Card number: value, for the numbers outside a deck; every number not named gets 0. */
 export type OtherNumbers = Readonly<Record<number, number>>;
+
+/** A human deck: its cards, and the copies and copies left of the numbers outside it. */
+export interface HumanDeck {
+  cards: readonly HumanCard[];
+  others: { total: OtherNumbers; remaining: OtherNumbers };
+}
+
+/** A computer deck: its cards, and the weights, copies and copies left of the numbers outside it. */
+export interface ComputerDeck {
+  cards: readonly ComputerCard[];
+  others: { ai_score: OtherNumbers; total: OtherNumbers; remaining: OtherNumbers };
+}
