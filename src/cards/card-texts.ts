@@ -1,10 +1,21 @@
-// The campaign's card texts: a name for every resource code of both sides,
-// the header band's glyph for each unit type, and the ability letters (the
-// campaign's units have none).
-// Every entry the tutorial's twin writes is written here too, so no tutorial
-// text survives into the campaign.
+// A scenario's card texts and their writer, and the campaign's texts: a name
+// for every resource code of both sides, the header band's glyph for each
+// unit type, and the ability letters (the campaign's units have none). Every entry the tutorial's texts name is named
+// here too, so no tutorial text survives into the campaign.
 import { state } from "../state/state";
 import { CU_UNIT_GLYPHS, HU_UNIT_GLYPHS } from "../state/unit-glyphs";
+
+export interface CardTexts {
+  /** By resource code 0..9. */
+  hu_resource_names: readonly string[];
+  cu_resource_names: readonly string[];
+  /** By ability code 0..9: what the unit types' ability letters stand for. */
+  block_quality_letter: readonly string[];
+  block_quality_names: readonly string[];
+  /** By unit type 0..3. */
+  hu_symbols: readonly string[];
+  cu_symbols: readonly string[];
+}
 
 /** By resource code 0..9. Human code 1 feeds the air cards and code 2 the troops shipped in. */
 const HU_RESOURCE_NAMES: readonly string[] = [
@@ -19,15 +30,22 @@ const CU_RESOURCE_NAMES: readonly string[] = [
 
 const ABILITY_CODES = 10;
 /** "0" marks an empty slot. */
-const NO_ABILITY = "0";
+const NO_ABILITIES: readonly string[] = Array<string>(ABILITY_CODES).fill("0");
 
-export function load_card_text_variables(): void {
-  HU_RESOURCE_NAMES.forEach((name, code) => (state.resource_names[code] = name));
-  CU_RESOURCE_NAMES.forEach((name, code) => (state.cu_resource_names[code] = name));
-  HU_UNIT_GLYPHS.forEach((symbol, type) => (state.hu_symbols[type] = symbol));
-  CU_UNIT_GLYPHS.forEach((symbol, type) => (state.cu_symbols[type] = symbol));
-  for (let code = 0; code < ABILITY_CODES; code++) {
-    state.block_quality_letter[code] = NO_ABILITY;
-    state.block_quality_names[code] = NO_ABILITY;
-  }
+export const CAMPAIGN_CARD_TEXTS: CardTexts = {
+  hu_resource_names: HU_RESOURCE_NAMES,
+  cu_resource_names: CU_RESOURCE_NAMES,
+  block_quality_letter: NO_ABILITIES,
+  block_quality_names: NO_ABILITIES,
+  hu_symbols: HU_UNIT_GLYPHS,
+  cu_symbols: CU_UNIT_GLYPHS,
+};
+
+export function write_card_texts(t: CardTexts): void {
+  t.hu_resource_names.forEach((name, code) => (state.resource_names[code] = name));
+  t.cu_resource_names.forEach((name, code) => (state.cu_resource_names[code] = name));
+  t.block_quality_letter.forEach((letter, code) => (state.block_quality_letter[code] = letter));
+  t.block_quality_names.forEach((name, code) => (state.block_quality_names[code] = name));
+  t.hu_symbols.forEach((symbol, type) => (state.hu_symbols[type] = symbol));
+  t.cu_symbols.forEach((symbol, type) => (state.cu_symbols[type] = symbol));
 }

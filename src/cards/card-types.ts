@@ -19,3 +19,41 @@ export const ADJACENT_INTERDICTION = 14;
 export function acts_at_once(type: number | undefined): boolean {
   return type === HACKERS || type === STRATEGIC_BOMBING || type === MASS_SURRENDER;
 }
+
+/** One card of a deck; -1 in a resource or blocking entry means none, -1 copies means unlimited. */
+export interface DeckCard {
+  no: number;
+  name: string;
+  cost: number;
+  type: number;
+  resource_1: number;
+  resource_2: number;
+  turn: number;
+  block_1: number;
+  block_2: number;
+  effect_1: number;
+  effect_2: number;
+  effect_3: number;
+  effect_4: number;
+  total: number;
+  remaining: number;
+}
+export type HumanCard = DeckCard;
+export interface ComputerCard extends DeckCard {
+  ai_score: number;
+}
+
+/** Card number: value, for the numbers outside a deck; every number not named gets 0. */
+export type OtherNumbers = Readonly<Record<number, number>>;
+
+/** A human deck: its cards, and the copies and copies left of the numbers outside it. */
+export interface HumanDeck {
+  cards: readonly HumanCard[];
+  others: { total: OtherNumbers; remaining: OtherNumbers };
+}
+
+/** A computer deck: its cards, and the weights, copies and copies left of the numbers outside it. */
+export interface ComputerDeck {
+  cards: readonly ComputerCard[];
+  others: { ai_score: OtherNumbers; total: OtherNumbers; remaining: OtherNumbers };
+}

@@ -1,4 +1,4 @@
-// Deck loading: a deck's own cards get every descriptive entry, while the
+// The deck writers: a deck's own cards get every descriptive entry, while the
 // deck flags, copies and (computer) weights are written for all 40 numbers.
 // Descriptive entries of numbers outside the deck are left alone, so the
 // other scenario's cards stay there as leftovers; only the deck flag tells
@@ -6,35 +6,9 @@
 import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
 import { card_tables, type CardTables } from "./card-tables";
-import { CAMPAIGN_CU_DECK, CAMPAIGN_CU_OTHERS, CAMPAIGN_HU_DECK, CAMPAIGN_HU_OTHERS } from "./campaign-decks";
+import type { ComputerDeck, DeckCard, HumanDeck, OtherNumbers } from "./card-types";
 
 export const CARD_NUMBERS = 40;
-
-/** One card of a deck; -1 in a resource or blocking entry means none, -1 copies means unlimited. */
-interface DeckCard {
-  no: number;
-  name: string;
-  cost: number;
-  type: number;
-  resource_1: number;
-  resource_2: number;
-  turn: number;
-  block_1: number;
-  block_2: number;
-  effect_1: number;
-  effect_2: number;
-  effect_3: number;
-  effect_4: number;
-  total: number;
-  remaining: number;
-}
-export type HumanCard = DeckCard;
-export interface ComputerCard extends DeckCard {
-  ai_score: number;
-}
-
-/** Card number: value, for the numbers outside a deck; every number not named gets 0. */
-export type OtherNumbers = Readonly<Record<number, number>>;
 
 function in_deck<T extends DeckCard>(deck: readonly T[]): Map<number, T> {
   return new Map(deck.map((card) => [card.no, card]));
@@ -70,31 +44,15 @@ function write_deck(
 }
 
 /** Writes a human deck: its cards whole, and the three all-number tables. */
-export function write_hu_deck(
-  deck: readonly HumanCard[],
-  others: { total: OtherNumbers; remaining: OtherNumbers },
-): void {
-  write_deck(card_tables(HUMAN_SIDE), deck, others);
+export function write_hu_deck(deck: HumanDeck): void {
+  write_deck(card_tables(HUMAN_SIDE), deck.cards, deck.others);
 }
 
 /** Writes a computer deck: its cards whole, and the four all-number tables. */
-export function write_cu_deck(
-  deck: readonly ComputerCard[],
-  others: { ai_score: OtherNumbers; total: OtherNumbers; remaining: OtherNumbers },
-): void {
-  write_deck(card_tables(COMPUTER_SIDE), deck, others);
-  const cards = in_deck(deck);
+export function write_cu_deck(deck: ComputerDeck): void {
+  write_deck(card_tables(COMPUTER_SIDE), deck.cards, deck.others);
+  const cards = in_deck(deck.cards);
   for (let n = 0; n < CARD_NUMBERS; n++) {
-    state.cu_ai_score[n] = cards.get(n)?.ai_score ?? others.ai_score[n] ?? 0;
+    state.cu_ai_score[n] = cards.get(n)?.ai_score ?? deck.others.ai_score[n] ?? 0;
   }
-}
-
-/** The computer's campaign deck. */
-export function load_cu_cards(): void {
-  write_cu_deck(CAMPAIGN_CU_DECK, CAMPAIGN_CU_OTHERS);
-}
-
-/** The human's campaign deck. */
-export function load_hu_cards(): void {
-  write_hu_deck(CAMPAIGN_HU_DECK, CAMPAIGN_HU_OTHERS);
 }

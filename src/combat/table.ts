@@ -1,5 +1,6 @@
-// The campaign's combat results table and the arithmetic that every attack,
-// in either direction, and the combat box read from it. Never draws.
+// The campaign's combat results table, the writer that puts a scenario's
+// table into the state, and the arithmetic that every attack, in either
+// direction, and the combat box read from it. Never draws.
 import { state } from "../state/state";
 import { make_mutli_dimension_array } from "../state/tables";
 
@@ -45,24 +46,39 @@ const CAMPAIGN_DEFENSE_MOVE: readonly (readonly string[])[] = [
   ["-", "-", "-", "-", "-", "-", "-", "-", "-", "-"],
 ];
 
+/** A results table: row j is ratio class 4 - j ("4 TO 1" first), column the die. */
+export interface CombatTable {
+  attack_losses: readonly (readonly number[])[];
+  defense_losses: readonly (readonly number[])[];
+  attack_move: readonly (readonly string[])[];
+  defense_move: readonly (readonly string[])[];
+}
+
+export const CAMPAIGN_COMBAT_TABLE: CombatTable = {
+  attack_losses: CAMPAIGN_ATTACK_LOSSES,
+  defense_losses: CAMPAIGN_DEFENSE_LOSSES,
+  attack_move: CAMPAIGN_ATTACK_MOVE,
+  defense_move: CAMPAIGN_DEFENSE_MOVE,
+};
+
 function fill<T>(table: T[][], values: readonly (readonly T[])[]): void {
   for (let j = 0; j < TABLE_ROWS; j++) {
     for (let d = 0; d < DIE_FACES; d++) table[j][d] = values[j][d];
   }
 }
 
-/** The campaign's table; the two display tables start as empty rows for the box to fill. */
-export function load_combat_matrix(): void {
+/** Writes a scenario's table; the two display tables start as empty rows for the box to fill. */
+export function write_combat_matrix(table: CombatTable): void {
   state.attack_losses = make_mutli_dimension_array<number>(TABLE_ROWS);
   state.defense_losses = make_mutli_dimension_array<number>(TABLE_ROWS);
   state.attack_move = make_mutli_dimension_array<string>(TABLE_ROWS);
   state.defense_move = make_mutli_dimension_array<string>(TABLE_ROWS);
   state.attack_losses_display = make_mutli_dimension_array<number>(TABLE_ROWS);
   state.defense_losses_display = make_mutli_dimension_array<number>(TABLE_ROWS);
-  fill(state.attack_losses, CAMPAIGN_ATTACK_LOSSES);
-  fill(state.defense_losses, CAMPAIGN_DEFENSE_LOSSES);
-  fill(state.attack_move, CAMPAIGN_ATTACK_MOVE);
-  fill(state.defense_move, CAMPAIGN_DEFENSE_MOVE);
+  fill(state.attack_losses, table.attack_losses);
+  fill(state.defense_losses, table.defense_losses);
+  fill(state.attack_move, table.attack_move);
+  fill(state.defense_move, table.defense_move);
 }
 
 /**

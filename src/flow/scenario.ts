@@ -1,26 +1,28 @@
 // Loading a scenario (the tutorial or the campaign) into the shared state.
 import { build_card_index } from "../cards/card-index";
-import { load_card_text_variables } from "../cards/card-texts";
-import { load_cu_cards, load_hu_cards } from "../cards/decks";
-import { load_combat_matrix } from "../combat/table";
-import { load_hex_data } from "../map/campaign-map";
-import { load_terrain_data, load_units } from "../map/campaign-units";
 import { reset_active_unit_count } from "../map/active-units";
 import { start_up_range_tables } from "../map/grid";
 import { in_supply_check, insurgent_check } from "../map/supply";
 import { raise_header_buttons } from "../screens/buttons";
 import { background_boxes } from "../screens/header";
 import { load_graphics_data, load_graphics_data_demo } from "../screens/images";
-import {
-  load_card_text_variables_demo,
-  load_combat_matrix_demo,
-  load_cu_cards_demo,
-  load_hex_data_demo,
-  load_hu_cards_demo,
-  load_terrain_data_demo,
-  load_units_demo,
-} from "../tutorial/demo-data";
 import { state } from "../state/state";
+import {
+  load_card_text_variables,
+  load_card_text_variables_demo,
+  load_combat_matrix,
+  load_combat_matrix_demo,
+  load_cu_cards,
+  load_cu_cards_demo,
+  load_hex_data,
+  load_hex_data_demo,
+  load_hu_cards,
+  load_hu_cards_demo,
+  load_terrain_data,
+  load_terrain_data_demo,
+  load_units,
+  load_units_demo,
+} from "./scenario-loaders";
 
 export const TUTORIAL = 1;
 export const CAMPAIGN = 2;

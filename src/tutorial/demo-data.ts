@@ -1,8 +1,18 @@
-// The tutorial scenario's loaders, as the scenario load imports them. Each
-// writes exactly the entries its campaign twin writes; the decks write their
-// card descriptions only for their own eleven cards.
-export { load_combat_matrix_demo } from "./demo-combat";
-export { load_cu_cards_demo, load_hu_cards_demo } from "./demo-decks";
-export { load_hex_data_demo } from "./demo-map";
-export { load_card_text_variables_demo } from "./demo-texts";
-export { load_terrain_data_demo, load_units_demo } from "./demo-units";
+// The tutorial scenario as one object of tables, for the scenario load. Each
+// table names exactly the entries its campaign twin names; the decks describe
+// only their own eleven cards.
+import { DEMO_COMBAT_TABLE } from "./demo-combat";
+import { DEMO_CU_DECK, DEMO_HU_DECK } from "./demo-decks";
+import { DEMO_MAP } from "./demo-map";
+import { DEMO_CARD_TEXTS } from "./demo-texts";
+import { DEMO_TERRAIN, DEMO_UNITS } from "./demo-units";
+
+export const DEMO_SCENARIO = {
+  texts: DEMO_CARD_TEXTS,
+  combat: DEMO_COMBAT_TABLE,
+  cu_deck: DEMO_CU_DECK,
+  map: DEMO_MAP,
+  hu_deck: DEMO_HU_DECK,
+  terrain: DEMO_TERRAIN,
+  units: DEMO_UNITS,
+};

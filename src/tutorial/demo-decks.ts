@@ -2,7 +2,7 @@
 // type 1..11 under card numbers 0..10. Numbers 11..39 get only the deck flag,
 // copies and weight, so a campaign card's description left there stays put
 // outside the deck.
-import { type ComputerCard, type HumanCard, write_cu_deck, write_hu_deck } from "../cards/decks";
+import type { ComputerCard, ComputerDeck, HumanCard, HumanDeck } from "../cards/card-types";
 
 const NO_RESOURCE = -1;
 const NO_BLOCK = -1;
@@ -47,15 +47,8 @@ function deck_card(c: TutorialCard, n: number, effect_1: number): HumanCard {
   return { no: n, name, type: n + 1, resource_1, resource_2, block_1, block_2, effect_1, total, remaining, ...COMMON };
 }
 
-const HU_DECK: readonly HumanCard[] = CARDS.map((c, n) => deck_card(c, n, c.hu_effect_1));
-const CU_DECK: readonly ComputerCard[] = CARDS.map((c, n) => ({ ...deck_card(c, n, c.cu_effect_1), ai_score: c.cu_ai_score }));
+const HU_CARDS: readonly HumanCard[] = CARDS.map((c, n) => deck_card(c, n, c.hu_effect_1));
+const CU_CARDS: readonly ComputerCard[] = CARDS.map((c, n) => ({ ...deck_card(c, n, c.cu_effect_1), ai_score: c.cu_ai_score }));
 
-/** The human's tutorial deck. */
-export function load_hu_cards_demo(): void {
-  write_hu_deck(HU_DECK, NO_OTHERS);
-}
-
-/** The computer's tutorial deck. */
-export function load_cu_cards_demo(): void {
-  write_cu_deck(CU_DECK, NO_OTHERS);
-}
+export const DEMO_HU_DECK: HumanDeck = { cards: HU_CARDS, others: NO_OTHERS };
+export const DEMO_CU_DECK: ComputerDeck = { cards: CU_CARDS, others: NO_OTHERS };

@@ -1,6 +1,6 @@
 // The tutorial's resource names, ability letters and unit symbols. "0" marks
 // a code that no card or unit of the tutorial uses.
-import { state } from "../state/state";
+import type { CardTexts } from "../cards/card-texts";
 import { CU_UNIT_GLYPHS, HU_UNIT_GLYPHS } from "../state/unit-glyphs";
 
 /** Codes 0..9; both sides name their resources alike. */
@@ -13,12 +13,11 @@ const BLOCK_QUALITY_NAMES: readonly string[] = [
   "0", "(A)ir defenses", "(P)olice unit", "0", "0", "0", "0", "0", "0", "0",
 ];
 
-/** Writes codes 0..9 of the four name tables and types 0..3 of both symbol tables. */
-export function load_card_text_variables_demo(): void {
-  RESOURCE_NAMES.forEach((name, code) => (state.resource_names[code] = name));
-  RESOURCE_NAMES.forEach((name, code) => (state.cu_resource_names[code] = name));
-  BLOCK_QUALITY_LETTER.forEach((letter, code) => (state.block_quality_letter[code] = letter));
-  BLOCK_QUALITY_NAMES.forEach((name, code) => (state.block_quality_names[code] = name));
-  HU_UNIT_GLYPHS.forEach((symbol, t) => (state.hu_symbols[t] = symbol));
-  CU_UNIT_GLYPHS.forEach((symbol, t) => (state.cu_symbols[t] = symbol));
-}
+export const DEMO_CARD_TEXTS: CardTexts = {
+  hu_resource_names: RESOURCE_NAMES,
+  cu_resource_names: RESOURCE_NAMES,
+  block_quality_letter: BLOCK_QUALITY_LETTER,
+  block_quality_names: BLOCK_QUALITY_NAMES,
+  hu_symbols: HU_UNIT_GLYPHS,
+  cu_symbols: CU_UNIT_GLYPHS,
+};

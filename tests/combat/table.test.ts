@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { state } from "../../src/state/state";
-import { load_combat_matrix, ratio_class, table_row, terrain_factor, units_lost } from "../../src/combat/table";
+import { ratio_class, table_row, terrain_factor, units_lost } from "../../src/combat/table";
+import { load_combat_matrix } from "../../src/flow/scenario-loaders";
 
 describe("campaign combat results table", () => {
   it("stores the cells as the table prints them", () => {

@@ -38,15 +38,10 @@ const probe = vi.hoisted(() => {
   };
 });
 
-vi.mock("../../src/cards/card-texts", async (orig) => probe.wrap(await orig()));
 vi.mock("../../src/cards/card-index", async (orig) => probe.wrap(await orig()));
-vi.mock("../../src/cards/decks", async (orig) => probe.wrap(await orig()));
-vi.mock("../../src/combat/table", async (orig) => probe.wrap(await orig()));
-vi.mock("../../src/map/campaign-map", async (orig) => probe.wrap(await orig()));
-vi.mock("../../src/map/campaign-units", async (orig) => probe.wrap(await orig()));
+vi.mock("../../src/flow/scenario-loaders", async (orig) => probe.wrap(await orig()));
 vi.mock("../../src/map/supply", async (orig) => probe.wrap(await orig()));
 vi.mock("../../src/screens/images", async (orig) => probe.wrap(await orig()));
-vi.mock("../../src/tutorial/demo-data", async (orig) => probe.wrap(await orig()));
 
 beforeEach(() => probe.reset());
 

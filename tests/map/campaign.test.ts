@@ -2,8 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { resetState, state } from "../../src/state/state";
 import { startHeadless } from "../../src/headless";
 import { HEX_COUNT, adjacent_algo } from "../../src/map/grid";
-import { load_hex_data } from "../../src/map/campaign-map";
-import { load_terrain_data, load_units } from "../../src/map/campaign-units";
+import { load_hex_data, load_terrain_data, load_units } from "../../src/flow/scenario-loaders";
 import { hexes_where, MAP_ARRAYS } from "./fixture";
 
 // The campaign map by rows, cell by cell: "." off the map, H/C the holder,
