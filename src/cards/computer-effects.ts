@@ -2,12 +2,13 @@
 // by the computer's hex values times the type's factors) and what it does there.
 import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
+import { unit_counts } from "../state/unit-counts";
 import { platform } from "../platform/current";
 import { adjacent_algo, HEX_COUNT } from "../map/grid";
 import { find_supply_target } from "../map/supply-cut";
 import { in_supply_check, insurgent_check } from "../map/supply";
 import { p2_move_ai } from "../opponent/ai-score";
-import { COMPUTER_HELD, flag, FORTIFIED, HUMAN_HELD, is_unit_type, side_unit_counts, snapshot_units, CLEAR } from "./playability";
+import { COMPUTER_HELD, flag, FORTIFIED, HUMAN_HELD, is_unit_type, snapshot_units, CLEAR } from "./playability";
 import { AERIAL_RESUPPLY, AIR_ATTACK, AIRLIFT, COMBAT_ENGINEERS, COUNTER_INSURGENCY, HACKERS, INSURGENTS, INTERDICTION, MASS_SURRENDER, RANDOM_REINFORCEMENTS, REINFORCEMENTS, SPECIAL_FORCES, STRATEGIC_BOMBING } from "./card-types";
 import { drawn_unit_type, unit_weights } from "./card-tables";
 
@@ -191,7 +192,7 @@ function best_target(row: readonly number[], score: (h: number) => number): numb
 
 function add_units(side: number, type: number | undefined, h: number, n: number): void {
   if (!is_unit_type(type)) return;
-  const counts = side_unit_counts(side)[type];
+  const counts = unit_counts(side)[type];
   counts[h] = (counts[h] ?? 0) + n;
 }
 
@@ -199,7 +200,7 @@ function add_units(side: number, type: number | undefined, h: number, n: number)
 /** Every human unit in the card's legal human-held, cut-off hexes surrenders on a draw above one half. */
 function mass_surrender(row: readonly number[] | undefined): void {
   if (!row) return;
-  const counts = side_unit_counts(HUMAN_SIDE);
+  const counts = unit_counts(HUMAN_SIDE);
   for (let h = 0; h < HEX_COUNT; h++) {
     if (row[h] !== 1 || state.control_number[h] !== HUMAN_HELD || flag(state.hu_in_supply_array, h) !== 0) continue;
     for (let t = 0; t < UNIT_TYPES; t++) {
@@ -221,7 +222,7 @@ function apply_on_hex(card: number, type: number, h: number): void {
       return;
     case AIR_ATTACK:
       if (is_unit_type(e1)) {
-        const counts = side_unit_counts(HUMAN_SIDE)[e1];
+        const counts = unit_counts(HUMAN_SIDE)[e1];
         counts[h] = Math.max(0, (counts[h] ?? 0) - e2);
       }
       return;

@@ -3,8 +3,9 @@
 import { UNIT_TYPES } from "../map/grid";
 import { INTERDICTION_BLOCK, in_supply_check, insurgent_check } from "../map/supply";
 import { platform } from "../platform/current";
-import { HUMAN_SIDE } from "../state/names";
+import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
+import { unit_counts } from "../state/unit-counts";
 import { drawn_unit_type, unit_weights } from "./card-tables";
 import { REINFORCEMENTS, AIR_ATTACK, INTERDICTION, AIRLIFT, INSURGENTS, HACKERS, COUNTER_INSURGENCY, COMBAT_ENGINEERS, SPECIAL_FORCES, STRATEGIC_BOMBING, AERIAL_RESUPPLY, MASS_SURRENDER, RANDOM_REINFORCEMENTS, ADJACENT_INTERDICTION } from "./card-types";
 
@@ -15,11 +16,11 @@ const SURRENDER_ABOVE = 0.5;
 
 
 function hu_counts(type: number): number[] {
-  return [state.hu_unit_1_count, state.hu_unit_2_count, state.hu_unit_3_count, state.hu_unit_4_count][type];
+  return unit_counts(HUMAN_SIDE)[type];
 }
 
 function cu_counts(type: number): number[] {
-  return [state.cu_unit_1_count, state.cu_unit_2_count, state.cu_unit_3_count, state.cu_unit_4_count][type];
+  return unit_counts(COMPUTER_SIDE)[type];
 }
 
 function add_human_units(type: number, h: number, n: number): void {

@@ -19,6 +19,7 @@
 // without that unit, so staying and moving are judged alike; otherwise (card
 // targeting) it is the real board, with an infantry-sized unit in mind.
 import { state } from "../state/state";
+import { unit_counts } from "../state/unit-counts";
 import { CLOSED_TO_COMPUTER, CLOSED_TO_HUMAN, HEX_COUNT, UNIT_TYPES, neighbour } from "../map/grid";
 import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 
@@ -149,14 +150,6 @@ function terrain(h: number): number {
   return state.terrain_number[h] ?? -1;
 }
 
-function hu_counts(): number[][] {
-  return [state.hu_unit_1_count, state.hu_unit_2_count, state.hu_unit_3_count, state.hu_unit_4_count];
-}
-
-function cu_counts(): number[][] {
-  return [state.cu_unit_1_count, state.cu_unit_2_count, state.cu_unit_3_count, state.cu_unit_4_count];
-}
-
 /** Strength of the weakest computer type that moves: the unit card targeting has in mind. */
 function nominal_strength(): number {
   let best = Infinity;
@@ -191,7 +184,7 @@ function fixed_board(): FixedBoard {
   const on_map: boolean[] = [];
   const human: boolean[] = [];
   const hu_strength: number[] = [];
-  const hu = hu_counts();
+  const hu = unit_counts(HUMAN_SIDE);
   for (let h = 0; h < HEX_COUNT; h++) {
     on_map.push(terrain(h) !== -1);
     let hu_n = 0;
@@ -253,7 +246,7 @@ function fixed_board(): FixedBoard {
 
 function read_board(unit: number | undefined, fixed: FixedBoard): Board {
   const planning = is_planning(unit);
-  const source = planning ? state.p2_units_hypo_map : cu_counts();
+  const source = planning ? state.p2_units_hypo_map : unit_counts(COMPUTER_SIDE);
   let mine = nominal_strength();
   // The unit being planned is taken off its hex: one fewer of its type there.
   let own_type = -1;
@@ -513,7 +506,7 @@ function new_approach_scratch(): ApproachScratch {
  */
 function threat_values(b: Board, looked: Uint8Array): number[] {
   const threat = new Array<number>(HEX_COUNT).fill(0);
-  const hu = hu_counts();
+  const hu = unit_counts(HUMAN_SIDE);
   // The hexes struck by one stack's type, each once, in the order first met.
   const met = new Int32Array(HEX_COUNT).fill(-1);
   const struck: number[] = [];
