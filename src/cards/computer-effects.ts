@@ -2,14 +2,14 @@
 // by the computer's hex values times the type's factors) and what it does there.
 import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
-import { platform } from "../platform/current";
+import { unit_counts } from "../state/unit-counts";
 import { adjacent_algo, HEX_COUNT } from "../map/grid";
 import { find_supply_target } from "../map/supply-cut";
-import { in_supply_check, insurgent_check } from "../map/supply";
+import { in_supply_check } from "../map/supply";
 import { p2_move_ai } from "../opponent/ai-score";
-import { COMPUTER_HELD, flag, FORTIFIED, HUMAN_HELD, is_unit_type, side_unit_counts, snapshot_units, CLEAR } from "./playability";
+import { COMPUTER_HELD, flag, FORTIFIED, HUMAN_HELD, is_unit_type, snapshot_units } from "./playability";
 import { AERIAL_RESUPPLY, AIR_ATTACK, AIRLIFT, COMBAT_ENGINEERS, COUNTER_INSURGENCY, HACKERS, INSURGENTS, INTERDICTION, MASS_SURRENDER, RANDOM_REINFORCEMENTS, REINFORCEMENTS, SPECIAL_FORCES, STRATEGIC_BOMBING } from "./card-types";
-import { drawn_unit_type, unit_weights } from "./card-tables";
+import { add_units, apply_shared_map_effect, mass_surrender, retrace_markers } from "./shared-effects";
 
 /** Neighbours open to the computer's units (no human units, not terrain 3). */
 const SIDE_COMPUTER = 2;
@@ -17,8 +17,6 @@ const SIDE_COMPUTER = 2;
 const SIDE_ANY = 3;
 const DIRECTIONS = 6;
 const UNIT_TYPES = 4;
-const INTERDICTION_BLOCK = 10;
-const SURRENDER_CHANCE = 0.5;
 /** An airlift hex whose neighbour is ringed on five sides by computer units. */
 const RINGED_SIDES = 5;
 
@@ -189,26 +187,9 @@ function best_target(row: readonly number[], score: (h: number) => number): numb
   return best;
 }
 
-function add_units(side: number, type: number | undefined, h: number, n: number): void {
-  if (!is_unit_type(type)) return;
-  const counts = side_unit_counts(side)[type];
-  counts[h] = (counts[h] ?? 0) + n;
-}
-
-
-/** Every human unit in the card's legal human-held, cut-off hexes surrenders on a draw above one half. */
-function mass_surrender(row: readonly number[] | undefined): void {
-  if (!row) return;
-  const counts = side_unit_counts(HUMAN_SIDE);
-  for (let h = 0; h < HEX_COUNT; h++) {
-    if (row[h] !== 1 || state.control_number[h] !== HUMAN_HELD || flag(state.hu_in_supply_array, h) !== 0) continue;
-    for (let t = 0; t < UNIT_TYPES; t++) {
-      const units = counts[t][h] ?? 0;
-      let lost = 0;
-      for (let u = 0; u < units; u++) if (platform().random() > SURRENDER_CHANCE) lost++;
-      if (units > 0) counts[t][h] = units - lost;
-    }
-  }
+/** Units of a type outside 0..3 are never placed. */
+function add_typed_units(type: number | undefined, h: number, n: number): void {
+  if (is_unit_type(type)) add_units(COMPUTER_SIDE, type, h, n);
 }
 
 /** A map card's effect on its target hex h. */
@@ -217,23 +198,18 @@ function apply_on_hex(card: number, type: number, h: number): void {
   const e2 = state.cu_effect_type_2[card] ?? 0;
   switch (type) {
     case REINFORCEMENTS:
-      add_units(COMPUTER_SIDE, e1, h, e2);
+      add_typed_units(e1, h, e2);
       return;
     case AIR_ATTACK:
       if (is_unit_type(e1)) {
-        const counts = side_unit_counts(HUMAN_SIDE)[e1];
+        const counts = unit_counts(HUMAN_SIDE)[e1];
         counts[h] = Math.max(0, (counts[h] ?? 0) - e2);
       }
       return;
-    case INTERDICTION:
-      state.hu_blocked_supply_array[h] = flag(state.hu_blocked_supply_array, h) + INTERDICTION_BLOCK;
-      in_supply_check();
-      return;
     case AIRLIFT:
-      add_units(COMPUTER_SIDE, e1, h, e2);
+      add_typed_units(e1, h, e2);
       state.control_number[h] = COMPUTER_HELD;
-      insurgent_check();
-      in_supply_check();
+      retrace_markers();
       return;
     case INSURGENTS:
       state.hu_blocked_supply_array[h] = flag(state.hu_blocked_supply_array, h) + 1;
@@ -247,21 +223,8 @@ function apply_on_hex(card: number, type: number, h: number): void {
       state.hu_insurgent_check[h] = 0;
       in_supply_check();
       return;
-    case COMBAT_ENGINEERS:
-      state.terrain_number[h] = FORTIFIED;
-      return;
-    case SPECIAL_FORCES:
-      state.terrain_number[h] = CLEAR;
-      return;
-    case AERIAL_RESUPPLY:
-      state.cu_in_supply_array[h] = 1;
-      state.p2_air_drop_supply[h] = 1;
-      return;
-    case RANDOM_REINFORCEMENTS: {
-      const weights = unit_weights(COMPUTER_SIDE);
-      for (let i = 0; i < (e1 ?? 0); i++) add_units(COMPUTER_SIDE, drawn_unit_type(weights), h, 1);
-      return;
-    }
+    default:
+      apply_shared_map_effect(COMPUTER_SIDE, type, e1, h);
   }
 }
 
@@ -281,7 +244,7 @@ export function cu_card_effect(card: number): number {
     return -1;
   }
   if (type === MASS_SURRENDER) {
-    mass_surrender(state.cu_allowable_moves_array[card]);
+    mass_surrender(HUMAN_SIDE, state.cu_allowable_moves_array[card]);
     return -1;
   }
   const row = state.cu_allowable_moves_array[card];

@@ -7,14 +7,13 @@ import { update_screen } from "../screens/display";
 import { cu_best_card, cu_playability_pass } from "./computer-playability";
 import { cu_card_effect } from "./computer-effects";
 import { pass_check } from "./hand-over";
-
-const UNLIMITED = -1;
+import { pay_for_card, spend_copy } from "./card-spending";
 
 function cu_play_card(card: number): void {
   state.p2_pass_count = 0;
   state.cu_card_slection = card;
-  state.cu_card_point_remaining -= state.cu_point_cost[card];
-  if (state.cu_total_cards[card] > UNLIMITED) state.cu_cards_remaining[card] -= 1;
+  pay_for_card(COMPUTER_SIDE, card);
+  spend_copy(COMPUTER_SIDE, card);
   const target = cu_card_effect(card);
   if (target !== -1) {
     state.cu_map_action = true;

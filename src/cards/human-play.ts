@@ -6,20 +6,12 @@ import { turn_message } from "../screens/header";
 import { hide_all_hex_borders, show_hex_border } from "../screens/outlines";
 import { apply_at_once_card, apply_map_card } from "./human-effects";
 import { MASS_SURRENDER, STRATEGIC_BOMBING, acts_at_once } from "./card-types";
-import { PHASE_CARD_TARGET } from "../state/names";
+import { HUMAN_SIDE, PHASE_CARD_TARGET } from "../state/names";
 import { state } from "../state/state";
 import { cu_check_playability } from "./computer-play";
+import { pay_for_card, spend_copy } from "./card-spending";
 
 export const select_target_message = "Select a hex with a yellow border";
-
-/** Spends one copy of a card with a limited number of copies. */
-function spend_copy(card: number): void {
-  if (state.total_cards[card] > -1) state.cards_remaining[card] -= 1;
-}
-
-function pay(card: number): void {
-  state.hu_card_point_remaining -= state.point_cost[card];
-}
 
 /** PLAY on a playable human card. */
 export function p1_card_function_setup(card_number: number): void {
@@ -29,23 +21,23 @@ export function p1_card_function_setup(card_number: number): void {
 
 function wait_for_target(card: number): void {
   turn_message(select_target_message);
-  pay(card);
+  pay_for_card(HUMAN_SIDE, card);
   delete_card_box();
   hide_all_hex_borders();
   const legal = state.hu_allowable_moves_array[card] ?? [];
   for (let h = 0; h < state.hex_count_no; h++) if (legal[h] === 1) show_hex_border(h);
   state.phase = PHASE_CARD_TARGET + card;
-  spend_copy(card);
+  spend_copy(HUMAN_SIDE, card);
 }
 
 function play_at_once(card: number): void {
   apply_at_once_card(card);
-  pay(card);
+  pay_for_card(HUMAN_SIDE, card);
   // Strategic bombing keeps the box until the computer's answer replaces it.
   const type = state.card_type[card];
   if (type !== STRATEGIC_BOMBING) delete_card_box();
   if (type === MASS_SURRENDER) update_screen();
-  spend_copy(card);
+  spend_copy(HUMAN_SIDE, card);
   state.p1_pass_count = 0;
   cu_check_playability();
 }

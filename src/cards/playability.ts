@@ -23,13 +23,6 @@ const UNIT_TYPES = 4;
 const NO_CODE = -1;
 const UNLIMITED = -1;
 
-/** The count arrays of a side (1 human, 2 computer) by unit type 0..3. */
-export function side_unit_counts(side: number): number[][] {
-  return side === 1
-    ? [state.hu_unit_1_count, state.hu_unit_2_count, state.hu_unit_3_count, state.hu_unit_4_count]
-    : [state.cu_unit_1_count, state.cu_unit_2_count, state.cu_unit_3_count, state.cu_unit_4_count];
-}
-
 /** A per-hex flag never written reads as 0. */
 export function flag(table: readonly number[], h: number): number {
   return table[h] ?? 0;

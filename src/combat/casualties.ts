@@ -4,17 +4,11 @@
 import { HUMAN_SIDE } from "../state/names";
 import { UNIT_TYPES } from "../map/grid";
 import { state } from "../state/state";
+import { unit_counts } from "../state/unit-counts";
 import { platform } from "../platform/current";
 
 /** Scale of the random key that orders a casualty list. */
 const KEY_SCALE = 1000;
-
-/** The count arrays of a side by unit type 0..3 (arrays named 1..4). */
-export function unit_counts(side: number): number[][] {
-  return side === HUMAN_SIDE
-    ? [state.hu_unit_1_count, state.hu_unit_2_count, state.hu_unit_3_count, state.hu_unit_4_count]
-    : [state.cu_unit_1_count, state.cu_unit_2_count, state.cu_unit_3_count, state.cu_unit_4_count];
-}
 
 /** Units of a type in a hex; a count never written is none. */
 export function count_of(side: number, type: number, hex: number): number {

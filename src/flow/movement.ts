@@ -12,6 +12,7 @@ import { delete_demo, update_screen } from "../screens/display";
 import { move_message } from "../state/messages";
 import { HUMAN_SIDE, PHASE_MOVE_SELECT, PHASE_MOVE_TARGET, SLOT_UNDO } from "../state/names";
 import { state } from "../state/state";
+import { active_counts, unit_counts } from "../state/unit-counts";
 
 /** Longest move value that has a range table. */
 const MAX_RANGE = 6;
@@ -21,11 +22,11 @@ export const out_of_supply_message =
   "Human Movement Phase: this unit is in an out of supply hex.  It cannot move or attack.  Please select an in-supply unit (one with a white border)";
 
 function counts(t: number): number[] {
-  return [state.hu_unit_1_count, state.hu_unit_2_count, state.hu_unit_3_count, state.hu_unit_4_count][t];
+  return unit_counts(HUMAN_SIDE)[t];
 }
 
 function actives(t: number): number[] {
-  return [state.hu_unit_1_active, state.hu_unit_2_active, state.hu_unit_3_active, state.hu_unit_4_active][t];
+  return active_counts(HUMAN_SIDE)[t];
 }
 
 /** The range row of hex h for a move value, or none for a value without a table (no unit selected included). */

@@ -1,15 +1,14 @@
 // Making units free to move again: the active counts follow the unit counts.
+import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
+import { active_counts, unit_counts } from "../state/unit-counts";
 
 function copy_counts_to_active(h: number): void {
-  state.hu_unit_1_active[h] = state.hu_unit_1_count[h];
-  state.hu_unit_2_active[h] = state.hu_unit_2_count[h];
-  state.hu_unit_3_active[h] = state.hu_unit_3_count[h];
-  state.hu_unit_4_active[h] = state.hu_unit_4_count[h];
-  state.cu_unit_1_active[h] = state.cu_unit_1_count[h];
-  state.cu_unit_2_active[h] = state.cu_unit_2_count[h];
-  state.cu_unit_3_active[h] = state.cu_unit_3_count[h];
-  state.cu_unit_4_active[h] = state.cu_unit_4_count[h];
+  for (const side of [HUMAN_SIDE, COMPUTER_SIDE]) {
+    const counts = unit_counts(side);
+    const active = active_counts(side);
+    for (let t = 0; t < counts.length; t++) active[t][h] = counts[t][h];
+  }
 }
 
 /** After a scenario load or a restored game: every unit may move. */

@@ -1,6 +1,8 @@
 // Stack snapshots: copies of each side's counts, [type][hex], taken right
 // before a stacking test. The callers apply the limit; these only copy.
+import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
+import { unit_counts } from "../state/unit-counts";
 import { HEX_COUNT } from "./grid";
 
 /** One unit may enter a hex only while fewer than this many of its type stand there. */
@@ -17,11 +19,11 @@ function copy_counts(target: number[][], counts: readonly number[][]): void {
 }
 
 export function p1_stack_check(): void {
-  copy_counts(state.p1_stack_count_array, [state.hu_unit_1_count, state.hu_unit_2_count, state.hu_unit_3_count, state.hu_unit_4_count]);
+  copy_counts(state.p1_stack_count_array, unit_counts(HUMAN_SIDE));
 }
 
 export function p2_stack_check(): void {
-  copy_counts(state.p2_stack_count_array, [state.cu_unit_1_count, state.cu_unit_2_count, state.cu_unit_3_count, state.cu_unit_4_count]);
+  copy_counts(state.p2_stack_count_array, unit_counts(COMPUTER_SIDE));
 }
 
 /** Whether one more unit of a type may enter, by a stack snapshot. */

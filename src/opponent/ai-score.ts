@@ -19,11 +19,11 @@
 // without that unit, so staying and moving are judged alike; otherwise (card
 // targeting) it is the real board, with an infantry-sized unit in mind.
 import { state } from "../state/state";
+import { unit_counts } from "../state/unit-counts";
 import { HEX_COUNT, UNIT_TYPES } from "../map/grid";
 import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import {
   fixed_board,
-  hu_counts,
   read_board,
   remember_last,
   remembered_targets,
@@ -225,7 +225,7 @@ function approach_values(b: Board, eff: Float64Array, scratch: ApproachScratch):
  */
 function threat_values(b: Board, looked: Uint8Array): number[] {
   const threat = new Array<number>(HEX_COUNT).fill(0);
-  const hu = hu_counts();
+  const hu = unit_counts(HUMAN_SIDE);
   // The hexes struck by one stack's type, each once, in the order first met.
   const met = new Int32Array(HEX_COUNT).fill(-1);
   const struck: number[] = [];

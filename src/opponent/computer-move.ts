@@ -5,6 +5,7 @@ import { delete_move_line, update_screen } from "../screens/display";
 import { DONE_MOVING_MESSAGE } from "../state/messages";
 import { COMPUTER_SIDE, PHASE_ANIMATION, PHASE_CU_MOVE_DONE } from "../state/names";
 import { state } from "../state/state";
+import { unit_counts } from "../state/unit-counts";
 import { platform } from "../platform/current";
 import { turn_message } from "../screens/header";
 import { p2_move_ai } from "./ai-score";
@@ -17,11 +18,6 @@ import { STACK_LIMIT } from "../map/stacks";
 /** Candidate rows exist for move values 1..6 only. */
 const LONGEST_RANGE = 6;
 
-/** The computer's count tables, by unit type 0..3. */
-function cu_counts(): number[][] {
-  return [state.cu_unit_1_count, state.cu_unit_2_count, state.cu_unit_3_count, state.cu_unit_4_count];
-}
-
 /** The planner's sort key of a unit type. */
 function combat_power(u: number): number {
   const move = state.cu_move_value[u];
@@ -30,7 +26,7 @@ function combat_power(u: number): number {
 
 /** Copies control, counts and supply into the hypothetical board; returns the planner's own type list. */
 function build_planning_list(): number[] {
-  const counts = cu_counts();
+  const counts = unit_counts(COMPUTER_SIDE);
   const types: number[] = [];
   state.p2_unit_location_array = [];
   state.p2_unit_combat_power_array = [];

@@ -6,6 +6,7 @@ import { delete_demo, delete_hexes, delete_move_line } from "../screens/display"
 import { DONE_MOVING_MESSAGE } from "../state/messages";
 import { COMPUTER_SIDE, PHASE_ANIMATION, PHASE_CU_MOVE_DONE } from "../state/names";
 import { state } from "../state/state";
+import { active_counts, unit_counts } from "../state/unit-counts";
 import { platform } from "../platform/current";
 import { update_hex_data } from "../screens/board";
 import { place_group } from "../screens/frame";
@@ -30,14 +31,6 @@ let movement_end_hook: MovementEndHook | null = null;
 
 export function set_movement_end_hook(fn: MovementEndHook | null): void {
   movement_end_hook = fn;
-}
-
-function cu_counts(): number[][] {
-  return [state.cu_unit_1_count, state.cu_unit_2_count, state.cu_unit_3_count, state.cu_unit_4_count];
-}
-
-function cu_active_counts(): number[][] {
-  return [state.cu_unit_1_active, state.cu_unit_2_active, state.cu_unit_3_active, state.cu_unit_4_active];
 }
 
 /**
@@ -94,10 +87,10 @@ function make_move_line(origin: number, destination: number): Group {
 
 /** The unit enters its destination, which becomes the computer's and in its supply. */
 function apply_move(u: number, origin: number, destination: number): void {
-  const counts = cu_counts()[u];
+  const counts = unit_counts(COMPUTER_SIDE)[u];
   counts[destination] += 1;
   counts[origin] -= 1;
-  cu_active_counts()[u][origin] -= 1;
+  active_counts(COMPUTER_SIDE)[u][origin] -= 1;
   state.control_number[destination] = COMPUTER_SIDE;
   state.cu_in_supply_array[destination] = 1;
   state.hu_in_supply_array[destination] = 0;

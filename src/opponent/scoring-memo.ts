@@ -3,6 +3,8 @@
 // write into, the target and threat values while the board they came from is
 // unchanged, and the last scoring's scores for a board like it.
 import { state } from "../state/state";
+import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
+import { unit_counts } from "../state/unit-counts";
 import { CLOSED_TO_COMPUTER, CLOSED_TO_HUMAN, HEX_COUNT, UNIT_TYPES, neighbour } from "../map/grid";
 
 /** The parts of the board that depend only on the map and the human side. */
@@ -122,14 +124,6 @@ function terrain(h: number): number {
   return state.terrain_number[h] ?? -1;
 }
 
-export function hu_counts(): number[][] {
-  return [state.hu_unit_1_count, state.hu_unit_2_count, state.hu_unit_3_count, state.hu_unit_4_count];
-}
-
-function cu_counts(): number[][] {
-  return [state.cu_unit_1_count, state.cu_unit_2_count, state.cu_unit_3_count, state.cu_unit_4_count];
-}
-
 /** Strength of the weakest computer type that moves: the unit card targeting has in mind. */
 function nominal_strength(): number {
   let best = Infinity;
@@ -165,7 +159,7 @@ export function fixed_board(worth: (h: number) => number): FixedBoard {
   const on_map: boolean[] = [];
   const human: boolean[] = [];
   const hu_strength: number[] = [];
-  const hu = hu_counts();
+  const hu = unit_counts(HUMAN_SIDE);
   for (let h = 0; h < HEX_COUNT; h++) {
     on_map.push(terrain(h) !== -1);
     let hu_n = 0;
@@ -228,7 +222,7 @@ export function fixed_board(worth: (h: number) => number): FixedBoard {
 /** The board for the unit at planning-list position `unit` (see p2_move_ai), on the fixed board's parts. */
 export function read_board(unit: number | undefined, fixed: FixedBoard): Board {
   const planning = is_planning(unit);
-  const source = planning ? state.p2_units_hypo_map : cu_counts();
+  const source = planning ? state.p2_units_hypo_map : unit_counts(COMPUTER_SIDE);
   let mine = nominal_strength();
   // The unit being planned is taken off its hex: one fewer of its type there.
   let own_type = -1;

@@ -1,7 +1,9 @@
 // The board: one display group per hex, laid over the map picture and built
 // afresh from the per-hex state on every redraw.
 import { Group, Shape, Text } from "../engine/scene";
+import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
+import { unit_counts } from "../state/unit-counts";
 import { platform } from "../platform/current";
 import { ROUGH } from "../map/grid";
 import { place_group } from "./frame";
@@ -71,16 +73,9 @@ export function make_marker(points: readonly number[], color: number): Shape {
   return Shape.polygon(points.slice()).setFill(color).setLine(1, color);
 }
 
-function hu_counts(h: number): number[] {
-  return [state.hu_unit_1_count[h], state.hu_unit_2_count[h], state.hu_unit_3_count[h], state.hu_unit_4_count[h]].map(
-    (c) => c ?? 0,
-  );
-}
-
-function cu_counts(h: number): number[] {
-  return [state.cu_unit_1_count[h], state.cu_unit_2_count[h], state.cu_unit_3_count[h], state.cu_unit_4_count[h]].map(
-    (c) => c ?? 0,
-  );
+/** A side's units of each type in hex h; a count never written is none. */
+function counts_in_hex(side: number, h: number): number[] {
+  return unit_counts(side).map((counts) => counts[h] ?? 0);
 }
 
 function add_control_tint(g: Group, h: number): void {
@@ -131,13 +126,13 @@ function build_hex(h: number): Group {
   add_marker(g, state.cu_supply_head_check[h], supply_head_triangle, cu_supply_head_color, "cu_supply_head");
   if (state.control_number[h] === 2) {
     const border = state.cu_in_supply_array[h] === 1 ? cu_insupply_border_color : null;
-    add_units(g, cu_counts(h), cu_unit_colors, border, cu_count_label_color);
+    add_units(g, counts_in_hex(COMPUTER_SIDE, h), cu_unit_colors, border, cu_count_label_color);
   }
   add_marker(g, state.hu_insurgent_check[h], insurgent_triangle, hu_insurgent_color, "insurgent_marker");
   add_marker(g, state.hu_supply_head_check[h], supply_head_triangle, hu_supply_head_color, "supply_head");
   if (state.control_number[h] === 1) {
     const border = state.hu_in_supply_array[h] === 1 ? hu_insupply_border_color : null;
-    add_units(g, hu_counts(h), hu_unit_colors, border, hu_count_label_color);
+    add_units(g, counts_in_hex(HUMAN_SIDE, h), hu_unit_colors, border, hu_count_label_color);
   }
   const number = new Text(String(h), { size: HEX_NUMBER_SIZE, bold: false, color: hex_number_color });
   number.name = "hex_number";

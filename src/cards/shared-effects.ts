@@ -1,0 +1,97 @@
+// The card effects that are one rule whoever plays the card, told only whose
+// tables they touch: the map effects both sides write alike, the retrace
+// after a hex changes hands, and the mass surrender.
+import { HEX_COUNT } from "../map/grid";
+import { INTERDICTION_BLOCK, in_supply_check, insurgent_check } from "../map/supply";
+import { platform } from "../platform/current";
+import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
+import { state } from "../state/state";
+import type { Sparse } from "../state/tables";
+import { unit_counts } from "../state/unit-counts";
+import { drawn_unit_type, unit_weights } from "./card-tables";
+import { ADJACENT_INTERDICTION, AERIAL_RESUPPLY, COMBAT_ENGINEERS, INTERDICTION, RANDOM_REINFORCEMENTS, SPECIAL_FORCES } from "./card-types";
+import { CLEAR, COMPUTER_HELD, FORTIFIED, HUMAN_HELD, flag } from "./playability";
+
+const SURRENDER_ABOVE = 0.5;
+
+function opponent(side: number): number {
+  return side === HUMAN_SIDE ? COMPUTER_SIDE : HUMAN_SIDE;
+}
+
+function in_supply(side: number): number[] {
+  return side === HUMAN_SIDE ? state.hu_in_supply_array : state.cu_in_supply_array;
+}
+
+function blocked_supply(side: number): number[] {
+  return side === HUMAN_SIDE ? state.hu_blocked_supply_array : state.cu_blocked_supply_array;
+}
+
+function air_drop_supply(side: number): Sparse<number> {
+  return side === HUMAN_SIDE ? state.p1_air_drop_supply : state.p2_air_drop_supply;
+}
+
+export function add_units(side: number, type: number, h: number, n: number): void {
+  const counts = unit_counts(side)[type];
+  counts[h] = (counts[h] ?? 0) + n;
+}
+
+/** Insurgent markers, then supply, traced again after a card changed a hex's holder or markers. */
+export function retrace_markers(): void {
+  insurgent_check();
+  in_supply_check();
+}
+
+/**
+ * The effect on hex h of a map card of a type both sides apply alike, played
+ * by `side` with first effect value e1; false for a type each side applies
+ * its own way.
+ */
+export function apply_shared_map_effect(side: number, type: number, e1: number | undefined, h: number): boolean {
+  switch (type) {
+    case INTERDICTION:
+    case ADJACENT_INTERDICTION: {
+      const blocked = blocked_supply(opponent(side));
+      blocked[h] = flag(blocked, h) + INTERDICTION_BLOCK;
+      in_supply_check();
+      return true;
+    }
+    case COMBAT_ENGINEERS:
+      state.terrain_number[h] = FORTIFIED;
+      return true;
+    case SPECIAL_FORCES:
+      state.terrain_number[h] = CLEAR;
+      return true;
+    case AERIAL_RESUPPLY:
+      in_supply(side)[h] = 1;
+      air_drop_supply(side)[h] = 1;
+      return true;
+    case RANDOM_REINFORCEMENTS: {
+      const weights = unit_weights(side);
+      for (let k = 0; k < (e1 ?? 0); k++) add_units(side, drawn_unit_type(weights), h, 1);
+      return true;
+    }
+    default:
+      return false;
+  }
+}
+
+/**
+ * Every unit of `side` in the card's legal hexes that it holds cut off from
+ * supply surrenders on a draw above one half: one draw per unit, hex by hex,
+ * type by type.
+ */
+export function mass_surrender(side: number, legal: readonly number[] | undefined): void {
+  if (!legal) return;
+  const counts = unit_counts(side);
+  const supplied = in_supply(side);
+  const held = side === HUMAN_SIDE ? HUMAN_HELD : COMPUTER_HELD;
+  for (let h = 0; h < HEX_COUNT; h++) {
+    if (legal[h] !== 1 || state.control_number[h] !== held || flag(supplied, h) !== 0) continue;
+    for (let t = 0; t < counts.length; t++) {
+      const units = counts[t][h] ?? 0;
+      let lost = 0;
+      for (let u = 0; u < units; u++) if (platform().random() > SURRENDER_ABOVE) lost++;
+      if (units > 0) counts[t][h] = units - lost;
+    }
+  }
+}
