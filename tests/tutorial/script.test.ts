@@ -376,10 +376,10 @@ describe("the tutorial played by its taps", () => {
 
   it("draws the box with its lesson, order line and two arrows as stored", async () => {
     const g = start_tutorial();
-    const { group, arrows } = drawn_box(g);
-    expect(arrows).toHaveLength(2);
-    expect(g.above(drawn_box(g).lesson, drawn_box(g).panel)).toBe(true);
+    const { group, arrows, lesson, panel } = drawn_box(g);
     await expect(dumpTree(group)).toMatchFileSnapshot("__dumps__/tutorial-box.txt");
+    expect(arrows).toHaveLength(2);
+    expect(g.above(lesson, panel)).toBe(true);
   });
 
   it("shows step 31's lesson word for word, and step 6 repeats step 5's", () => {
