@@ -7,11 +7,11 @@ import { update_card_box } from "../../src/cards/card-box";
 import { build_card_index } from "../../src/cards/card-index";
 import { card_looper, draw_card_box, p2_center_card_choice, reset_card_window, window_cards } from "../../src/cards/card-window";
 import { make_card_descriptions } from "../../src/cards/descriptions";
+import { dumpTree } from "../../src/engine/queries";
 import { delete_card_box } from "../../src/screens/display";
 import { state } from "../../src/state/state";
 import { bar, box, card_phase, frame, shape_at, shapes, slot_texts, text_at, texts, window_now } from "./card-box-fixture";
 
-const BLUE = 0x0000cc;
 const RED = 0xff3300;
 const WHITE = 0xffffff;
 const GREY = 0xcccccc;
@@ -33,35 +33,24 @@ function redraw(side: number, up_down = 0): void {
 }
 
 describe("the human's first card box", () => {
-  it("shows points, message and the first three cards of the deck as the rules draw them", () => {
+  it("shows points, message and the first three cards of the deck as the rules draw them", async () => {
     const g = card_phase();
     expect(state.phase).toBe(20);
     const b = box();
-    expect(g.logical(b)).toEqual({ x: 10, y: 145 });
-    const panel = shapes(b)[0];
-    expect(panel.points).toEqual([0, 0, 620, 0, 620, 560, 0, 560]);
-    expect(panel.fill?.color).toBe(0xffff99);
-    expect(panel.line).toEqual({ width: 1, color: 0xff0000, alpha: 1 });
-
-    const points = [text_at(220, 8), text_at(220, 28)];
-    expect(points.map((t) => [t?.text, t?.style.color, t?.style.size, t?.style.bold])).toEqual([
-      ["HUMAN CARD POINTS: 2/2", BLUE, 15, true],
-      ["COMPUTER CARD POINTS: 1/1", RED, 15, true],
-    ]);
-    const message = text_at(20, 52);
-    expect(message?.text).toBe(
-      "Please choose a card to play by clicking its PLAY button, or press the PASS button if you do not wish to play a card",
+    expect(g.texts()).toEqual(
+      expect.arrayContaining([
+        "HUMAN CARD POINTS: 2/2",
+        "COMPUTER CARD POINTS: 1/1",
+        "Please choose a card to play by clicking its PLAY button, or press the PASS button if you do not wish to play a card",
+      ]),
     );
-    expect([message?.style.size, message?.style.bold, message?.style.wrapWidth]).toEqual([15, false, 580]);
 
     // Turn 1: only "Colonial French Troops" may be played; the other two wait for turns 3 and 5.
     expect(window_now()).toEqual([0, 1, 2]);
     expect([0, 1, 2].map((i) => state.hu_resource_active[state.hu_cycle_array[i]])).toEqual([0, 0, 1]);
     for (let i = 0; i < 3; i++) {
       const c = state.hu_cycle_array[i];
-      const f = frame(i);
-      expect([f?.fill?.color, f?.line?.width, f?.line?.color, f?.alpha]).toEqual([0xffcc00, 3, BLUE, i === 2 ? 1 : 0.5]);
-      expect(f?.points.slice(0, 6)).toEqual([7 + 205 * i, 104, 202 + 205 * i, 104, 202 + 205 * i, 554]);
+      expect(frame(i)?.alpha).toBe(i === 2 ? 1 : 0.5);
       const lines = [
         state.card_name[c],
         "CARD POINT COST: 1",
@@ -76,10 +65,18 @@ describe("the human's first card box", () => {
       for (const t of texts(b).filter((t) => t.x === 15 + 205 * i)) expect(t.alpha).toBe(1);
     }
     expect([0, 1, 2].map((i) => slot_texts(i)[0])).toEqual(["Evacuated French Troops", "BEF 2", "Colonial French Troops"]);
-    expect(bar(0)).toBeUndefined();
-    expect(bar(1)).toBeUndefined();
-    expect([bar(2)?.points.slice(0, 6), bar(2)?.fill?.color]).toEqual([[425, 517, 605, 517, 605, 547], WHITE]);
-    expect(text_at(425 + 75, 524)?.text).toBe("PLAY");
+    expect([0, 1, 2].map((i) => bar(i) !== undefined)).toEqual([false, false, true]);
+    await expect(dumpTree(b)).toMatchFileSnapshot("__dumps__/card-box-human.txt");
+  });
+
+  it("shows the computer's card with its OK bar, framed in red, laid out as stored", async () => {
+    card_phase();
+    state.cu_card_slection = 6;
+    state.phase = 23;
+    p2_center_card_choice();
+    redraw(2);
+    expect(texts().map((t) => t.text)).toContain(" OK ");
+    await expect(dumpTree(box())).toMatchFileSnapshot("__dumps__/card-box-computer.txt");
   });
 
   it("dims the arrow that cannot move the window, label and face together", () => {
@@ -313,17 +310,13 @@ describe("the card window", () => {
 });
 
 describe("the shrunk form", () => {
-  it("HIDE leaves only a SHOW button at the panel's top-right corner; SHOW brings the box back", () => {
+  it("HIDE leaves only a SHOW button; SHOW brings the box back", async () => {
     const g = card_phase();
     g.tapSlot(5);
     expect(state.phase).toBe(21);
     const b = box();
-    expect(shapes(b).map((s) => s.points.slice(0, 6))).toEqual([
-      [550, 0, 620, 0, 620, 50],
-      [555, 5, 615, 5, 615, 45],
-    ]);
-    expect(shapes(b)[0].fill?.color).toBe(0xffff99);
-    expect(texts(b).map((t) => [t.text, t.x, t.y])).toEqual([["SHOW", 569, 19]]);
+    expect(texts(b).map((t) => t.text)).toEqual(["SHOW"]);
+    await expect(dumpTree(b)).toMatchFileSnapshot("__dumps__/card-box-collapsed.txt");
     expect(g.texts()).not.toContain("HIDE");
     // Pressing elsewhere in phase 21 redraws nothing.
     g.down(...SLOT_CENTRE[3]);

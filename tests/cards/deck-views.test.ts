@@ -3,6 +3,7 @@
 // opened from, with that phase's card box where it was.
 import { describe, expect, it } from "vitest";
 import { draw_card_box, p2_center_card_choice } from "../../src/cards/card-window";
+import { dumpTree } from "../../src/engine/queries";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { state } from "../../src/state/state";
 import { bar, box, card_boxes_shown, card_phase, frame, MAP_KEY_TAB, shape_at, texts, window_now } from "./card-box-fixture";
@@ -160,6 +161,13 @@ describe("what a deck view shows", () => {
     expect([state.phase, state.p1_pass_count, state.p2_pass_count, state.cu_card_slection]).toEqual([31, 1, 0, 11]);
     expect(state.cu_card_point_remaining).toBe(points);
   });
+});
+
+it("the human's deck view is laid out as stored", async () => {
+  const g = card_phase();
+  open_key(g);
+  g.tapSlot(HUMAN_CARDS);
+  await expect(dumpTree(box())).toMatchFileSnapshot("__dumps__/deck-view.txt");
 });
 
 describe("taps in a deck view", () => {

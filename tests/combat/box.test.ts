@@ -1,6 +1,7 @@
 // The combat box as drawn: frame, buttons, cells and messages of each form.
 import { describe, expect, it } from "vitest";
 import { update_combat_box } from "../../src/combat/box";
+import { dumpTree } from "../../src/engine/queries";
 import { Group, Shape, Text } from "../../src/engine/scene";
 import { delete_combat_results_box } from "../../src/screens/display";
 import { state } from "../../src/state/state";
@@ -39,11 +40,17 @@ function message(g: Group): string {
   return texts(g).find((t) => t.x === 20 && t.y === 60)?.text ?? "";
 }
 
-/** The red frame: left, top, width, height in the panel's units. */
-function frame(g: Group): number[] {
+/** The texts whose corner lies within the red frame, across (the column heading) or down (the die number). */
+function framed(g: Group): { column: string[]; die: string[] } {
   const f = shapes(g).find((s) => s.line?.width === 5);
   if (!f) throw new Error("no frame");
-  return [f.points[0], f.points[1], f.points[2] - f.points[0], f.points[5] - f.points[1]];
+  const [left, top, right, bottom] = [f.points[0], f.points[1], f.points[2], f.points[5]];
+  const headings = texts(g).filter((t) => / TO 1$/.test(t.text));
+  const dice = texts(g).filter((t) => t.x < 70 && t.y >= 300);
+  return {
+    column: headings.filter((t) => t.x > left && t.x < right).map((t) => t.text),
+    die: dice.filter((t) => t.y > top && t.y < bottom).map((t) => t.text),
+  };
 }
 
 /** The button face at a panel position, if any. */
@@ -61,19 +68,19 @@ function combat(attack: number, defence: number, attackers = 1, defenders = 1): 
 
 describe("odds form", () => {
   it.each([
-    [1, 24, 6, 68, "You are attacking with a 4 to 1 advantage in combat strength.  There is a pretty good chance this attack will succeed.  You can see your odds of success in the 4 to 1 column, with the red border."],
-    [1, 5, 0, 68, "You are attacking with a 4 to 1 advantage in combat strength."],
-    [1, 16, 8, 288, "You are attacking with a 2 to 1 advantage"],
-    [1, 8, 8, 398, "You and your opponent are equally matched in combat strength.  There is a pretty good chance this attack will fail, and your losses will be high.  You can see your odds of success in the 1 to 1 column, with the red border."],
-    [1, 5, 6, 508, "You are attacking an enemy with superior combat strength.  There is no chance this attack will succeed, and your losses will be very high.  Call off the attack and press the PASS button.  You can see your odds of success in the 0 to 1 column, with the red border."],
-    [2, 24, 8, 178, "Your opponent is attacking with a 3 to 1 advantage in combat strength.  There is a pretty good chance this attack will succeed, and your losses will be high.  You can see their odds of success in the 3 to 1 column, with the red border."],
-    [2, 8, 8, 398, "You and your opponent are equally matched in combat strength.  There is a pretty good chance your opponent's attack will fail, and their losses will be high.  You can see your opponent's odds of success in the 1 to 1 column, with the red border."],
-    [2, 7, 8, 508, "Your defenders outnumber your opponent's attacking force.  There is no chance this attack will succeed, and their losses will be very high.  You can see your opponent's odds of success in the 0 to 1 column, with the red border."],
-  ])("side %d, %d against %d: frame at x %d", (side, attack, defence, left, text) => {
+    [1, 24, 6, "4 TO 1", "You are attacking with a 4 to 1 advantage in combat strength.  There is a pretty good chance this attack will succeed.  You can see your odds of success in the 4 to 1 column, with the red border."],
+    [1, 5, 0, "4 TO 1", "You are attacking with a 4 to 1 advantage in combat strength."],
+    [1, 16, 8, "2 TO 1", "You are attacking with a 2 to 1 advantage"],
+    [1, 8, 8, "1 TO 1", "You and your opponent are equally matched in combat strength.  There is a pretty good chance this attack will fail, and your losses will be high.  You can see your odds of success in the 1 to 1 column, with the red border."],
+    [1, 5, 6, "0 TO 1", "You are attacking an enemy with superior combat strength.  There is no chance this attack will succeed, and your losses will be very high.  Call off the attack and press the PASS button.  You can see your odds of success in the 0 to 1 column, with the red border."],
+    [2, 24, 8, "3 TO 1", "Your opponent is attacking with a 3 to 1 advantage in combat strength.  There is a pretty good chance this attack will succeed, and your losses will be high.  You can see their odds of success in the 3 to 1 column, with the red border."],
+    [2, 8, 8, "1 TO 1", "You and your opponent are equally matched in combat strength.  There is a pretty good chance your opponent's attack will fail, and their losses will be high.  You can see your opponent's odds of success in the 1 to 1 column, with the red border."],
+    [2, 7, 8, "0 TO 1", "Your defenders outnumber your opponent's attacking force.  There is no chance this attack will succeed, and their losses will be very high.  You can see your opponent's odds of success in the 0 to 1 column, with the red border."],
+  ])("side %d, %d against %d: the %s column framed whole", (side, attack, defence, column, text) => {
     started();
     combat(attack, defence);
     const g = draw(side, 1);
-    expect(frame(g)).toEqual([left, 293, 104, 250]);
+    expect(framed(g)).toEqual({ column: [column], die: ["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"] });
     expect(message(g).startsWith(text)).toBe(true);
   });
 
@@ -129,15 +136,12 @@ describe("odds form", () => {
 });
 
 describe("result form", () => {
-  it.each([
-    [0, 296],
-    [9, 512],
-  ])("frames the rolled cell: die %d at y %d", (die, y) => {
+  it.each([0, 9])("frames the rolled cell: die %d in the 1 to 1 column", (die) => {
     started();
     combat(8, 8);
     state.die_roll = die;
     state.attack_move_result = "-";
-    expect(frame(draw(1, 2))).toEqual([398, y, 104, 28]);
+    expect(framed(draw(1, 2))).toEqual({ column: ["1 TO 1"], die: [String(die)] });
   });
 
   it.each([
@@ -163,72 +167,30 @@ describe("result form", () => {
 });
 
 describe("collapsed form", () => {
-  it("is only the small panel with SHOW at the panel's top-right corner, leaving the display tables", () => {
-    const g = started();
+  it("is only the small panel with SHOW, leaving the display tables", async () => {
+    started();
     combat(8, 8);
     draw(1, 1);
     const shown = state.attack_losses_display;
     const b = draw(1, 3);
     expect(texts(b).map((t) => t.text)).toEqual(["SHOW"]);
-    const panel = shapes(b)[0];
-    expect(panel.fill?.color).toBe(0xffff99);
-    expect(panel.points).toEqual([550, 0, 620, 0, 620, 50, 550, 50]);
-    expect(g.logical(b)).toEqual({ x: 10, y: 145 });
-    expect(face(b, 555)).toBeDefined();
+    await expect(dumpTree(b)).toMatchFileSnapshot("__dumps__/combat-box-collapsed.txt");
     expect(state.attack_losses_display).toBe(shown);
     expect(state.combat_results_box_visible).toBe(true);
   });
 });
 
 describe("layout", () => {
-  /** [content, x, y, size, bold, wrap width] of every text but the cells, the die numbers and the message. */
-  function fixed_texts(g: Group): (string | number | boolean)[][] {
-    return texts(g)
-      .filter((t) => t.y < 300 && !(t.x === 20 && t.y === 60))
-      .map((t) => [t.text, t.x, t.y, t.style.size, t.style.bold, t.style.wrapWidth]);
-  }
-
-  const HEADINGS = [
-    ["DIE ROLL", 20, 240, 15, true, 25],
-    ["RATIO OF ATTACK STRENGTH TO DEFENSE STRENGTH", 140, 240, 15, true, 500],
-    ...["4 TO 1", "3 TO 1", "2 TO 1", "1 TO 1", "0 TO 1"].map((h, j) => [h, 100 + 110 * j, 263, 15, true, 0]),
-  ];
-
   it.each([
-    ["human odds", 1, 1, [["PASS", 20, 19, 11, true, 50], ["FIGHT", 83, 19, 11, true, 50], ["HIDE", 573, 19, 11, true, 50], ...HEADINGS]],
-    ["computer odds", 2, 1, [["FIGHT", 83, 19, 11, true, 50], ["HIDE", 573, 19, 11, true, 50], ...HEADINGS]],
-    ["human result", 1, 2, [["OK", 27, 19, 11, false, 50], ["HIDE", 573, 19, 11, false, 50], ...HEADINGS]],
-    ["computer result", 2, 2, [["OK", 27, 19, 11, false, 50], ["HIDE", 573, 19, 11, false, 50], ...HEADINGS]],
-    ["collapsed", 2, 3, [["SHOW", 569, 19, 11, true, 50]]],
-  ])("%s: labels and headings", (_name, side, step, expected) => {
+    ["human odds", 1, 1, "combat-box-human-odds"],
+    ["computer odds", 2, 1, "combat-box-computer-odds"],
+    ["human result", 1, 2, "combat-box-result"],
+  ])("%s: laid out as stored", async (_name, side, step, file) => {
     started();
     combat(8, 8);
     state.die_roll = 3;
     state.attack_move_result = "-";
-    const g = draw(side, step);
-    const found = fixed_texts(g);
-    expect(found.slice().sort()).toEqual(expected.slice().sort());
-    // Below the table's top every text is black and bold: cells and die numbers at 18, the message at 15.
-    for (const t of texts(g).filter((t) => t.y >= 300)) expect([t.style.size, t.style.bold, t.style.color]).toEqual([18, true, 0]);
-    const msg = texts(g).find((t) => t.x === 20 && t.y === 60);
-    if (step !== 3) expect([msg?.style.size, msg?.style.bold, msg?.style.wrapWidth]).toEqual([15, true, 580]);
-  });
-
-  it("draws the panel, the grey rules and the column halves of the full form", () => {
-    started();
-    combat(8, 8);
-    const g = draw(1, 1);
-    const panel = shapes(g)[0];
-    expect(panel.points).toEqual([0, 0, 620, 0, 620, 560, 0, 560]);
-    expect([panel.fill?.color, panel.line?.width, panel.line?.color]).toEqual([0xffff99, 1, 0xff0000]);
-    const rules = shapes(g).filter((s) => s.line?.color === 0x666666).map((s) => [...s.points, s.line?.width]);
-    expect(rules).toEqual([
-      ...Array.from({ length: 9 }, (_, d) => [20, 322 + 24 * d, 605, 322 + 24 * d, 1]),
-      [80, 259, 600, 259, 1],
-    ]);
-    const halves = shapes(g).filter((s) => s.points[1] === 295).map((s) => [s.points[0], s.points[2] - s.points[0], s.points[5] - s.points[1]]);
-    expect(halves).toEqual(Array.from({ length: 5 }, (_, j) => [[70 + 110 * j, 50, 248], [120 + 110 * j, 50, 248]]).flat());
-    expect(g.children.indexOf(panel)).toBe(0);
+    await expect(dumpTree(draw(side, step))).toMatchFileSnapshot(`__dumps__/${file}.txt`);
   });
 });
 

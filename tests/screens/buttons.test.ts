@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { Group, Shape, Text } from "../../src/engine/scene";
+import { draw_card_box } from "../../src/cards/card-window";
+import { dumpTree } from "../../src/engine/queries";
+import { Shape, Text, type Group } from "../../src/engine/scene";
 import { update_screen } from "../../src/screens/display";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import {
@@ -10,24 +12,41 @@ import {
   show_button_pressed,
   show_button_unpressed,
 } from "../../src/screens/buttons";
+import { card_phase } from "../cards/card-box-fixture";
 
 describe("button slots", () => {
-  it("are the ten fixed rectangles", () => {
-    const g = startHeadless();
-    const { button_top_x, button_top_y, button_bottom_x, button_bottom_y } = g.state;
-    const rects = button_top_x.map((_, k) => [button_top_x[k], button_top_y[k], button_bottom_x[k], button_bottom_y[k]]);
-    expect(rects).toEqual([
-      [5, 4, 65, 44],
-      [5, 47, 65, 87],
-      [5, 90, 65, 130],
-      [15, 150, 75, 190],
-      [80, 150, 140, 190],
-      [565, 150, 625, 190],
-      [145, 150, 205, 190],
-      [25, 662, 205, 692],
-      [230, 662, 410, 692],
-      [435, 662, 615, 692],
-    ]);
+  it.each<[string, () => HeadlessGame]>([
+    ["the opening box", () => startHeadless()],
+    ["the card box with every card playable", () => {
+      const g = card_phase();
+      for (const c of g.state.hu_cycle_array) g.state.hu_resource_active[c] = 1;
+      draw_card_box(0, 1);
+      return g;
+    }],
+    ["the shrunk card box", () => {
+      const g = card_phase();
+      g.tapSlot(5); // HIDE
+      return g;
+    }],
+  ])("every button face drawn, with %s, covers exactly the slot its taps reach", (_what, start) => {
+    const g = start();
+    const slots = g.state.button_top_x.map((_, k) =>
+      [g.state.button_top_x[k], g.state.button_top_y[k], g.state.button_bottom_x[k], g.state.button_bottom_y[k]].join(","),
+    );
+    // The map key's tab and the web-site button have tap areas of their own.
+    const own_areas = [g.state.game_key, g.state.website_link_button_holder];
+    const faces = g
+      .shownNodes()
+      .filter((n): n is Shape => n instanceof Shape && n.line?.color === 0xcccccc && !own_areas.includes(n.parent as Group));
+    const reached = faces.map((f) => {
+      const o = g.logical(f);
+      const rect = [o.x + f.points[0], o.y + f.points[1], o.x + f.points[4], o.y + f.points[5]].join(",");
+      expect(slots, rect).toContain(rect);
+      return slots.indexOf(rect);
+    });
+    // The header's three are always there; no two faces share a slot.
+    expect(reached.slice(0, 3)).toEqual([0, 1, 2]);
+    expect(new Set(reached).size).toBe(reached.length);
   });
 
   it.each([
@@ -49,30 +68,19 @@ describe("button slots", () => {
 });
 
 describe("the header buttons", () => {
-  it("have an unpressed and a pressed drawing each, the unpressed one shown, labelled and centred", () => {
+  it("have an unpressed and a pressed drawing each, the unpressed one shown, labelled on one or two lines", async () => {
     const g = startHeadless();
     const labels = [["MENU"], ["UNDO", "MOVE"], ["END", "PHASE"]];
-    g.state.button_graphics.slice(0, 3).forEach(([up, down], k) => {
-      expect(g.shown(up)).toBe(true);
-      expect(g.shown(down)).toBe(false);
-      for (const [grp, fill] of [
-        [up, 0xffffff],
-        [down, 0xcccccc],
-      ] as [Group, number][]) {
-        expect(grp.parent).toBe(g.stage);
-        expect([grp.x, grp.y]).toEqual([0, 0]);
-        const [face, label] = grp.children as [Shape, Text];
-        const top = g.state.button_top_y[k];
-        expect(face.points).toEqual([5, top, 65, top, 65, top + 40, 5, top + 40]);
-        expect(face.fill).toEqual({ color: fill, alpha: 1 });
-        expect(face.line).toEqual({ width: 1, color: 0xcccccc, alpha: 1 });
+    const drawings = g.state.button_graphics.slice(0, 3);
+    drawings.forEach(([up, down], k) => {
+      expect([g.shown(up), g.shown(down)]).toEqual([true, false]);
+      for (const grp of [up, down]) {
+        const label = grp.children[1] as Text;
         expect(label.text).toBe(g.state.button_names[k]);
-        expect(label.style).toEqual({ size: 11, bold: true, color: 0x000000, align: "center", wrapWidth: 50 });
         expect(label.block.lines.map((l) => l.text)).toEqual(labels[k]);
-        expect(label.x).toBeCloseTo(5 + (60 - label.width) / 2, 9);
-        expect(label.y).toBe(top + 4);
       }
     });
+    await expect(drawings.flat().map((grp) => dumpTree(grp)).join("\n")).toMatchFileSnapshot("__dumps__/header-buttons.txt");
   });
 
   it("are scaled with the logical frame at the scene's origin", () => {
@@ -117,21 +125,6 @@ describe("the header buttons", () => {
 });
 
 describe("make_button_face", () => {
-  it.each([
-    // slot, box corner, expected rect in the box's own units
-    [3, [10, 145], [5, 5, 60, 40]],
-    [4, [10, 145], [70, 5, 60, 40]],
-    [5, [10, 145], [555, 5, 60, 40]],
-    [6, [10, 145], [135, 5, 60, 40]],
-    [7, [10, 145], [15, 517, 180, 30]],
-    [9, [10, 145], [425, 517, 180, 30]],
-    [5, [560, 145], [5, 5, 60, 40]],
-  ])("slot %i in a box at %j lies on the slot: %j", (slot, [bx, by], [x, y, w, h]) => {
-    startHeadless();
-    const face = make_button_face(slot, false, bx, by);
-    expect(face.points).toEqual([x, y, x + w, y, x + w, y + h, x, y + h]);
-  });
-
   it("defaults to the shared panel and fills grey when pressed, white when not, with a grey frame", () => {
     startHeadless();
     const up = make_button_face(3, false);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { dumpTree } from "../../src/engine/queries";
 import { Shape, Text, type Group } from "../../src/engine/scene";
 import { measureLines } from "../../src/engine/text-metrics";
 import { delete_menu_box } from "../../src/screens/display";
@@ -35,16 +36,26 @@ function frame(b: Group): Shape {
   return b.children.find((c) => c.name === "victory_level_frame") as Shape;
 }
 
+/** The victory-condition lines that lie inside the frame, top to bottom. */
+function framed(g: HeadlessGame, b: Group): string[] {
+  const f = frame(b);
+  const [top, bottom] = [f.points[1], f.points[5]];
+  return shown_texts(g, b)
+    .filter((t) => t.y > top && t.y + t.height < bottom)
+    .map((t) => t.text);
+}
+
+const LEVELS = ["DEFEAT: CONTROL 0 OBJECTIVE HEXES", "DRAW: CONTROL 1 OBJECTIVE HEX", "VICTORY: CONTROL 2 OBJECTIVE HEXES"];
+
 /** Sets how many of the campaign's two objective hexes the human holds. */
 function hold(g: HeadlessGame, n: number): void {
   [8, 88].forEach((h, i) => (g.state.control_number[h] = i < n ? 1 : 2));
 }
 
 describe("the opening box", () => {
-  it("at start-up: title, briefing, conditions, PLAY, DEMO VIDEO and DEMO, no frame, on the panel at (10, 145)", () => {
+  it("at start-up: title, briefing, conditions, PLAY, DEMO VIDEO and DEMO, no frame, over the map", async () => {
     const g = startHeadless();
     const b = g.state.open_box_variable as Group;
-    expect(g.logical(b)).toEqual({ x: 10, y: 145 });
     expect(shown_texts(g, b).map((t) => t.text)).toEqual([
       maker_line,
       "DEMO",
@@ -58,41 +69,18 @@ describe("the opening box", () => {
       "TELVARIN",
     ]);
     expect(g.shown(frame(b))).toBe(false);
-    expect(faces(g, b)).toEqual([
-      { x: 5, pressed: false },
-      { x: 70, pressed: false },
-      { x: 555, pressed: false },
-    ]);
-    const panel = b.children[0] as Shape;
-    expect([panel.points, panel.fill?.color, panel.line]).toEqual([
-      [0, 0, 620, 0, 620, 560, 0, 560],
-      0xffff99,
-      { width: 1, color: 0xff0000, alpha: 1 },
-    ]);
     expect(g.above(b, g.state.map_holder!)).toBe(true);
+    await expect(dumpTree(b)).toMatchFileSnapshot("__dumps__/opening-box.txt");
   });
 
-  it("places its texts as laid out; the DEMO VIDEO label is centred on its button", () => {
+  it.each([
+    ["menu", 1, 1, "menu-box"],
+    ["game-over", 2, 29, "game-over-box"],
+  ])("the %s box is laid out as stored", async (_what, form, phase, file) => {
     const g = startHeadless();
-    const b = g.state.open_box_variable as Group;
-    const at = (s: string): number[] => [text(b, s).x, text(b, s).y];
-    expect(at("TELVARIN")).toEqual([10, 65]);
-    expect(at(scenario_description)).toEqual([10, 110]);
-    expect(at("VICTORY CONDITIONS")).toEqual([175, 370]);
-    expect(at("DEFEAT: CONTROL 0 OBJECTIVE HEXES")).toEqual([35, 410]);
-    expect(at("PLAY")).toEqual([21, 19]);
-    expect(at("DEMO")).toEqual([571, 19]);
-    expect(at(maker_line)).toEqual([10, 540]);
-    const video = text(b, "DEMO VIDEO");
-    expect(video.x + video.width / 2).toBeCloseTo(100);
-    expect(video.y).toBe(10);
-    // Each label lies above its own button face, and every button above the panel.
-    const face = (x: number): Shape =>
-      b.children.find((c): c is Shape => c instanceof Shape && c.line?.color === 0xcccccc && c.points[0] === x) as Shape;
-    for (const [label, x] of [["PLAY", 5], ["DEMO VIDEO", 70], ["DEMO", 555]] as const) {
-      expect(g.above(text(b, label), face(x)), label).toBe(true);
-      expect(g.above(face(x), b.children[0]), label).toBe(true);
-    }
+    g.tapSlot(3); // PLAY
+    hold(g, 1);
+    await expect(dumpTree(box(g, form, 0, phase))).toMatchFileSnapshot(`__dumps__/${file}.txt`);
   });
 
   it("its briefing is one paragraph of about 970 characters that fits above the conditions", () => {
@@ -130,8 +118,8 @@ describe("the three forms", () => {
     expect(contents).not.toContain("TELVARIN");
     expect(contents).not.toContain(scenario_description);
     expect(contents).not.toContain("DEMO");
-    expect(faces(g, b).map((f) => f.x)).toEqual([5, 70]);
-    expect(frame(b).points[1]).toBe(400 + 40 * held);
+    expect(faces(g, b)).toHaveLength(2);
+    expect(framed(g, b)).toEqual([LEVELS[held]]);
   });
 
   it.each([
@@ -150,10 +138,7 @@ describe("the three forms", () => {
   it.each([0, 1, 2])("the frame in the menu box encloses the line of the level held now (%i)", (held) => {
     const g = startHeadless();
     hold(g, held);
-    const f = frame(box(g, 1, 0, 1));
-    expect(f.points.slice(0, 6)).toEqual([20, 400 + 40 * held, 600, 400 + 40 * held, 600, 440 + 40 * held]);
-    expect(f.line).toEqual({ width: 5, color: 0xff0000, alpha: 1 });
-    expect(f.fill).toBeNull();
+    expect(framed(g, box(g, 1, 0, 1))).toEqual([LEVELS[held]]);
     expect(g.state.victory_check_number).toBe(held);
   });
 
@@ -173,13 +158,13 @@ describe("the three forms", () => {
   it("MENU in the middle of a turn frames the level of that moment; a captured objective moves the frame at the next MENU", () => {
     const g = startHeadless();
     g.tapSlot(3); // PLAY
-    const frame_top = (): number => frame(g.state.open_box_variable as Group).points[1];
+    const level = (): string[] => framed(g, g.state.open_box_variable as Group);
     g.tapSlot(0);
-    expect(frame_top()).toBe(440);
+    expect(level()).toEqual([LEVELS[1]]);
     g.tapSlot(3); // BACK
     g.state.control_number[88] = 1;
     g.tapSlot(0);
-    expect(frame_top()).toBe(480);
+    expect(level()).toEqual([LEVELS[2]]);
     expect(g.shown(frame(g.state.open_box_variable as Group))).toBe(true);
   });
 

@@ -3,6 +3,7 @@
 // MENU leaving from anywhere, the computer's movement included.
 import { describe, expect, it } from "vitest";
 import { Shape, Text, type Group } from "../../src/engine/scene";
+import { dumpTree } from "../../src/engine/queries";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { demo_update } from "../../src/tutorial/script";
 import { DEMO_STEPS, type DemoContent } from "../../src/tutorial/demo-steps";
@@ -373,20 +374,12 @@ describe("the tutorial played by its taps", () => {
     expect(g.texts()).toEqual(expect.arrayContaining(["PLAY", "DEMO"]));
   });
 
-  it("draws the box light green with a red frame, the lesson above the bold order line, and green arrows outlined in red", () => {
+  it("draws the box with its lesson, order line and two arrows as stored", async () => {
     const g = start_tutorial();
-    const { panel, arrows, order, lesson } = drawn_box(g);
-    expect(panel.points).toEqual([6, 250, 556, 250, 556, 348, 6, 348]);
-    expect([panel.fill, panel.line]).toEqual([{ color: 0xccff99, alpha: 1 }, { width: 1, color: 0xff0000, alpha: 1 }]);
-    expect(g.logical(lesson)).toEqual({ x: 11, y: 255 });
-    expect([lesson.style, order.style]).toMatchObject([
-      { size: 15, bold: false, color: 0, align: "left", wrapWidth: 540 },
-      { size: 18, bold: true, color: 0, wrapWidth: 540 },
-    ]);
+    const { group, arrows, lesson, panel } = drawn_box(g);
+    await expect(dumpTree(group)).toMatchFileSnapshot("__dumps__/tutorial-box.txt");
     expect(arrows).toHaveLength(2);
-    for (const a of arrows) {
-      expect([a.points, a.fill, a.line]).toEqual([[0, 0, 50, 15, 0, 30], { color: 0x33ff33, alpha: 1 }, { width: 2, color: 0xff0000, alpha: 1 }]);
-    }
+    expect(g.above(lesson, panel)).toBe(true);
   });
 
   it("shows step 31's lesson word for word, and step 6 repeats step 5's", () => {
