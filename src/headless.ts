@@ -12,7 +12,7 @@ import {
   shownTextNodes,
   shownTexts,
 } from "./engine/queries";
-import { createHeadlessPlatform, type HeadlessPlatform, type StorageFailure } from "./platform/headless";
+import { createHeadlessPlatform, type HeadlessPlatform, type StorageFailure } from "./platform/headless-platform";
 import { worldToCss } from "./platform/units";
 
 export interface HeadlessOptions {

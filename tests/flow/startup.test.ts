@@ -9,7 +9,7 @@ import { resetState, state, type State } from "../../src/state/state";
 import { startGame } from "../../src/game";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { init_hex_data } from "../../src/map/grid";
-import { createHeadlessPlatform } from "../../src/platform/headless";
+import { createHeadlessPlatform } from "../../src/platform/headless-platform";
 import { load_graphics_data_demo } from "../../src/screens/images";
 
 const WWW = fileURLToPath(new URL("../../www/", import.meta.url));

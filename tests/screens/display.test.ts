@@ -13,7 +13,7 @@ import {
 } from "../../src/screens/display";
 import { resetState, state, type State } from "../../src/state/state";
 import { setPlatform } from "../../src/platform/current";
-import { createHeadlessPlatform, type HeadlessPlatform } from "../../src/platform/headless";
+import { createHeadlessPlatform, type HeadlessPlatform } from "../../src/platform/headless-platform";
 
 let p: HeadlessPlatform;
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Group } from "../../src/engine/scene";
 import { resetState, state } from "../../src/state/state";
 import { setPlatform } from "../../src/platform/current";
-import { createHeadlessPlatform } from "../../src/platform/headless";
+import { createHeadlessPlatform } from "../../src/platform/headless-platform";
 import { compute_scale_ratios, place_group, to_logical } from "../../src/screens/frame";
 
 function useWindow(width: number, height: number, devicePixelRatio: number): void {

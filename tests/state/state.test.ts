@@ -4,7 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { SceneNode } from "../../src/engine/scene";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
-import { DEFAULT_SEED, seededRandom } from "../../src/platform/headless";
+import { DEFAULT_SEED, seededRandom } from "../../src/platform/headless-platform";
 import { move_message } from "../../src/state/messages";
 import { resetState, state } from "../../src/state/state";
 import { make_mutli_dimension_array } from "../../src/state/tables";

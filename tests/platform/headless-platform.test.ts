@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { createHeadlessPlatform, readPngSize, seededRandom } from "../../src/platform/headless";
+import { createHeadlessPlatform, readPngSize, seededRandom } from "../../src/platform/headless-platform";
 
 describe("headless clock", () => {
   it("runs every due interval in time order, repeating until cleared", () => {
