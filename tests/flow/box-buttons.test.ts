@@ -9,6 +9,7 @@ import { variable_loader } from "../../src/flow/scenario";
 import { tutorial_video_url, website_url } from "../../src/state/settings";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { demo_update } from "../../src/tutorial/script";
+import { boxTexts, shownBoxes } from "../support/screen";
 
 vi.mock("../../src/cards/card-phase", async (importOriginal) => {
   const real = await importOriginal<typeof import("../../src/cards/card-phase")>();
@@ -40,6 +41,13 @@ const MOVE_MESSAGE =
 const KEY_AREA = { x: 60, y: 249 };
 /** Inside the web-site tap area but outside the drawn box. */
 const WEBSITE_AREA = { x: 190, y: 200 };
+const ARMOR = 0;
+/** Every phase the game has, and one card's target phase. */
+const ALL_PHASES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 23, 24, 26, 27, 28, 29, 30, 31, 80, 2003];
+/** MENU does nothing over the boxes that offer their own way out, and at the turn's end. */
+const MENU_IDLE = [0, 1, 26];
+/** Outside the tutorial, the map-key tab and the web-site box answer in these phases only. */
+const KEY_PHASES = [3, 4, 5, 7, 9, 13, 14, 17, 18, 19, 20, 21, 24, 26];
 
 function slotCentre(g: HeadlessGame, slot: number): [number, number] {
   const s = g.state;
@@ -166,24 +174,32 @@ describe("the opening box", () => {
 });
 
 describe("MENU, BACK and QUIT", () => {
-  it.each([3, 4, 5, 13, 14, 18, 21, 24, 28, 29, 80, 2003])("MENU in phase %i opens the menu; BACK returns there", (phase) => {
+  it.each(ALL_PHASES)("MENU in phase %i: the menu over it, and BACK returns there; or nothing where MENU is idle", (phase) => {
     const g = afterPlay();
     const s = g.state;
     s.phase = phase;
+    s.menu_phase_recorder = 4;
     g.tapSlot(MENU);
+    if (MENU_IDLE.includes(phase)) {
+      expect([s.phase, s.menu_phase_recorder]).toEqual([phase, 4]);
+      return;
+    }
     expect([s.phase, s.menu_phase_recorder]).toEqual([1, phase]);
-    expect(g.texts()).toEqual(expect.arrayContaining(["BACK", "QUIT"]));
+    expect(shownBoxes(g).at(-1)).toBe("open box");
+    expect(boxTexts(g, "open box")).toEqual(expect.arrayContaining(["BACK", "QUIT"]));
     g.tapSlot(LEFT);
     expect(s.phase).toBe(phase);
-    expect(s.open_box_variable_visible).toBe(phase === 29);
+    // Only the game-over box comes back under BACK: the other phases show no opening, menu or game-over box.
+    expect(s.open_box_variable_visible).toBe(phase === 2 || phase === 29);
   });
 
-  it.each([0, 1, 26])("MENU in phase %i does nothing", (phase) => {
+  it("MENU over the menu changes nothing: BACK still returns to the phase under it", () => {
     const g = afterPlay();
-    g.state.phase = phase;
-    g.state.menu_phase_recorder = 4;
     g.tapSlot(MENU);
-    expect([g.state.phase, g.state.menu_phase_recorder]).toEqual([phase, 4]);
+    g.tapSlot(MENU);
+    expect([g.state.phase, g.state.menu_phase_recorder]).toEqual([1, 3]);
+    g.tapSlot(LEFT);
+    expect(g.state.phase).toBe(3);
   });
 
   it("in phase 29 MENU replaces the game-over box, and BACK brings it back", () => {
@@ -284,30 +300,33 @@ describe("MENU, BACK and QUIT", () => {
 });
 
 describe("the map key and the web-site box", () => {
-  it.each([3, 5, 7, 9, 13, 14, 17, 18, 19, 20, 21, 24, 26])("in phase %i the tab area opens the expanded key", (phase) => {
+  it.each(ALL_PHASES)("in phase %i the tab opens the expanded key over the phase, and the web-site box the site, or neither answers", (phase) => {
     const g = afterPlay();
-    g.state.phase = phase;
+    const s = g.state;
+    s.phase = phase;
+    s.selected_hex = 42;
+    // Phase 4 with a unit selected: the tap on either area is first a hex tap, which ends the selection.
+    if (phase === 4) g.tapUnit(19, ARMOR);
+    const under = phase === 4 ? 3 : phase;
     g.tap(KEY_AREA.x, KEY_AREA.y);
-    expect([g.state.phase, g.state.key_phase_recorder]).toEqual([28, phase]);
-    expect(g.texts()).toEqual(expect.arrayContaining(["EXIT", "HUMAN CARDS", "COMP. CARDS"]));
+    if (!KEY_PHASES.includes(phase)) {
+      g.tap(WEBSITE_AREA.x, WEBSITE_AREA.y);
+      expect([s.phase, s.key_phase_recorder]).toEqual([phase, 0]);
+      expect(g.opened).toEqual([]);
+      return;
+    }
+    expect([s.phase, s.key_phase_recorder]).toEqual([28, under]);
+    expect(boxTexts(g, "map key")).toEqual(expect.arrayContaining(["EXIT", "HUMAN CARDS", "COMP. CARDS"]));
     g.tapSlot(LEFT);
-    expect(g.state.phase).toBe(phase);
+    expect(s.phase).toBe(under);
     expect(g.texts()).not.toContain("EXIT");
-  });
-
-  it("in phase 4 a tap on the tab inside hex 12 first ends the selection, then opens the key over phase 3", () => {
-    const g = afterPlay();
-    g.state.phase = 4;
-    g.state.selected_unit = 0;
-    g.state.selected_hex = 30;
-    g.tap(50, 220);
-    expect([g.state.phase, g.state.key_phase_recorder]).toEqual([28, 3]);
+    g.tap(WEBSITE_AREA.x, WEBSITE_AREA.y);
+    expect(g.opened).toEqual([website_url]);
+    expect(s.phase).toBe(under);
   });
 
   it.each([
     ["outside the area though on the drawn button", 3, 0, 97.5, 220],
-    ["in a phase whose box covers the tab", 6, 0, KEY_AREA.x, KEY_AREA.y],
-    ["in the deck view", 30, 0, KEY_AREA.x, KEY_AREA.y],
     ["in the tutorial", 3, 5, KEY_AREA.x, KEY_AREA.y],
   ])("a tap %s opens nothing", (_, phase, step, x, y) => {
     const g = afterPlay();
@@ -366,8 +385,6 @@ describe("the map key and the web-site box", () => {
   it.each([
     ["outside the drawn box but inside the area", 3, 0, WEBSITE_AREA.x, WEBSITE_AREA.y, true],
     ["on the drawn button but below the area", 3, 0, 250, 240, false],
-    ["in the card phase, under the card box", 20, 0, WEBSITE_AREA.x, WEBSITE_AREA.y, true],
-    ["in the human's odds box", 6, 0, WEBSITE_AREA.x, WEBSITE_AREA.y, false],
     ["in the tutorial", 3, 4, WEBSITE_AREA.x, WEBSITE_AREA.y, false],
   ])("a tap %s on the web-site box opens the site: %s", (_, phase, step, x, y, opens) => {
     const g = afterPlay();
