@@ -1,32 +1,10 @@
-import { describe, expect, it, vi } from "vitest";
-import { card_target_tap } from "../../src/cards/card-phase";
-import { open_deck_view } from "../../src/cards/deck-views";
+import { describe, expect, it } from "vitest";
 import { update_combat_box } from "../../src/combat/box";
 import { Group, Shape } from "../../src/engine/scene";
-import { update_open_box } from "../../src/screens/open-box";
 import { show_hex_border } from "../../src/screens/outlines";
-import { variable_loader } from "../../src/flow/scenario";
 import { tutorial_video_url, website_url } from "../../src/state/settings";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
-import { demo_update } from "../../src/tutorial/script";
 import { boxTexts, shownBoxes } from "../support/screen";
-
-vi.mock("../../src/cards/card-phase", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../../src/cards/card-phase")>();
-  return { ...real, card_target_tap: vi.fn(real.card_target_tap) };
-});
-vi.mock("../../src/cards/deck-views", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../../src/cards/deck-views")>();
-  return { ...real, open_deck_view: vi.fn(real.open_deck_view) };
-});
-vi.mock("../../src/flow/scenario", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../../src/flow/scenario")>();
-  return { ...real, variable_loader: vi.fn(real.variable_loader) };
-});
-vi.mock("../../src/tutorial/script", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../../src/tutorial/script")>();
-  return { ...real, demo_update: vi.fn(real.demo_update) };
-});
 
 const TAG = "KDMZ_5_1_2018";
 const MENU = 0;
@@ -94,12 +72,9 @@ describe("the opening box", () => {
     expect(s.map_holder?.visible).toBe(false);
     s.terrain_number[50] = 4; // a mark of the tutorial's scenario
     // The tutorial's own exit by MENU: the opening box, phase 0, step 0.
-    vi.mocked(demo_update).mockImplementationOnce(() => {
-      update_open_box(0, 0);
-      Object.assign(s, { phase: 0, step: 0 });
-    });
     g.tapSlot(MENU);
     expect([s.phase, s.step]).toEqual([0, 0]);
+    expect(shownBoxes(g).at(-1)).toBe("open box");
     g.tapSlot(LEFT); // PLAY
     expect([s.phase, s.turn_no, s.step]).toEqual([3, 1, 0]);
     expect(s.terrain_number).toEqual(campaign_terrain);
@@ -134,13 +109,12 @@ describe("the opening box", () => {
     g.tapSlot(MENU);
     g.tapSlot(RIGHT); // QUIT
     g.storage.clear();
-    vi.mocked(demo_update).mockClear();
     g.tapSlot(RIGHT); // DEMO
     const s = g.state;
     expect([s.phase, s.step, s.turn_no, s.hold_objective_hex_threshold]).toEqual([27, 2, 1, 0]); // step 1 shown, step 2 next
     expect([s.game_key_visible, s.website_link_button_active, s.open_box_variable_visible]).toEqual([false, false, false]);
     expect(s.map_holder?.visible).toBe(false);
-    expect(vi.mocked(demo_update)).toHaveBeenCalledWith(1, 27, s.x_cor, s.y_cor);
+    expect(shownBoxes(g)).toEqual(["tutorial box"]);
     expect(g.storage.size).toBe(0);
   });
 
@@ -229,6 +203,10 @@ describe("MENU, BACK and QUIT", () => {
     ["PLAY starts an ordinary campaign", LEFT, [3, 0, 1]],
     ["DEMO restarts the tutorial at step 1 on a freshly loaded tutorial scenario", RIGHT, [27, 2, 1]],
   ])("QUIT during the tutorial's computer movement ends the tutorial; then %s", (_, slot, after) => {
+    // The scenario as it is first loaded, for comparison.
+    const fresh = startHeadless();
+    fresh.tapSlot(slot);
+    const terrain = [...fresh.state.terrain_number];
     const g = startHeadless();
     const s = g.state;
     g.tapSlot(RIGHT); // DEMO
@@ -237,27 +215,28 @@ describe("MENU, BACK and QUIT", () => {
     expect(s.phase).toBe(1);
     g.tapSlot(RIGHT); // QUIT
     expect([s.phase, s.step]).toEqual([0, 0]);
-    vi.mocked(variable_loader).mockClear();
-    vi.mocked(demo_update).mockClear();
+    s.terrain_number[50] = 2; // a mark of the abandoned game
     g.tapSlot(slot);
     expect([s.phase, s.step, s.turn_no]).toEqual(after);
-    expect(vi.mocked(variable_loader).mock.calls).toEqual([[slot === LEFT ? 2 : 1]]);
-    if (slot === RIGHT) expect(vi.mocked(demo_update)).toHaveBeenCalledWith(1, 27, s.x_cor, s.y_cor);
-    else expect(s.game_key_visible && s.website_link_button_active).toBe(true);
+    expect(s.terrain_number).toEqual(terrain);
+    expect(s.map_holder && g.shown(s.map_holder)).toBe(slot === LEFT);
+    expect(shownBoxes(g)).toEqual(expect.arrayContaining(slot === LEFT ? ["map key", "web-site box"] : ["tutorial box"]));
   });
 
   it("BACK to a card's target phase keeps its outlines, and the next hex tap goes to the card", () => {
     const g = afterPlay();
     const s = g.state;
     s.phase = 2003;
+    s.hu_allowable_moves_array[3] = [];
+    s.hu_allowable_moves_array[3][40] = 1;
     show_hex_border(40);
     g.tapSlot(MENU);
     g.tapSlot(LEFT);
     expect(s.phase).toBe(2003);
     expect(g.shown(s.hex_border[40])).toBe(true);
-    vi.mocked(card_target_tap).mockClear();
     g.tapHex(40);
-    expect(card_target_tap).toHaveBeenCalledTimes(1);
+    expect(s.phase).not.toBe(2003);
+    expect(g.shown(s.hex_border[40])).toBe(false);
   });
 
   it.each([15, 16, 21, 24])("BACK to phase %i shows the box that lay under the menu, as it was", (phase) => {
@@ -375,11 +354,14 @@ describe("the map key and the web-site box", () => {
   it("HUMAN CARDS and COMP. CARDS open the two deck views", () => {
     const g = afterPlay();
     g.tap(KEY_AREA.x, KEY_AREA.y);
+    const s = g.state;
     g.tapSlot(SECOND);
-    expect(vi.mocked(open_deck_view)).toHaveBeenLastCalledWith(1);
-    g.state.phase = 28;
+    expect(s.phase).toBe(30);
+    expect(boxTexts(g, "card box")).toEqual(expect.arrayContaining(["EXIT", s.card_name[s.hu_cycle_array[0]]]));
+    g.tapSlot(LEFT); // EXIT
     g.tapSlot(THIRD);
-    expect(vi.mocked(open_deck_view)).toHaveBeenLastCalledWith(2);
+    expect(s.phase).toBe(31);
+    expect(boxTexts(g, "card box")).toEqual(expect.arrayContaining(["EXIT", s.cu_card_name[s.cu_cycle_array[0]]]));
   });
 
   it.each([
