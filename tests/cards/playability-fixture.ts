@@ -3,6 +3,7 @@
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { PHASE_CU_ATTACKS_DONE, SLOT_BOX_1, SLOT_BOX_3, SLOT_END_PHASE, SLOT_MENU } from "../../src/state/names";
 import { state } from "../../src/state/state";
+import { scriptedRandom } from "../support/random";
 
 export interface CardGame {
   g: HeadlessGame;
@@ -16,13 +17,7 @@ export interface CardGame {
  */
 export function card_phase(tutorial_first = false): CardGame {
   const draws: number[] = [];
-  const g = startHeadless({
-    random: () => {
-      const r = draws.shift();
-      if (r === undefined) throw new Error("a random number was drawn beyond the script");
-      return r;
-    },
-  });
+  const g = startHeadless({ random: scriptedRandom(draws) });
   if (tutorial_first) {
     g.tapSlot(SLOT_BOX_3); // DEMO
     g.tapSlot(SLOT_MENU);

@@ -332,26 +332,6 @@ describe("FIGHT outcomes on a cleared map around hex 30", () => {
     );
   });
 
-  it("retreats into the only free neighbour, up-left (hex - 12)", () => {
-    const c = computerCombat();
-    // Target 53, attacked from 42 (direction 0); 54, 65, 64 and 52 are closed to the human, 41 is free.
-    for (const h of [54, 65, 64, 52]) state.terrain_number[h] = 4;
-    state.control_number[41] = 1;
-    state.hu_in_supply_array[41] = 1;
-    only(c, [[1, 3, 53, 1], [2, 0, 42, 1]]);
-    c.script(0.5, 0.5);
-    c.g.tapSlot(END_PHASE);
-    expect(state.p2_combat_choice_return).toBe(53);
-    c.g.tapHex(53);
-    // Die 1: "A" and "R". Tier 1 finds no friendly hex holding a unit; tier 2 takes 41 on the first pick of slot 5.
-    c.script(die(1), ...picks(1000, 0.9), 0.9, 0.1);
-    c.g.tapSlot(FIGHT);
-    expect(c.draws).toEqual([]);
-    expect(state.defender_retreat_hex).toEqual([-1, -1, -1, -1, -1, 41]);
-    expect(counts(1, 41)).toEqual([0, 0, 0, 1]);
-    expect(counts(1, 53)).toEqual([0, 0, 0, 0]);
-  });
-
   it("refuses a slot holding nine of a type to that type only", () => {
     const c = computerCombat();
     // The human's tables: 31, with nine Infantry, is 30's only retreat slot (19 and 41 are

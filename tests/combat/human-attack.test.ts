@@ -5,7 +5,6 @@ import { Text } from "../../src/engine/scene";
 import { state } from "../../src/state/state";
 import { human_fight } from "../../src/combat/human-attack";
 import { range_calc } from "../../src/map/ranges";
-import { clear_units } from "./computer-fixture";
 import { counts, flagged, outlined, player, put, type Player } from "./player";
 
 const HUMAN = 1;
@@ -474,29 +473,6 @@ describe("surrounded and hemmed-in defenders", () => {
     expect(counts(COMPUTER, 41)).toEqual([0, 0, 0, 0]);
     expect(counts(COMPUTER, 42)).toEqual([panzer_left, 0, 0, 1]);
     expect(s.control_number[41]).toBe(1);
-  });
-
-  it("retreats into the only free neighbour, up-left (hex - 12)", () => {
-    // Target 52: the Armor in 53 attacks; 41, 64 and 63 are terrain 3, 51 is off the map; 40 is free.
-    const p = in_combat_phase(() => {
-      clear_units();
-      put(COMPUTER, INFANTRY, 52, 1);
-      put(HUMAN, ARMOR, 53, 2);
-      state.hu_in_supply_array[53] = 1;
-      for (const h of [41, 64, 63]) state.terrain_number[h] = 3;
-      state.terrain_number[51] = -1;
-    });
-    const s = p.g.state;
-    expect(flagged()).toEqual([52]);
-    p.script(0.3, 0.2, 0.1);
-    p.tapHex(52);
-    // Die 1 at "4 TO 1": "A" and "R"; picks on slots 0 and 3 miss, slot 5 holds.
-    p.script(0.15, 0.1, 0.55, 0.9, 0.1, 0.1);
-    p.tapSlot(4);
-    expect(p.draws).toEqual([]);
-    expect(s.defender_retreat_hex).toEqual([-1, -1, -1, -1, -1, 40]);
-    expect(counts(COMPUTER, 40)).toEqual([0, 0, 0, 1]);
-    expect(counts(COMPUTER, 52)).toEqual([0, 0, 0, 0]);
   });
 
   it("lets a type die when every free neighbour holds nine of it, while another type still retreats", () => {

@@ -1,6 +1,7 @@
 // A campaign game driven by taps, with every random number scripted.
 import { state } from "../../src/state/state";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
+import { scriptedRandom } from "../support/random";
 
 export interface Player {
   g: HeadlessGame;
@@ -19,13 +20,7 @@ export interface Player {
 /** A new game whose random numbers come only from the script; one drawn beyond it fails the test. */
 export function player(): Player {
   const draws: number[] = [];
-  const g = startHeadless({
-    random: () => {
-      const r = draws.shift();
-      if (r === undefined) throw new Error("a random number was drawn beyond the script");
-      return r;
-    },
-  });
+  const g = startHeadless({ random: scriptedRandom(draws) });
   return {
     g,
     draws,

@@ -1,31 +1,10 @@
-import { describe, expect, it, vi } from "vitest";
-import { card_target_tap } from "../../src/cards/card-phase";
-import { open_deck_view } from "../../src/cards/deck-views";
+import { describe, expect, it } from "vitest";
 import { update_combat_box } from "../../src/combat/box";
 import { Group, Shape } from "../../src/engine/scene";
-import { update_open_box } from "../../src/screens/open-box";
 import { show_hex_border } from "../../src/screens/outlines";
-import { variable_loader } from "../../src/flow/scenario";
 import { tutorial_video_url, website_url } from "../../src/state/settings";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
-import { demo_update } from "../../src/tutorial/script";
-
-vi.mock("../../src/cards/card-phase", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../../src/cards/card-phase")>();
-  return { ...real, card_target_tap: vi.fn(real.card_target_tap) };
-});
-vi.mock("../../src/cards/deck-views", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../../src/cards/deck-views")>();
-  return { ...real, open_deck_view: vi.fn(real.open_deck_view) };
-});
-vi.mock("../../src/flow/scenario", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../../src/flow/scenario")>();
-  return { ...real, variable_loader: vi.fn(real.variable_loader) };
-});
-vi.mock("../../src/tutorial/script", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../../src/tutorial/script")>();
-  return { ...real, demo_update: vi.fn(real.demo_update) };
-});
+import { boxTexts, shownBoxes } from "../support/screen";
 
 const TAG = "KDMZ_5_1_2018";
 const MENU = 0;
@@ -40,6 +19,13 @@ const MOVE_MESSAGE =
 const KEY_AREA = { x: 60, y: 249 };
 /** Inside the web-site tap area but outside the drawn box. */
 const WEBSITE_AREA = { x: 190, y: 200 };
+const ARMOR = 0;
+/** Every phase the game has, and one card's target phase. */
+const ALL_PHASES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 23, 24, 26, 27, 28, 29, 30, 31, 80, 2003];
+/** MENU does nothing over the boxes that offer their own way out, and at the turn's end. */
+const MENU_IDLE = [0, 1, 26];
+/** Outside the tutorial, the map-key tab and the web-site box answer in these phases only. */
+const KEY_PHASES = [3, 4, 5, 7, 9, 13, 14, 17, 18, 19, 20, 21, 24, 26];
 
 function slotCentre(g: HeadlessGame, slot: number): [number, number] {
   const s = g.state;
@@ -86,12 +72,9 @@ describe("the opening box", () => {
     expect(s.map_holder?.visible).toBe(false);
     s.terrain_number[50] = 4; // a mark of the tutorial's scenario
     // The tutorial's own exit by MENU: the opening box, phase 0, step 0.
-    vi.mocked(demo_update).mockImplementationOnce(() => {
-      update_open_box(0, 0);
-      Object.assign(s, { phase: 0, step: 0 });
-    });
     g.tapSlot(MENU);
     expect([s.phase, s.step]).toEqual([0, 0]);
+    expect(shownBoxes(g).at(-1)).toBe("open box");
     g.tapSlot(LEFT); // PLAY
     expect([s.phase, s.turn_no, s.step]).toEqual([3, 1, 0]);
     expect(s.terrain_number).toEqual(campaign_terrain);
@@ -126,13 +109,12 @@ describe("the opening box", () => {
     g.tapSlot(MENU);
     g.tapSlot(RIGHT); // QUIT
     g.storage.clear();
-    vi.mocked(demo_update).mockClear();
     g.tapSlot(RIGHT); // DEMO
     const s = g.state;
     expect([s.phase, s.step, s.turn_no, s.hold_objective_hex_threshold]).toEqual([27, 2, 1, 0]); // step 1 shown, step 2 next
     expect([s.game_key_visible, s.website_link_button_active, s.open_box_variable_visible]).toEqual([false, false, false]);
     expect(s.map_holder?.visible).toBe(false);
-    expect(vi.mocked(demo_update)).toHaveBeenCalledWith(1, 27, s.x_cor, s.y_cor);
+    expect(shownBoxes(g)).toEqual(["tutorial box"]);
     expect(g.storage.size).toBe(0);
   });
 
@@ -166,24 +148,32 @@ describe("the opening box", () => {
 });
 
 describe("MENU, BACK and QUIT", () => {
-  it.each([3, 4, 5, 13, 14, 18, 21, 24, 28, 29, 80, 2003])("MENU in phase %i opens the menu; BACK returns there", (phase) => {
+  it.each(ALL_PHASES)("MENU in phase %i: the menu over it, and BACK returns there; or nothing where MENU is idle", (phase) => {
     const g = afterPlay();
     const s = g.state;
     s.phase = phase;
+    s.menu_phase_recorder = 4;
     g.tapSlot(MENU);
+    if (MENU_IDLE.includes(phase)) {
+      expect([s.phase, s.menu_phase_recorder]).toEqual([phase, 4]);
+      return;
+    }
     expect([s.phase, s.menu_phase_recorder]).toEqual([1, phase]);
-    expect(g.texts()).toEqual(expect.arrayContaining(["BACK", "QUIT"]));
+    expect(shownBoxes(g).at(-1)).toBe("open box");
+    expect(boxTexts(g, "open box")).toEqual(expect.arrayContaining(["BACK", "QUIT"]));
     g.tapSlot(LEFT);
     expect(s.phase).toBe(phase);
-    expect(s.open_box_variable_visible).toBe(phase === 29);
+    // Only the game-over box comes back under BACK: the other phases show no opening, menu or game-over box.
+    expect(s.open_box_variable_visible).toBe(phase === 2 || phase === 29);
   });
 
-  it.each([0, 1, 26])("MENU in phase %i does nothing", (phase) => {
+  it("MENU over the menu changes nothing: BACK still returns to the phase under it", () => {
     const g = afterPlay();
-    g.state.phase = phase;
-    g.state.menu_phase_recorder = 4;
     g.tapSlot(MENU);
-    expect([g.state.phase, g.state.menu_phase_recorder]).toEqual([phase, 4]);
+    g.tapSlot(MENU);
+    expect([g.state.phase, g.state.menu_phase_recorder]).toEqual([1, 3]);
+    g.tapSlot(LEFT);
+    expect(g.state.phase).toBe(3);
   });
 
   it("in phase 29 MENU replaces the game-over box, and BACK brings it back", () => {
@@ -213,6 +203,10 @@ describe("MENU, BACK and QUIT", () => {
     ["PLAY starts an ordinary campaign", LEFT, [3, 0, 1]],
     ["DEMO restarts the tutorial at step 1 on a freshly loaded tutorial scenario", RIGHT, [27, 2, 1]],
   ])("QUIT during the tutorial's computer movement ends the tutorial; then %s", (_, slot, after) => {
+    // The scenario as it is first loaded, for comparison.
+    const fresh = startHeadless();
+    fresh.tapSlot(slot);
+    const terrain = [...fresh.state.terrain_number];
     const g = startHeadless();
     const s = g.state;
     g.tapSlot(RIGHT); // DEMO
@@ -221,27 +215,28 @@ describe("MENU, BACK and QUIT", () => {
     expect(s.phase).toBe(1);
     g.tapSlot(RIGHT); // QUIT
     expect([s.phase, s.step]).toEqual([0, 0]);
-    vi.mocked(variable_loader).mockClear();
-    vi.mocked(demo_update).mockClear();
+    s.terrain_number[50] = 2; // a mark of the abandoned game
     g.tapSlot(slot);
     expect([s.phase, s.step, s.turn_no]).toEqual(after);
-    expect(vi.mocked(variable_loader).mock.calls).toEqual([[slot === LEFT ? 2 : 1]]);
-    if (slot === RIGHT) expect(vi.mocked(demo_update)).toHaveBeenCalledWith(1, 27, s.x_cor, s.y_cor);
-    else expect(s.game_key_visible && s.website_link_button_active).toBe(true);
+    expect(s.terrain_number).toEqual(terrain);
+    expect(s.map_holder && g.shown(s.map_holder)).toBe(slot === LEFT);
+    expect(shownBoxes(g)).toEqual(expect.arrayContaining(slot === LEFT ? ["map key", "web-site box"] : ["tutorial box"]));
   });
 
   it("BACK to a card's target phase keeps its outlines, and the next hex tap goes to the card", () => {
     const g = afterPlay();
     const s = g.state;
     s.phase = 2003;
+    s.hu_allowable_moves_array[3] = [];
+    s.hu_allowable_moves_array[3][40] = 1;
     show_hex_border(40);
     g.tapSlot(MENU);
     g.tapSlot(LEFT);
     expect(s.phase).toBe(2003);
     expect(g.shown(s.hex_border[40])).toBe(true);
-    vi.mocked(card_target_tap).mockClear();
     g.tapHex(40);
-    expect(card_target_tap).toHaveBeenCalledTimes(1);
+    expect(s.phase).not.toBe(2003);
+    expect(g.shown(s.hex_border[40])).toBe(false);
   });
 
   it.each([15, 16, 21, 24])("BACK to phase %i shows the box that lay under the menu, as it was", (phase) => {
@@ -284,30 +279,33 @@ describe("MENU, BACK and QUIT", () => {
 });
 
 describe("the map key and the web-site box", () => {
-  it.each([3, 5, 7, 9, 13, 14, 17, 18, 19, 20, 21, 24, 26])("in phase %i the tab area opens the expanded key", (phase) => {
+  it.each(ALL_PHASES)("in phase %i the tab opens the expanded key over the phase, and the web-site box the site, or neither answers", (phase) => {
     const g = afterPlay();
-    g.state.phase = phase;
+    const s = g.state;
+    s.phase = phase;
+    s.selected_hex = 42;
+    // Phase 4 with a unit selected: the tap on either area is first a hex tap, which ends the selection.
+    if (phase === 4) g.tapUnit(19, ARMOR);
+    const under = phase === 4 ? 3 : phase;
     g.tap(KEY_AREA.x, KEY_AREA.y);
-    expect([g.state.phase, g.state.key_phase_recorder]).toEqual([28, phase]);
-    expect(g.texts()).toEqual(expect.arrayContaining(["EXIT", "HUMAN CARDS", "COMP. CARDS"]));
+    if (!KEY_PHASES.includes(phase)) {
+      g.tap(WEBSITE_AREA.x, WEBSITE_AREA.y);
+      expect([s.phase, s.key_phase_recorder]).toEqual([phase, 0]);
+      expect(g.opened).toEqual([]);
+      return;
+    }
+    expect([s.phase, s.key_phase_recorder]).toEqual([28, under]);
+    expect(boxTexts(g, "map key")).toEqual(expect.arrayContaining(["EXIT", "HUMAN CARDS", "COMP. CARDS"]));
     g.tapSlot(LEFT);
-    expect(g.state.phase).toBe(phase);
+    expect(s.phase).toBe(under);
     expect(g.texts()).not.toContain("EXIT");
-  });
-
-  it("in phase 4 a tap on the tab inside hex 12 first ends the selection, then opens the key over phase 3", () => {
-    const g = afterPlay();
-    g.state.phase = 4;
-    g.state.selected_unit = 0;
-    g.state.selected_hex = 30;
-    g.tap(50, 220);
-    expect([g.state.phase, g.state.key_phase_recorder]).toEqual([28, 3]);
+    g.tap(WEBSITE_AREA.x, WEBSITE_AREA.y);
+    expect(g.opened).toEqual([website_url]);
+    expect(s.phase).toBe(under);
   });
 
   it.each([
     ["outside the area though on the drawn button", 3, 0, 97.5, 220],
-    ["in a phase whose box covers the tab", 6, 0, KEY_AREA.x, KEY_AREA.y],
-    ["in the deck view", 30, 0, KEY_AREA.x, KEY_AREA.y],
     ["in the tutorial", 3, 5, KEY_AREA.x, KEY_AREA.y],
   ])("a tap %s opens nothing", (_, phase, step, x, y) => {
     const g = afterPlay();
@@ -356,18 +354,19 @@ describe("the map key and the web-site box", () => {
   it("HUMAN CARDS and COMP. CARDS open the two deck views", () => {
     const g = afterPlay();
     g.tap(KEY_AREA.x, KEY_AREA.y);
+    const s = g.state;
     g.tapSlot(SECOND);
-    expect(vi.mocked(open_deck_view)).toHaveBeenLastCalledWith(1);
-    g.state.phase = 28;
+    expect(s.phase).toBe(30);
+    expect(boxTexts(g, "card box")).toEqual(expect.arrayContaining(["EXIT", s.card_name[s.hu_cycle_array[0]]]));
+    g.tapSlot(LEFT); // EXIT
     g.tapSlot(THIRD);
-    expect(vi.mocked(open_deck_view)).toHaveBeenLastCalledWith(2);
+    expect(s.phase).toBe(31);
+    expect(boxTexts(g, "card box")).toEqual(expect.arrayContaining(["EXIT", s.cu_card_name[s.cu_cycle_array[0]]]));
   });
 
   it.each([
     ["outside the drawn box but inside the area", 3, 0, WEBSITE_AREA.x, WEBSITE_AREA.y, true],
     ["on the drawn button but below the area", 3, 0, 250, 240, false],
-    ["in the card phase, under the card box", 20, 0, WEBSITE_AREA.x, WEBSITE_AREA.y, true],
-    ["in the human's odds box", 6, 0, WEBSITE_AREA.x, WEBSITE_AREA.y, false],
     ["in the tutorial", 3, 4, WEBSITE_AREA.x, WEBSITE_AREA.y, false],
   ])("a tap %s on the web-site box opens the site: %s", (_, phase, step, x, y, opens) => {
     const g = afterPlay();

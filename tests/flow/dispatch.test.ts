@@ -1,173 +1,167 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { card_phase_tap, card_target_tap } from "../../src/cards/card-phase";
-import { deck_view_tap } from "../../src/cards/deck-views";
-import { computer_combat_tap } from "../../src/combat/computer-attack";
-import { human_attack_setup, human_combat_box_tap } from "../../src/combat/human-attack";
 import { Group } from "../../src/engine/scene";
-import { map_key_tap, menu_pressed, open_box_tap } from "../../src/flow/box-buttons";
-import { movement_tap, undo_move_pressed } from "../../src/flow/movement";
+import { show_hex_border } from "../../src/screens/outlines";
 import { website_url } from "../../src/state/settings";
-import { end_phase_pressed } from "../../src/flow/turns";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { demo_update } from "../../src/tutorial/script";
+import { boxTexts, pressedButtons, shownBoxes } from "../support/screen";
 
-// Every arm of the chain is watched, and still does its work.
-vi.mock("../../src/flow/box-buttons", async (original) => {
-  const m = await original<typeof import("../../src/flow/box-buttons")>();
-  return { ...m, menu_pressed: vi.fn(m.menu_pressed), open_box_tap: vi.fn(m.open_box_tap), map_key_tap: vi.fn(m.map_key_tap) };
-});
-vi.mock("../../src/flow/movement", async (original) => {
-  const m = await original<typeof import("../../src/flow/movement")>();
-  return { ...m, movement_tap: vi.fn(m.movement_tap), undo_move_pressed: vi.fn(m.undo_move_pressed) };
-});
-vi.mock("../../src/flow/turns", async (original) => {
-  const m = await original<typeof import("../../src/flow/turns")>();
-  return { ...m, end_phase_pressed: vi.fn(m.end_phase_pressed) };
-});
-vi.mock("../../src/combat/human-attack", async (original) => {
-  const m = await original<typeof import("../../src/combat/human-attack")>();
-  return { ...m, human_attack_setup: vi.fn(m.human_attack_setup), human_combat_box_tap: vi.fn(m.human_combat_box_tap) };
-});
-vi.mock("../../src/combat/computer-attack", async (original) => {
-  const m = await original<typeof import("../../src/combat/computer-attack")>();
-  return { ...m, computer_combat_tap: vi.fn(m.computer_combat_tap) };
-});
-vi.mock("../../src/cards/card-phase", async (original) => {
-  const m = await original<typeof import("../../src/cards/card-phase")>();
-  return { ...m, card_phase_tap: vi.fn(), card_target_tap: vi.fn() };
-});
-vi.mock("../../src/cards/deck-views", async (original) => {
-  const m = await original<typeof import("../../src/cards/deck-views")>();
-  return { ...m, deck_view_tap: vi.fn() };
-});
+// The tutorial is stood in for: each test says what its step does with the tap.
 vi.mock("../../src/tutorial/script", () => ({ demo_update: vi.fn() }));
 
 const ARMOR = 0;
+const MENU = 0;
+const UNDO = 1;
+const END_PHASE = 2;
+const LEFT = 3;
+const SECOND = 4;
+const HIDE_SHOW = 5;
 
 function afterPlay(): HeadlessGame {
   const g = startHeadless();
-  g.tapSlot(3);
+  g.tapSlot(LEFT);
   return g;
 }
 
-function centreOfHex(g: HeadlessGame, h: number): [number, number] {
-  const s = g.state;
-  return [(s.hex_top_x[h] + s.hex_bottom_x[h]) / 2, (s.hex_top_y[h] + s.hex_bottom_y[h]) / 2];
+/** The top box and its texts, as the player sees them. */
+function topBox(g: HeadlessGame): { box: string | undefined; texts: string[] } {
+  const box = shownBoxes(g).at(-1);
+  return { box, texts: box ? boxTexts(g, box) : [] };
 }
 
 beforeEach(() => {
   vi.clearAllMocks();
 });
 
-describe("the chain: one arm per tap", () => {
-  const branches: [string, number, unknown][] = [
-    ["opening box", 0, open_box_tap],
-    ["menu box", 1, open_box_tap],
-    ["unit selection", 3, movement_tap],
-    ["move", 4, movement_tap],
-    ["human attack", 5, human_attack_setup],
-    ["human combat box", 8, human_combat_box_tap],
-    ["computer combat", 15, computer_combat_tap],
-    ["card box", 21, card_phase_tap],
-    ["card target", 2013, card_target_tap],
-    ["expanded map key", 28, map_key_tap],
-    ["game-over box", 29, open_box_tap],
-    ["deck view", 31, deck_view_tap],
+describe("a tap goes to the handler of the phase it is made in", () => {
+  interface Row {
+    name: string;
+    phase: number;
+    /** What the phase needs that its way in would have left. */
+    set?: (g: HeadlessGame) => void;
+    tap: (g: HeadlessGame) => void;
+    next: number;
+    /** The box on top after the tap, and texts it shows. */
+    box?: string;
+    shows?: string[];
+    lacks?: string[];
+  }
+  const slot = (k: number) => (g: HeadlessGame) => g.tapSlot(k);
+  const hex = (h: number) => (g: HeadlessGame) => g.tapHex(h);
+  const rows: Row[] = [
+    { name: "PLAY in the opening box", phase: 0, tap: slot(LEFT), next: 3, box: "web-site box" },
+    { name: "BACK in the menu", phase: 1, set: (g) => (g.state.menu_phase_recorder = 5), tap: slot(LEFT), next: 5, box: "web-site box" },
+    { name: "a unit selected", phase: 3, tap: (g) => g.tapUnit(19, ARMOR), next: 4, box: "web-site box" },
+    { name: "a unit moved", phase: 4, set: (g) => g.tapUnit(19, ARMOR), tap: hex(20), next: 3, box: "web-site box" },
+    { name: "an attack set up", phase: 5, set: (g) => (g.state.attack_hex[41] = 1), tap: hex(41), next: 6, box: "combat box", shows: ["PASS", "FIGHT", "HIDE"] },
+    { name: "the human's odds hidden", phase: 6, tap: slot(HIDE_SHOW), next: 7, box: "combat box", shows: ["SHOW"], lacks: ["FIGHT"] },
+    { name: "the human's odds shown", phase: 7, tap: slot(HIDE_SHOW), next: 6, box: "combat box", shows: ["PASS", "FIGHT"] },
+    { name: "the human's result hidden", phase: 8, tap: slot(HIDE_SHOW), next: 9, box: "combat box", shows: ["SHOW"], lacks: ["OK"] },
+    { name: "the human's result shown", phase: 9, tap: slot(HIDE_SHOW), next: 8, box: "combat box", shows: ["OK", "HIDE"] },
+    {
+      name: "the computer's target opened",
+      phase: 14,
+      set: (g) => (g.state.p2_combat_choice_return = 30),
+      tap: hex(30),
+      next: 15,
+      box: "combat box",
+      shows: ["FIGHT", "HIDE"],
+      lacks: ["PASS"],
+    },
+    { name: "the computer's odds hidden", phase: 15, tap: slot(HIDE_SHOW), next: 17, box: "combat box", shows: ["SHOW"] },
+    { name: "the computer's result hidden", phase: 16, tap: slot(HIDE_SHOW), next: 19, box: "combat box", shows: ["SHOW"] },
+    { name: "the computer's odds shown", phase: 17, tap: slot(HIDE_SHOW), next: 15, box: "combat box", shows: ["FIGHT"], lacks: ["PASS"] },
+    { name: "the computer's result shown", phase: 19, tap: slot(HIDE_SHOW), next: 16, box: "combat box", shows: ["OK", "HIDE"] },
+    { name: "the human's cards hidden", phase: 20, tap: slot(HIDE_SHOW), next: 21, box: "card box", shows: ["SHOW"], lacks: ["PASS"] },
+    { name: "the human's cards shown", phase: 21, tap: slot(HIDE_SHOW), next: 20, box: "card box", shows: ["PASS", "HIDE"] },
+    { name: "the computer's card hidden", phase: 23, tap: slot(HIDE_SHOW), next: 24, box: "card box", shows: ["SHOW"], lacks: ["PASS"] },
+    { name: "the computer's card shown", phase: 24, tap: slot(HIDE_SHOW), next: 23, box: "card box", shows: ["PASS", "HIDE"] },
+    { name: "EXIT of the map key", phase: 28, set: (g) => (g.state.key_phase_recorder = 20), tap: slot(LEFT), next: 20, box: "card box", shows: ["PASS", "HIDE"] },
+    { name: "HUMAN CARDS of the map key", phase: 28, tap: slot(SECOND), next: 30, box: "card box", shows: ["EXIT"], lacks: ["HIDE"] },
+    { name: "OK in the game-over box", phase: 29, tap: slot(LEFT), next: 0, box: "open box", shows: ["PLAY", "DEMO"] },
+    { name: "EXIT of the human's deck", phase: 30, tap: slot(LEFT), next: 28, box: "map key", shows: ["EXIT", "HUMAN CARDS", "COMP. CARDS"] },
+    { name: "EXIT of the computer's deck", phase: 31, tap: slot(LEFT), next: 28, box: "map key", shows: ["EXIT", "HUMAN CARDS", "COMP. CARDS"] },
+    { name: "nothing while the computer plans", phase: 12, tap: hex(20), next: 12, box: "web-site box" },
+    { name: "nothing while the tutorial waits", phase: 27, tap: hex(20), next: 27, box: "web-site box" },
+    { name: "nothing while the computer moves", phase: 80, tap: hex(20), next: 80, box: "web-site box" },
   ];
 
-  it.each(branches)("a tap on a hex in the %s phase (%i) goes to its branch", (_name, phase, branch) => {
+  it.each(rows)("phase $phase: $name", ({ phase, set, tap, next, box, shows = [], lacks = [] }) => {
     const g = afterPlay();
-    g.state.phase = phase;
-    g.state.attack_hex[20] = 1;
-    vi.clearAllMocks();
-    g.tap(...centreOfHex(g, 20));
-    expect(branch).toHaveBeenCalledTimes(1);
+    const s = g.state;
+    s.phase = phase;
+    s.selected_hex = 42;
+    set?.(g);
+    tap(g);
+    expect(s.phase).toBe(next);
+    const top = topBox(g);
+    expect(top.box).toBe(box);
+    expect(top.texts).toEqual(expect.arrayContaining(shows));
+    for (const t of lacks) expect(top.texts).not.toContain(t);
+    expect(pressedButtons(g)).toEqual([]);
   });
 
-  const headers: [string, number, unknown][] = [
-    ["MENU", 0, menu_pressed],
-    ["UNDO MOVE", 1, undo_move_pressed],
-    ["END PHASE", 2, end_phase_pressed],
-  ];
-  const cases = branches.flatMap(([name, phase, branch]) => headers.map(([button, slot, arm]) => [button, name, phase, slot, arm, branch] as const));
-
-  it.each(cases)("%s in the %s phase (%i) is taken by its own arm only", (_button, _name, phase, slot, arm, branch) => {
+  it("a card's target phase: a hex outside the card's targets does nothing, a target plays the card and clears the outlines", () => {
     const g = afterPlay();
-    g.state.phase = phase;
-    vi.clearAllMocks();
-    g.tapSlot(slot);
-    expect(arm).toHaveBeenCalledTimes(1);
-    expect(branch).not.toHaveBeenCalled();
+    const s = g.state;
+    s.phase = 2003;
+    s.hu_allowable_moves_array[3] = [];
+    s.hu_allowable_moves_array[3][40] = 1;
+    show_hex_border(40);
+    g.tapHex(41);
+    expect(s.phase).toBe(2003);
+    expect(g.shown(s.hex_border[40])).toBe(true);
+    g.tapHex(40);
+    expect(s.phase).not.toBe(2003);
+    expect(g.shown(s.hex_border[40])).toBe(false);
   });
 
-  it("in phases 12, 27 and 80 no arm acts on a hex tap", () => {
-    const g = afterPlay();
-    vi.clearAllMocks();
-    for (const phase of [12, 27, 80]) {
-      g.state.phase = phase;
-      g.tap(...centreOfHex(g, 20));
-      expect(g.state.phase).toBe(phase);
-    }
-    const all = [open_box_tap, movement_tap, human_attack_setup, human_combat_box_tap, computer_combat_tap, card_phase_tap, card_target_tap, map_key_tap, deck_view_tap];
-    for (const f of all) expect(f).not.toHaveBeenCalled();
-  });
-
-  it("a phase set by a branch is not acted on by another branch in the same tap", () => {
+  it("a phase set by a handler is not acted on by another in the same tap", () => {
     // PLAY lies inside hex 0's click box; the tap that sets phase 3 is no hex tap.
     const g = startHeadless();
-    g.tapSlot(3);
+    g.tapSlot(LEFT);
     expect(g.state.phase).toBe(3);
-    expect(open_box_tap).toHaveBeenCalledTimes(1);
-    expect(movement_tap).not.toHaveBeenCalled();
+    expect(g.shown(g.state.unit_border_graphic[0])).toBe(false);
     // A selection sets phase 4, but the same tap is no move.
     g.tapUnit(19, ARMOR);
-    expect(g.state.phase).toBe(4);
-    expect(movement_tap).toHaveBeenCalledTimes(1);
+    expect([g.state.phase, g.state.selected_hex]).toEqual([4, 19]);
+    expect(g.shown(g.state.unit_border_graphic[0])).toBe(true);
   });
 });
 
 describe("header buttons in every phase", () => {
-  it.each([0, 1, 26])("MENU does nothing in phase %i", (phase) => {
-    const g = afterPlay();
-    g.state.phase = phase;
-    g.state.menu_phase_recorder = 77;
-    g.tapSlot(0);
-    expect(g.state.phase).toBe(phase);
-    expect(g.state.menu_phase_recorder).toBe(77);
-  });
-
-  it("MENU over the menu changes nothing: BACK still returns to the phase under it", () => {
-    const g = afterPlay();
-    g.tapSlot(0);
-    g.tapSlot(0);
-    expect([g.state.phase, g.state.menu_phase_recorder]).toEqual([1, 3]);
-    g.tapSlot(3);
-    expect(g.state.phase).toBe(3);
-  });
-
-  it.each([3, 4, 5, 13, 18, 20, 28, 29, 80, 2005])("MENU in phase %i opens the menu over it and remembers it", (phase) => {
-    const g = afterPlay();
-    g.state.phase = phase;
-    g.tapSlot(0);
-    expect(g.state.phase).toBe(1);
-    expect(g.state.menu_phase_recorder).toBe(phase);
-    expect(g.state.open_box_variable_visible).toBe(true);
-  });
+  // A header button's tap never reaches the box beneath; UNDO MOVE and END PHASE do nothing in these phases.
+  it.each([0, 1, 6, 7, 8, 9, 15, 16, 17, 19, 20, 21, 23, 24, 28, 29, 30, 31, 2003])(
+    "UNDO MOVE and END PHASE in phase %i change neither the phase nor the boxes",
+    (phase) => {
+      const g = afterPlay();
+      const s = g.state;
+      s.phase = phase;
+      s.selected_hex = 42;
+      g.tap(320, 100); // the phase's box drawn
+      const before = { boxes: shownBoxes(g), top: topBox(g) };
+      for (const k of [UNDO, END_PHASE]) {
+        g.tapSlot(k);
+        expect(s.phase).toBe(phase);
+        expect({ boxes: shownBoxes(g), top: topBox(g) }).toEqual(before);
+      }
+    },
+  );
 
   it("END PHASE does nothing in phase 0, nor in phase 4, where the selection stands", () => {
     const g = startHeadless();
-    g.tapSlot(2);
+    g.tapSlot(END_PHASE);
     expect(g.state.phase).toBe(0);
     const p = afterPlay();
     p.tapUnit(19, ARMOR);
-    p.tapSlot(2);
+    p.tapSlot(END_PHASE);
     expect([p.state.phase, p.state.selected_unit, p.state.selected_hex]).toEqual([4, ARMOR, 19]);
     expect(p.shown(p.state.unit_border_graphic[0])).toBe(true);
   });
 
   it("END PHASE in phase 3 ends the movement: phase 5", () => {
     const g = afterPlay();
-    g.tapSlot(2);
+    g.tapSlot(END_PHASE);
     expect(g.state.phase).toBe(5);
   });
 });
@@ -203,9 +197,9 @@ describe("strict hit edges", () => {
 
 describe("the hex tap in phases 3, 4 and 5", () => {
   it.each([
-    ["a flagged hex sets up the attack on it", 1, [[41]]],
-    ["an unflagged hex does nothing", 0, []],
-  ])("in phase 5 %s; either way the selection box is hidden and raised", (_name, flag, setups) => {
+    ["a flagged hex sets up the attack on it", 1, 6],
+    ["an unflagged hex does nothing", 0, 5],
+  ])("in phase 5 %s; either way the selection box is hidden and raised", (_name, flag, next) => {
     const g = afterPlay();
     const s = g.state;
     s.phase = 5;
@@ -213,9 +207,9 @@ describe("the hex tap in phases 3, 4 and 5", () => {
     s.attack_hex[41] = flag;
     const box = s.unit_border_graphic[0];
     box.setVisible(true);
-    vi.clearAllMocks();
     g.tapHex(41);
-    expect(vi.mocked(human_attack_setup).mock.calls).toEqual(setups);
+    expect(s.phase).toBe(next);
+    expect(shownBoxes(g).includes("combat box")).toBe(next === 6);
     expect(g.shown(box)).toBe(false);
     expect(g.above(box, s.hex_graphics[114])).toBe(true);
   });
@@ -281,31 +275,6 @@ describe("the map-key and web-site step", () => {
     expect([g.state.phase, g.state.selected_unit]).toEqual([3, -1]);
     expect(g.opened).toEqual([website_url]);
   });
-
-  // Phase 4 is above: its tap on either area is first a hex tap.
-  it.each([3, 5, 7, 9, 13, 14, 17, 18, 19, 20, 21, 24, 26])(
-    "in phase %i the web site opens, and the key opens over the phase, even where a full box covers both",
-    (phase) => {
-      const g = afterPlay();
-      const s = g.state;
-      s.phase = phase;
-      s.selected_hex = 42;
-      g.tap(200, 220);
-      expect(g.opened).toEqual([website_url]);
-      expect(s.phase).toBe(phase);
-      g.tap(50, 230);
-      expect([s.phase, s.key_phase_recorder]).toEqual([28, phase]);
-    },
-  );
-
-  it.each([0, 1, 6, 8, 12, 15, 16, 23, 27, 28, 29, 30, 31, 80, 2005])("in phase %i neither area answers", (phase) => {
-    const g = afterPlay();
-    g.state.phase = phase;
-    g.tap(50, 230);
-    g.tap(200, 220);
-    expect(g.state.phase).toBe(phase);
-    expect(g.opened).toEqual([]);
-  });
 });
 
 describe("the tutorial sees the tap first", () => {
@@ -330,7 +299,7 @@ describe("the tutorial sees the tap first", () => {
     expect(s.selected_hex).toBe(19);
   });
 
-  it("a MENU tap ends the tutorial there: the chain's MENU arm then finds phase 0 and does nothing, and the opening box is drawn", () => {
+  it("a MENU tap ends the tutorial there: MENU then finds phase 0 and does nothing, and the opening box is drawn", () => {
     const g = afterPlay();
     const s = g.state;
     Object.assign(s, { step: 5, phase: 4, menu_phase_recorder: 77 });
@@ -338,10 +307,9 @@ describe("the tutorial sees the tap first", () => {
       s.phase = 0;
       s.step = 0;
     });
-    g.tapSlot(0);
-    expect(menu_pressed).toHaveBeenCalledTimes(1);
+    g.tapSlot(MENU);
     expect([s.phase, s.menu_phase_recorder]).toEqual([0, 77]);
-    expect(s.open_box_variable_visible).toBe(true);
+    expect(topBox(g).texts).toEqual(expect.arrayContaining(["PLAY", "DEMO"]));
   });
 
   it("the move step hands the tap back to it with phase 3, after the board is redrawn", () => {
@@ -371,22 +339,21 @@ describe("the tutorial sees the tap first", () => {
     ]);
   });
 
-  it("with nothing let through, phase 27 stays and no arm acts", () => {
+  it("with nothing let through, phase 27 stays and the tap selects nothing", () => {
     const g = afterPlay();
     g.state.step = 2;
     g.state.phase = 27;
-    vi.clearAllMocks();
     g.tapUnit(19, ARMOR);
     expect(demo_update).toHaveBeenCalledTimes(1);
-    expect(movement_tap).not.toHaveBeenCalled();
     expect(g.state.phase).toBe(27);
+    expect(g.shown(g.state.unit_border_graphic[0])).toBe(false);
   });
 
   it("does not see taps in phase 80: MENU opens the menu there", () => {
     const g = afterPlay();
     g.state.step = 30;
     g.state.phase = 80;
-    g.tapSlot(0);
+    g.tapSlot(MENU);
     expect(demo_update).not.toHaveBeenCalled();
     expect(g.state.phase).toBe(1);
   });

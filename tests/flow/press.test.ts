@@ -1,43 +1,22 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { update_card_box } from "../../src/cards/card-box";
+import { describe, expect, it } from "vitest";
 import { update_combat_box } from "../../src/combat/box";
 import { enemy_moving_message } from "../../src/state/messages";
 import type { State } from "../../src/state/state";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
-import { update_key_box } from "../../src/screens/map-key";
-import { update_open_box } from "../../src/screens/open-box";
-import { update_website_box } from "../../src/screens/website-box";
+import { delete_card_box, delete_combat_results_box, delete_key, delete_menu_box, delete_webiste_box } from "../../src/screens/display";
+import { boxTexts, pressedButtons, shownBoxes } from "../support/screen";
 
-// The box builders are watched, and still draw.
-vi.mock("../../src/screens/open-box", async (original) => {
-  const m = await original<typeof import("../../src/screens/open-box")>();
-  return { ...m, update_open_box: vi.fn(m.update_open_box) };
-});
-vi.mock("../../src/screens/map-key", async (original) => {
-  const m = await original<typeof import("../../src/screens/map-key")>();
-  return { ...m, update_key_box: vi.fn(m.update_key_box) };
-});
-vi.mock("../../src/screens/website-box", async (original) => {
-  const m = await original<typeof import("../../src/screens/website-box")>();
-  return { ...m, update_website_box: vi.fn(m.update_website_box) };
-});
-vi.mock("../../src/combat/box", async (original) => {
-  const m = await original<typeof import("../../src/combat/box")>();
-  return { ...m, update_combat_box: vi.fn(m.update_combat_box) };
-});
-vi.mock("../../src/cards/card-box", async (original) => {
-  const m = await original<typeof import("../../src/cards/card-box")>();
-  return { ...m, update_card_box: vi.fn(m.update_card_box) };
-});
-
-const builders = { open: update_open_box, key: update_key_box, website: update_website_box, combat: update_combat_box, card: update_card_box };
-type Builder = keyof typeof builders;
 const ARMOR = 0;
+const HIDE_SHOW = 5;
 /** A point in the header band that lies in no slot, no hex and no tap area. */
 const NOWHERE: [number, number] = [320, 100];
 /** Inside the map-key area and the web-site area. */
 const KEY_AREA: [number, number] = [50, 230];
 const WEBSITE_AREA: [number, number] = [200, 220];
+const BOX_SLOTS = [3, 4, 5, 6, 7, 8, 9];
+/** Card windows of three cards of each campaign deck; the computer's chosen card in the middle. */
+const HUMAN_WINDOW = [0, 1, 2];
+const COMPUTER_WINDOW = [5, 6, 9];
 
 function afterPlay(): HeadlessGame {
   const g = startHeadless();
@@ -52,6 +31,31 @@ function slotCentre(g: HeadlessGame, slot: number): [number, number] {
 
 function pressed(g: HeadlessGame): number[] {
   return [0, 1, 2].filter((k) => g.shown(g.state.button_graphics[k][1]) && !g.shown(g.state.button_graphics[k][0]));
+}
+
+/** Phases whose box only a handler draws, and the phase whose SHOW or HIDE draws it. */
+const DRAWN_BY_HANDLER: Record<number, number> = { 15: 17, 16: 19, 21: 20, 24: 23 };
+
+/** After PLAY, in `phase` with a combat at hex 42 and full card windows, its box drawn as the game draws it. */
+function inPhase(phase: number): HeadlessGame {
+  const g = afterPlay();
+  const s = g.state;
+  Object.assign(s, { selected_hex: 42, hu_cycle_array: HUMAN_WINDOW, cu_cycle_array: COMPUTER_WINDOW, cu_card_slection: COMPUTER_WINDOW[1] });
+  Object.assign(s, { card_choice_left: 0, card_choice_center: 1, card_choice_right: 2 });
+  for (const c of HUMAN_WINDOW) s.hu_resource_active[c] = 1;
+  const from = DRAWN_BY_HANDLER[phase];
+  s.phase = from ?? phase;
+  if (from === undefined) g.tap(...NOWHERE);
+  else g.tapSlot(HIDE_SHOW);
+  expect(s.phase).toBe(phase);
+  return g;
+}
+
+/** The boxes shown, and the texts of the top one. */
+function look(g: HeadlessGame): { boxes: string[]; top: string[] } {
+  const boxes = shownBoxes(g);
+  const top = boxes.at(-1);
+  return { boxes, top: top ? boxTexts(g, top) : [] };
 }
 
 /** What a box builder writes for its own box: its flag, and what the box shows. */
@@ -74,14 +78,6 @@ function gameValues(s: State): Record<string, unknown> {
   const pointer = (k: string): boolean => k === "x_cor" || k === "y_cor";
   return Object.fromEntries(Object.entries(s).filter(([k, v]) => plain(v) && !pointer(k) && !BOX_OWNED.has(k)));
 }
-
-function calls(): [Builder, unknown[]][] {
-  return (Object.keys(builders) as Builder[]).flatMap((b) => vi.mocked(builders[b]).mock.calls.map((c) => [b, c] as [Builder, unknown[]]));
-}
-
-beforeEach(() => {
-  vi.clearAllMocks();
-});
 
 describe("pointer down on a header button", () => {
   it.each([
@@ -128,150 +124,111 @@ describe("pointer down on a header button", () => {
   });
 });
 
-describe("pointer down on a box button re-creates the box with it pressed", () => {
-  const h = 42;
-  const w = [4, 7, undefined];
-  const cases: [number, number, Builder | null, unknown[]][] = [
-    [0, 3, "open", [0, 1]],
-    [0, 4, "open", [0, 6]],
-    [0, 5, "open", [0, 5]],
-    [0, 6, null, []],
-    [1, 3, "open", [1, 1]],
-    [1, 4, "open", [1, 6]],
-    [1, 5, "open", [1, 5]],
-    [6, 3, "combat", [1, h, 1, 1]],
-    [6, 4, "combat", [1, h, 1, 2]],
-    [6, 5, "combat", [1, h, 1, 3]],
-    [7, 3, null, []],
-    [7, 5, "combat", [1, h, 3, 5]],
-    [8, 3, "combat", [1, h, 2, 4]],
-    [8, 4, null, []],
-    [8, 5, "combat", [1, h, 2, 3]],
-    [9, 5, "combat", [1, h, 3, 5]],
-    [15, 4, "combat", [2, h, 1, 2]],
-    [15, 5, null, []],
-    [16, 3, "combat", [2, h, 2, 4]],
-    [16, 5, null, []],
-    [17, 5, "combat", [2, h, 3, 5]],
-    [19, 5, "combat", [2, h, 3, 5]],
-    [20, 3, "card", [0, 1, ...w, 1]],
-    [20, 4, "card", [0, 1, ...w, 2]],
-    [20, 5, "card", [0, 1, ...w, 5]],
-    [20, 6, "card", [0, 1, ...w, 3]],
-    [20, 7, "card", [0, 1, ...w, 6]],
-    [20, 8, "card", [0, 1, ...w, 7]],
-    [20, 9, "card", [0, 1, ...w, 8]],
-    [21, 5, null, []],
-    [23, 3, "card", [0, 2, 9, undefined, undefined, 1]],
-    [23, 9, "card", [0, 2, 9, undefined, undefined, 8]],
-    [24, 5, null, []],
-    [28, 3, "key", [12, 1, 1]],
-    [28, 4, "key", [12, 1, 3]],
-    [28, 5, null, []],
-    [28, 6, "key", [12, 1, 4]],
-    [29, 3, "open", [2, 1]],
-    [29, 4, null, []],
-    [30, 3, "card", [0, 1, ...w, 1]],
-    [30, 5, null, []],
-    [30, 7, null, []],
-    [31, 6, "card", [0, 2, 9, undefined, undefined, 3]],
-    [3, 3, null, []],
-    [80, 3, null, []],
+describe("pointer down on a box button draws it pressed on the box the phase shows", () => {
+  const rows: [number, number[]][] = [
+    [0, [3, 4, 5]],
+    [1, [3, 4, 5]],
+    [6, [3, 4, 5]],
+    [7, [5]],
+    [8, [3, 5]],
+    [9, [5]],
+    [15, [4]],
+    [16, [3]],
+    [17, [5]],
+    [19, [5]],
+    [20, [3, 4, 5, 6, 7, 8, 9]],
+    [21, []],
+    // Only the computer's chosen card has a bar.
+    [23, [3, 4, 5, 6, 8]],
+    [24, []],
+    [28, [3, 4, 6]],
+    [29, [3]],
+    [30, [3, 4, 6]],
+    [31, [3, 4, 6]],
+    ...[3, 4, 5, 12, 13, 14, 18, 26, 27, 80, 2003].map((phase): [number, number[]] => [phase, []]),
   ];
 
-  it.each(cases)("phase %i, slot %i: %s %j", (phase, slot, builder, args) => {
-    const g = afterPlay();
-    const s = g.state;
-    Object.assign(s, { phase, selected_hex: h, hu_cycle_array: [4, 7], cu_cycle_array: [9] });
-    Object.assign(s, { card_choice_left: 0, card_choice_center: 1, card_choice_right: 2 });
-    vi.clearAllMocks();
-    const before = gameValues(s);
-    g.down(...slotCentre(g, slot));
-    expect(calls()).toEqual(builder ? [[builder, args]] : []);
-    expect(gameValues(s)).toEqual(before);
+  it.each(rows)("phase %i: slots %j show pressed, and the box stays the same", (phase, pressing) => {
+    for (const slot of BOX_SLOTS) {
+      const g = inPhase(phase);
+      const before = { look: look(g), values: gameValues(g.state) };
+      g.down(...slotCentre(g, slot));
+      expect(pressedButtons(g), `slot ${slot}`).toEqual(pressing.includes(slot) ? [slot] : []);
+      expect({ look: look(g), values: gameValues(g.state) }, `slot ${slot}`).toEqual(before);
+    }
   });
 });
 
 describe("pointer down on the map key and the web-site box", () => {
-  it.each([3, 4, 5, 13, 14, 18])("in phase %i both are re-created pressed", (phase) => {
-    const g = afterPlay();
-    g.state.phase = phase;
-    vi.clearAllMocks();
-    g.down(...KEY_AREA);
-    g.down(...WEBSITE_AREA);
-    expect(calls()).toEqual([
-      ["key", [12, 0, 2]],
-      ["website", [15, 2]],
-    ]);
-  });
-
   it.each([
-    [6, 0],
-    [20, 0],
-    [26, 0],
-    [80, 0],
-    [3, 4],
-  ])("in phase %i with step %i neither is", (phase, step) => {
+    [3, 0, ["map key", "web-site box"]],
+    [4, 0, ["map key", "web-site box"]],
+    [5, 0, ["map key", "web-site box"]],
+    [13, 0, ["map key", "web-site box"]],
+    [14, 0, ["map key", "web-site box"]],
+    [18, 0, ["map key", "web-site box"]],
+    [6, 0, []],
+    [20, 0, []],
+    [26, 0, []],
+    [80, 0, []],
+    [3, 4, []],
+  ])("in phase %i with step %i draws pressed: %j", (phase, step, expected) => {
     const g = afterPlay();
     Object.assign(g.state, { phase, step });
-    vi.clearAllMocks();
     g.down(...KEY_AREA);
     g.down(...WEBSITE_AREA);
-    expect(calls().filter(([b]) => b === "key" || b === "website")).toEqual([]);
+    expect(pressedButtons(g)).toEqual(expected);
+    g.up(...NOWHERE);
+    expect(pressedButtons(g)).toEqual([]);
   });
 });
 
 describe("the end-of-tap redraw", () => {
-  const h = 42;
-  const cases: [number, [Builder, unknown[]][]][] = [
-    [0, [["open", [0, 0]]]],
-    [1, [["open", [1, 0]]]],
-    [2, [["open", [2, 0]]]],
-    [6, [["combat", [1, h, 1, 0]]]],
-    [7, [["combat", [1, h, 3, 0]]]],
-    [8, [["combat", [1, h, 2, 0]]]],
-    [9, [["combat", [1, h, 3, 0]]]],
-    [17, [["combat", [2, h, 3, 0]]]],
-    [19, [["combat", [2, h, 3, 0]]]],
-    [20, [["card", [0, 1, 4, 7, undefined, 0]]]],
-    [30, [["card", [0, 1, 4, 7, undefined, 0]]]],
-    [23, [["card", [0, 2, 9, undefined, undefined, 0]]]],
-    [31, [["card", [0, 2, 9, undefined, undefined, 0]]]],
-    [28, [["key", [12, 1, 0]]]],
-    [29, [["open", [2, 0]]]],
-    [15, []],
-    [16, []],
-    [21, []],
-    [24, []],
-    [12, []],
-    [26, []],
-    [27, []],
-    [80, []],
-    [2003, []],
+  type Names = (s: State) => string[];
+  const human: Names = (s) => [s.card_name[HUMAN_WINDOW[0]]];
+  const computer: Names = (s) => [s.cu_card_name[COMPUTER_WINDOW[0]]];
+  const none: Names = () => [];
+  const KEY_AND_WEBSITE = ["map key", "web-site box"];
+  const rows: [number, string[], string[], Names?, Names?][] = [
+    [0, ["open box"], ["PLAY", "DEMO"]],
+    [1, ["open box"], ["BACK", "QUIT"]],
+    [2, ["open box"], ["  OK "], none, () => ["PLAY", "QUIT"]],
+    [29, ["open box"], ["  OK "], none, () => ["PLAY", "QUIT"]],
+    [6, ["combat box"], ["PASS", "FIGHT", "HIDE"]],
+    [8, ["combat box"], ["OK", "HIDE"]],
+    [7, ["combat box"], ["SHOW"]],
+    [9, ["combat box"], ["SHOW"]],
+    [17, ["combat box"], ["SHOW"]],
+    [19, ["combat box"], ["SHOW"]],
+    [20, ["card box"], ["PASS", "HIDE"], human, computer],
+    [23, ["card box"], ["PASS", "HIDE"], computer, human],
+    [30, ["card box"], ["EXIT"], human, computer],
+    [31, ["card box"], ["EXIT"], computer, human],
+    [28, ["map key"], ["EXIT", "HUMAN CARDS", "COMP. CARDS"]],
+    ...[3, 4, 5, 13, 14, 18].map((phase): [number, string[], string[]] => [phase, KEY_AND_WEBSITE, ["MORE GAMES AT EXAMPLE.COM"]]),
+    ...[12, 15, 16, 21, 24, 26, 27, 80, 2003].map((phase): [number, string[], string[]] => [phase, [], []]),
   ];
-  const keyAndWebsite: [Builder, unknown[]][] = [
-    ["key", [12, 0, 0]],
-    ["website", [15, 1]],
-  ];
-  for (const phase of [3, 4, 5, 13, 14, 18]) cases.push([phase, keyAndWebsite]);
 
-  it.each(cases)("in phase %i re-creates %j", (phase, expected) => {
-    const g = afterPlay();
-    const s = g.state;
-    Object.assign(s, { phase, selected_hex: h, hu_cycle_array: [4, 7], cu_cycle_array: [9] });
-    Object.assign(s, { card_choice_left: 0, card_choice_center: 1, card_choice_right: 2 });
-    g.down(...NOWHERE);
-    vi.clearAllMocks();
+  it.each(rows)("in phase %i puts back %j, unpressed", (phase, boxes, shows, cards = none, lacks = none) => {
+    const g = inPhase(phase);
+    // Whatever the phase showed is gone: only what the redraw draws is left.
+    for (const remove of [delete_menu_box, delete_combat_results_box, delete_card_box, delete_key, delete_webiste_box]) remove();
+    g.down(...slotCentre(g, 0));
     g.up(...NOWHERE);
-    expect(calls()).toEqual(expected);
+    const seen = look(g);
+    expect(seen.boxes).toEqual(boxes);
+    expect(seen.top).toEqual(expect.arrayContaining([...shows, ...cards(g.state)]));
+    for (const text of lacks(g.state)) expect(seen.top).not.toContain(text);
+    expect(pressedButtons(g)).toEqual([]);
   });
 
   it("in the tutorial draws neither the map key nor the web-site box", () => {
     const g = afterPlay();
     g.state.step = 2;
-    vi.clearAllMocks();
+    delete_key();
+    delete_webiste_box();
     g.tap(...NOWHERE);
-    expect(calls()).toEqual([]);
+    expect(shownBoxes(g)).toEqual(["tutorial box"]);
   });
 
   it("puts the map key and the web-site box above the board that the move has just redrawn", () => {
@@ -299,8 +256,8 @@ describe("the end-of-tap redraw", () => {
     const g = afterPlay();
     const s = g.state;
     s.phase = 15;
-    s.selected_hex = h;
-    update_combat_box(2, h, 1, 0);
+    s.selected_hex = 42;
+    update_combat_box(2, 42, 1, 0);
     const box = s.combat_results_box;
     g.tap(...NOWHERE);
     expect(s.combat_results_box).toBe(box);

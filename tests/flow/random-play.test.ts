@@ -4,6 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { state } from "../../src/state/state";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
+import { seededRandom } from "../support/random";
 
 const HEXES = 115;
 const LIMIT = 9;
@@ -16,14 +17,6 @@ const BACK = 4;
 const SHOW = 5;
 const FORWARD = 6;
 const FIRST_CARD_BAR = 7;
-
-function lcg(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
 
 function board_faults(): string[] {
   const faults: string[] = [];
@@ -93,7 +86,7 @@ function resumes_where_saved(g: HeadlessGame): void {
 
 describe("random play", () => {
   it.each([1, 2, 3, 4, 5, 6])("seed %i: 3000 random taps never throw, keep the board legal, and every turn start resumes from its save", (seed) => {
-    const r = lcg(seed);
+    const r = seededRandom(seed);
     const g = startHeadless({ seed });
     let last_turn = 1;
     for (let i = 0; i < 3000; i++) {

@@ -3,6 +3,7 @@
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { state } from "../../src/state/state";
 import { HEX_COUNT } from "../../src/map/grid";
+import { scriptedRandom } from "../support/random";
 
 export const MENU_SLOT = 0;
 export const END_PHASE_SLOT = 2;
@@ -30,13 +31,13 @@ export interface Game {
 export function game(opts: { seeded?: boolean } = {}): Game {
   const queue: number[] = [];
   let count = 0;
+  const next = scriptedRandom(queue);
   const g = startHeadless(
     opts.seeded
       ? {}
       : {
           random: () => {
-            const r = queue.shift();
-            if (r === undefined) throw new Error("a random number was drawn beyond the script");
+            const r = next();
             count++;
             return r;
           },

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { state } from "../../src/state/state";
 import { order_candidates, order_planning_list } from "../../src/opponent/computer-move";
 import { range_calc } from "../../src/map/ranges";
+import { seededRandom } from "../support/random";
 import { board_faults, cu_snapshot, cu_tables, DONE_MOVING, game, totals, hu_tables, turn1 } from "./computer-move-fixture";
 
 const PANZER = 0;
@@ -50,8 +51,8 @@ describe("the candidate order", () => {
   });
 
   it("exchanges exactly as the plain pairwise exchange does, ties and repeats included", () => {
-    let seed = 7;
-    const next = (n: number) => ((seed = (seed * 16807) % 2147483647) % n);
+    const r = seededRandom(7);
+    const next = (n: number) => Math.floor(n * r());
     for (let run = 0; run < 200; run++) {
       const n = 1 + next(40);
       const scores = Array.from({ length: n }, () => next(5) - 1);
