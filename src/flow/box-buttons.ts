@@ -164,6 +164,8 @@ function back_pressed(): void {
 /** QUIT: abandons the game (and the tutorial) for the opening box. */
 function quit_pressed(): void {
   stop_move_animation();
+  // The tutorial ends here too, its box with it; otherwise PLAY would show it on the campaign board.
+  delete_demo();
   state.step = 0;
   ok_pressed();
 }

@@ -220,7 +220,7 @@ describe("MENU, BACK and QUIT", () => {
     expect([s.phase, s.step, s.turn_no]).toEqual(after);
     expect(s.terrain_number).toEqual(terrain);
     expect(s.map_holder && g.shown(s.map_holder)).toBe(slot === LEFT);
-    expect(shownBoxes(g)).toEqual(expect.arrayContaining(slot === LEFT ? ["map key", "web-site box"] : ["tutorial box"]));
+    expect(shownBoxes(g)).toEqual(slot === LEFT ? ["map key", "web-site box"] : ["tutorial box"]);
   });
 
   it("BACK to a card's target phase keeps its outlines, and the next hex tap goes to the card", () => {

@@ -30,8 +30,8 @@ function selection_outline_shown(g: HeadlessGame): boolean {
   return outline !== undefined && g.shown(outline);
 }
 
-/** DEMO, then the tutorial's taps up to its box of step 7 or 8, or to the odds box of its attack. */
-function tutorial_to(g: HeadlessGame, where: "step 7" | "step 8" | "odds box"): void {
+/** DEMO, then the tutorial's taps up to its box of step 7 or 8, to the odds box of its attack, or into the computer's movement. */
+function tutorial_to(g: HeadlessGame, where: "step 7" | "step 8" | "odds box" | "computer moving"): void {
   g.tapSlot(DEMO);
   for (let i = 0; i < 4; i++) g.tap(320, 20);
   g.tapUnit(18, INFANTRY);
@@ -47,6 +47,13 @@ function tutorial_to(g: HeadlessGame, where: "step 7" | "step 8" | "odds box"): 
   for (let i = 0; i < 5; i++) g.tap(320, 20);
   g.tapHex(113);
   g.tapHex(29);
+  if (where === "odds box") return;
+  g.tapSlot(FIGHT);
+  for (let i = 0; i < 5; i++) g.tap(320, 20);
+  for (const slot of [SLOT_BOX_1, FIGHT, SLOT_BOX_1, SLOT_BOX_3, SLOT_BOX_1]) g.tapSlot(slot);
+  g.tapHex(113);
+  g.tapSlot(SLOT_UNDO);
+  g.tapSlot(SLOT_END_PHASE);
 }
 
 describe("a new game", () => {
@@ -62,6 +69,19 @@ describe("a new game", () => {
     if (g.state.phase !== 0) g.tapSlot(QUIT);
     g.tapSlot(PLAY);
     expect(selection_outline_shown(g)).toBe(false);
+  });
+
+  it("after QUIT from the menu opened while the tutorial's computer moved, PLAY shows no tutorial box", () => {
+    const g = startHeadless();
+    tutorial_to(g, "computer moving");
+    expect(g.state.phase).toBe(80);
+    expect(g.shown(g.state.demo as Group)).toBe(true);
+    g.tapSlot(SLOT_MENU);
+    g.tapSlot(QUIT);
+    g.tapSlot(PLAY);
+    expect([g.state.phase, g.state.step]).toEqual([3, 0]);
+    expect(g.state.demo_visible).toBe(false);
+    expect(g.state.demo === null || !g.shown(g.state.demo)).toBe(true);
   });
 
   it("from the tutorial's step 7 box, DEMO again starts with no selection outline", () => {
