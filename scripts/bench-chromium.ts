@@ -4,7 +4,8 @@
 // over it, down to the pixels) against a full repaint of the campaign board;
 // a selection tap's and a move tap's own cost (the handlers plus the
 // rasterized paint of the frame they ask for) against the floor; the handler
-// time of real touch taps; and the END PHASE tap that plans the computer's moves.
+// time of real touch taps; and the END PHASE tap that plans the computer's
+// moves, also with the CPU slowed to a phone's speed.
 import type { Browser, Page } from "playwright-core";
 import { centre, END_PHASE, firstFrameTime, openGame, tapLogical } from "../tests/e2e/browser";
 
@@ -255,16 +256,26 @@ async function ownTapCycles(page: Page): Promise<{ select: number[]; move: numbe
   return { select, move };
 }
 
+/** A phone's speed, roughly: the page's CPU slowed four times. */
+export const PHONE_CPU_SLOWDOWN = 4;
+
+/** Slows the page's CPU `rate` times through the DevTools protocol, for as long as the page lives. */
+export async function slowCpu(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
 /**
  * The END PHASE tap that plans the computer's moves, in a page just opened,
  * as a player meets it once a turn: PLAY, END PHASE to the combat phase, then
- * the timed END PHASE.
+ * the timed END PHASE; the page's CPU slowed `slowdown` times once it is open.
  */
-async function planningTaps(browser: Browser, url: string): Promise<number[]> {
+async function planningTaps(browser: Browser, url: string, slowdown = 1): Promise<number[]> {
   const samples: number[] = [];
   for (let i = 0; i < PLANNING_RUNS; i++) {
     const { context, page } = await openGame(browser, url);
     try {
+      if (slowdown !== 1) await slowCpu(page, slowdown);
       await tapAt(page, await centre(page, "slot", PLAY_SLOT));
       await tapLogical(page, ...END_PHASE);
       await installTapTimer(page);
@@ -309,4 +320,5 @@ export async function benchChromium(browser: Browser, url: string, report: Repor
     await context.close();
   }
   report("planning_tap_handler_chromium", await planningTaps(browser, url));
+  report(`planning_tap_handler_chromium_cpu${PHONE_CPU_SLOWDOWN}x`, await planningTaps(browser, url, PHONE_CPU_SLOWDOWN));
 }

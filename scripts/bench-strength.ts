@@ -2,13 +2,15 @@
 // of the scripted human player against the computer as it is, against one
 // whose hex scores are all 0, and against one whose scores are random. Then
 // the heap of one long game after turn 18 against after turn 1, and the time
-// of the END PHASE tap that plans the computer's moves, in Chromium.
+// of the END PHASE tap that plans the computer's moves, in Chromium, also
+// with the CPU slowed to a phone's speed.
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import type { Browser, Page } from "playwright-core";
 import { startHeadless } from "../src/headless";
 import { play_campaign } from "../tests/whole-game/player";
 import { openGame, tapLogical, PLAY, END_PHASE } from "../tests/e2e/browser";
+import { PHONE_CPU_SLOWDOWN, slowCpu } from "./bench-chromium";
 
 const CAMPAIGNS = 20;
 const PLANNING_RUNS = 40;
@@ -134,6 +136,8 @@ export async function benchStrengthChromium(pageBench: PageBench, browser: Brows
     await tapLogical(page, ...PLAY);
     await tapLogical(page, ...END_PHASE);
     await pageBench("planning_tap_warm_chromium", () => planning_tap(page), PLANNING_RUNS);
+    await slowCpu(page, PHONE_CPU_SLOWDOWN);
+    await pageBench(`planning_tap_warm_chromium_cpu${PHONE_CPU_SLOWDOWN}x`, () => planning_tap(page), PLANNING_RUNS);
   } finally {
     await context.close();
   }

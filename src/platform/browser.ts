@@ -76,7 +76,11 @@ export function createBrowserImageLoader(
         found({ key, width: img.naturalWidth, height: img.naturalHeight, source: img });
         settle();
       };
-      img.onerror = settle;
+      // Left undrawn; the warning is what tells a blank map on a device apart from a drawing fault.
+      img.onerror = () => {
+        console.warn(`picture not loaded: ${base + file}`);
+        settle();
+      };
       img.src = base + file;
     }
   });
@@ -144,7 +148,8 @@ export function createBrowserPlatform(canvas: HTMLCanvasElement, opts: BrowserPl
     setInterval: (fn, ms) => window.setInterval(fn, ms),
     clearInterval: (handle) => window.clearInterval(handle),
     storageGet: (key) => safeGet(storage, key),
-    storageSet: (key, value) => safeSet(storage, key, value),
+    storageSet: (key, value) =>
+      safeSet(storage, key, value, (error) => console.warn(`save refused for "${key}": ${error instanceof Error ? error.message : String(error)}`)),
     random: () => Math.random(),
     openUrl: (url) => {
       window.open(url, "_blank", "noopener");

@@ -14,11 +14,18 @@ export function safeGet(backend: () => KeyValueBackend, key: string): string | n
   }
 }
 
-export function safeSet(backend: () => KeyValueBackend, key: string, value: string): boolean {
+/** Writes the entry; on a refusal calls `refused` with what was thrown and gives false. */
+export function safeSet(
+  backend: () => KeyValueBackend,
+  key: string,
+  value: string,
+  refused: (error: unknown) => void = () => {},
+): boolean {
   try {
     backend().setItem(key, value);
     return true;
-  } catch {
+  } catch (error) {
+    refused(error);
     return false;
   }
 }

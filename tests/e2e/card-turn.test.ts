@@ -1,14 +1,15 @@
 // A whole campaign turn by touch in Chromium, the card phase included: from
 // PLAY through both sides' movement and combat, a human card with its target
 // hex, the computer's answer and its OK, both passes and END PHASE into turn
-// 2; a reload then resumes turn 2 from the saved game.
+// 2; a reload then resumes turn 2 from the saved game. The page's clock is
+// run fast through the computer's movement.
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { centre, END_PHASE, FIGHT, keepScreenshot, OK, phase, PLAY, tapLogical, waitForFirstFrame } from "./browser";
+import { centre, END_PHASE, FIGHT, keepScreenshot, OK, phase, PLAY, tapLogical } from "./browser";
 import { describeInChromium } from "./fixture";
 
 /** The computer's movement is animated at 1200 ms a move. */
-const MOVEMENT_TIMEOUT = 90_000;
+const STEP_MS = 1200;
 const PASS = OK;
 const COMBAT_ENGINEERS = 10;
 
@@ -49,7 +50,8 @@ async function to_card_phase(page: Page): Promise<void> {
   await tapLogical(page, ...END_PHASE);
   expect(await phase(page)).toBe(5);
   await tapLogical(page, ...END_PHASE);
-  await page.waitForFunction(() => window.__game!.state.phase === 13, undefined, { timeout: MOVEMENT_TIMEOUT });
+  await page.clock.runFor(STEP_MS * ((await field(page, "total_moves")) + 2));
+  expect(await phase(page)).toBe(13);
   await tapLogical(page, ...END_PHASE);
   for (let attacks = 0; (await phase(page)) === 14 && attacks < 115; attacks++) {
     const target = await field(page, "p2_combat_choice_return");
@@ -63,10 +65,9 @@ async function to_card_phase(page: Page): Promise<void> {
 }
 
 describeInChromium("a whole campaign turn in Chromium", (game) => {
-  it(
-    "plays from PLAY to the start of turn 2 by touch, and a reload resumes turn 2",
-    async () => {
+  it("plays from PLAY to the start of turn 2 by touch, and a reload resumes turn 2", async () => {
       await game.play(async (page) => {
+        await page.clock.install();
         await to_card_phase(page);
         await tap_slot(page, await bar_of(page, 1, COMBAT_ENGINEERS));
         expect(await phase(page)).toBe(2000 + COMBAT_ENGINEERS);
@@ -97,13 +98,12 @@ describeInChromium("a whole campaign turn in Chromium", (game) => {
         const board = JSON.stringify(await fields(page, "terrain_number", "control_number", "hu_unit_4_count"));
 
         await page.reload();
-        await waitForFirstFrame(page);
+        // The page's clock is ours from here on, performance marks included: wait for the game itself.
+        await page.waitForFunction(() => window.__game?.state.phase === 3);
         expect(await fields(page, "turn_no", "phase", "open_box_variable_visible")).toEqual([2, 3, false]);
         expect(JSON.stringify(await fields(page, "terrain_number", "control_number", "hu_unit_4_count"))).toBe(board);
         // The engineers' fortification was saved with the terrain.
         expect(await page.evaluate((h) => window.__game!.state.terrain_number[h], target)).toBe(2);
       });
-    },
-    MOVEMENT_TIMEOUT + 60_000,
-  );
+  });
 });

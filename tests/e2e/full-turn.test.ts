@@ -1,13 +1,14 @@
 // A whole first turn by touch in Chromium: a move, an attack, the computer's
 // animated movement and its attacks through the combat box, to phase 18.
-// The computer's odds box is kept as a screenshot.
+// The computer's odds box is kept as a screenshot. The page's clock is run
+// fast through the computer's movement.
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { centre, END_PHASE, FIGHT, keepScreenshot, OK, phase, PLAY, tapLogical } from "./browser";
 import { describeInChromium } from "./fixture";
 
 /** The computer's movement is animated at 1200 ms a move. */
-const MOVEMENT_TIMEOUT = 90_000;
+const STEP_MS = 1200;
 
 /** Makes the page's random numbers repeatable, so that the computer surely attacks. */
 async function seedRandom(page: Page): Promise<void> {
@@ -23,10 +24,9 @@ async function seedRandom(page: Page): Promise<void> {
 }
 
 describeInChromium("a whole turn in Chromium", (game) => {
-  it(
-    "plays movement and combat of both sides by taps to phase 18",
-    async () => {
+  it("plays movement and combat of both sides by taps to phase 18", async () => {
       await game.play(async (page) => {
+        await page.clock.install();
         await seedRandom(page);
         await tapLogical(page, ...PLAY);
         expect(await phase(page)).toBe(3);
@@ -46,7 +46,9 @@ describeInChromium("a whole turn in Chromium", (game) => {
         expect(await phase(page)).toBe(5);
 
         await tapLogical(page, ...END_PHASE);
-        await page.waitForFunction(() => window.__game!.state.phase === 13, undefined, { timeout: MOVEMENT_TIMEOUT });
+        const moves = await page.evaluate(() => window.__game!.state.total_moves);
+        await page.clock.runFor(STEP_MS * (moves + 2));
+        expect(await phase(page)).toBe(13);
 
         await tapLogical(page, ...END_PHASE);
         let attacks = 0;
@@ -66,7 +68,5 @@ describeInChromium("a whole turn in Chromium", (game) => {
           "Turn 1/18 - Enemy Combat Phase:  your opponent is done attacking.  Please press the END PHASE button",
         );
       });
-    },
-    MOVEMENT_TIMEOUT + 60_000,
-  );
+  });
 });

@@ -69,8 +69,9 @@ class FakeImage implements LoadableImage {
 }
 
 describe("browser image loader", () => {
-  it("calls done once every picture has settled, a failed one included, and ignores later requests", () => {
+  it("calls done once every picture has settled, a failed one included with a warning, and ignores later requests", () => {
     FakeImage.made = [];
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const loader = createBrowserImageLoader("./", () => new FakeImage());
     loader.queue("_7", "russia_map.png");
     loader.queue("_1", "bishop.png");
@@ -80,6 +81,8 @@ describe("browser image loader", () => {
     expect([map.src, bishop.src]).toEqual(["./russia_map.png", "./bishop.png"]);
     bishop.fail();
     expect(done).toBe(0);
+    expect(warn.mock.calls).toEqual([["picture not loaded: ./bishop.png"]]);
+    warn.mockRestore();
     map.succeed(640, 585);
     expect(done).toBe(1);
     expect(loader.get("_7")).toMatchObject({ width: 640, height: 585 });
@@ -145,6 +148,7 @@ function memoryStorage(): Storage {
 describe("browser platform", () => {
   afterEach(() => {
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   it("sizes the canvas to the window in device pixels and hands pointers over in world units", () => {
@@ -196,16 +200,21 @@ describe("browser platform", () => {
           throw new Error("QuotaExceededError");
         },
       }) as unknown as Storage],
-  ])("catches %s: a read gives nothing and a write reports failure", (_label, storage) => {
+  ])("catches %s: a read gives nothing and a write reports failure with a warning naming the key", (_label, storage) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const { platform } = fakePage(storage);
     expect(platform.storageGet("k")).toBeNull();
     expect(platform.storageSet("k", "v")).toBe(false);
+    expect(warn).toHaveBeenCalledOnce();
+    expect(warn.mock.calls[0][0]).toMatch(/^save refused for "k": (SecurityError|QuotaExceededError)$/);
   });
 
-  it("reads back what it wrote to working storage", () => {
+  it("reads back what it wrote to working storage, without a warning", () => {
+    const warn = vi.spyOn(console, "warn");
     const store = memoryStorage();
     const { platform } = fakePage(() => store);
     expect(platform.storageSet("k", "v")).toBe(true);
     expect(platform.storageGet("k")).toBe("v");
+    expect(warn).not.toHaveBeenCalled();
   });
 });
