@@ -176,6 +176,8 @@ export class CanvasRenderer {
   private layerKey = "";
   /** Matrix stack for the walk: six numbers per depth. */
   private matrices = new Float64Array(6 * 16);
+  /** The device rectangles the last paint covered; null when it painted the whole canvas. */
+  private lastRegions: readonly Rect[] | null = null;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -205,6 +207,11 @@ export class CanvasRenderer {
     this.invalidate();
   }
 
+  /** What the last paint covered, for tests that compare it with a whole repaint. */
+  paintedRegions(): readonly Rect[] | null {
+    return this.lastRegions;
+  }
+
   paint(): void {
     const ds = this.opts.deviceScale();
     const width = this.canvas.width;
@@ -223,6 +230,7 @@ export class CanvasRenderer {
       this.prepareLayer(items, picturesEnd, width, height);
       this.paintRegions(items, regions, picturesEnd, width, height);
     }
+    this.lastRegions = regions;
     this.painted = items;
     this.paintedWidth = width;
     this.paintedHeight = height;
