@@ -2,7 +2,8 @@
 // window, sharp at the device's pixel density. The game lays its frame out
 // for the window it starts in; when the window turns or changes size the
 // whole stage is scaled to fit it by the same rule, and pointers follow.
-import { CanvasRenderer, type Rect } from "../engine/canvas-renderer";
+import { CanvasRenderer } from "../engine/canvas-renderer";
+import type { Rect } from "../engine/display-list";
 import { Stage } from "../engine/scene";
 import { createQueuedImageLoader } from "./image-queue";
 import type { ImageLoader, Platform, PointerHandler } from "./platform";

@@ -8,7 +8,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import type { Rect } from "../../src/engine/canvas-renderer";
+import type { Rect } from "../../src/engine/display-list";
 import {
   COMPUTER_SIDE,
   HUMAN_SIDE,
