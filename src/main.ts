@@ -1,16 +1,17 @@
 // Browser entry: the game on the page's canvas.
 import { startGame } from "./game";
 import { state, type State } from "./state/state";
-import { createBrowserPlatform } from "./platform/browser";
+import { createBrowserPlatform, type BrowserPlatform } from "./platform/browser";
 
 declare global {
   interface Window {
     /** The live game, for browser tests only; the game never reads it. */
-    __game?: { state: State };
+    __game?: { state: State } & Pick<BrowserPlatform, "repaintWhole" | "paintedRegions">;
   }
 }
 
 const canvas = document.getElementById("game");
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error("the page has no canvas with id \"game\"");
-window.__game = { state };
-startGame(createBrowserPlatform(canvas));
+const platform = createBrowserPlatform(canvas);
+window.__game = { state, repaintWhole: platform.repaintWhole, paintedRegions: platform.paintedRegions };
+startGame(platform);

@@ -3,6 +3,7 @@
 // for the window it starts in; when the window turns or changes size the
 // whole stage is scaled to fit it by the same rule, and pointers follow.
 import { CanvasRenderer } from "../engine/canvas-renderer";
+import type { Rect } from "../engine/display-list";
 import { Stage } from "../engine/scene";
 import { createDoubleTapGuard } from "./double-tap";
 import { createQueuedImageLoader } from "./image-queue";
@@ -91,7 +92,14 @@ export interface BrowserPlatformOptions {
   imageBase?: string;
 }
 
-export function createBrowserPlatform(canvas: HTMLCanvasElement, opts: BrowserPlatformOptions = {}): Platform {
+/** The browser platform, with what the browser tests need to compare the painted frame with a whole repaint. */
+export interface BrowserPlatform extends Platform {
+  repaintWhole(): void;
+  /** The device rectangles the last paint covered; null when it painted the whole canvas. */
+  paintedRegions(): readonly Rect[] | null;
+}
+
+export function createBrowserPlatform(canvas: HTMLCanvasElement, opts: BrowserPlatformOptions = {}): BrowserPlatform {
   const stage = new Stage();
   // The window the game's frame is laid out for, read once: the game computes its scale ratios from it.
   const laidOut = windowSize();
@@ -154,5 +162,7 @@ export function createBrowserPlatform(canvas: HTMLCanvasElement, opts: BrowserPl
     openUrl: (url) => {
       window.open(url, "_blank", "noopener");
     },
+    repaintWhole: () => renderer.invalidateAll(),
+    paintedRegions: () => renderer.paintedRegions(),
   };
 }

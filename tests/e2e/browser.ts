@@ -211,3 +211,28 @@ export function centre(page: Page, what: "slot" | "hex" | "unit", index: number,
     [what, index, type] as const,
   );
 }
+
+/** Makes the page's random numbers repeatable: the first turn's computer then surely attacks. */
+export async function seedRandom(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let a = 20180512;
+    Math.random = () => {
+      a = (a + 0x6d2b79f5) | 0;
+      let t = Math.imul(a ^ (a >>> 15), 1 | a);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  });
+}
+
+/** Where `card` lies in `side`'s deck (1 the human's, 2 the computer's), with the card window's first and last place. */
+export function cardPlace(page: Page, side: number, card: number): Promise<[number, number, number]> {
+  return page.evaluate(
+    ([sd, c]) => {
+      const s = window.__game!.state;
+      const list = sd === 1 ? s.hu_cycle_array : s.cu_cycle_array;
+      return [list.indexOf(c), s.card_choice_left, s.card_choice_right] as [number, number, number];
+    },
+    [side, card] as const,
+  );
+}

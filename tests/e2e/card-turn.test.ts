@@ -5,7 +5,7 @@
 // run fast through the computer's movement.
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { centre, END_PHASE, FIGHT, keepScreenshot, OK, phase, PLAY, tapLogical } from "./browser";
+import { cardPlace, centre, END_PHASE, FIGHT, keepScreenshot, OK, phase, PLAY, tapLogical } from "./browser";
 import { describeInChromium } from "./fixture";
 
 /** The computer's movement is animated at 1200 ms a move. */
@@ -29,14 +29,7 @@ async function tap_slot(page: Page, slot: number): Promise<void> {
 /** Taps ">" until `card` of `side`'s deck is in the card window; returns its bar's slot (7, 8 or 9). */
 async function bar_of(page: Page, side: 1 | 2, card: number): Promise<number> {
   for (let k = 0; k < 10; k++) {
-    const [position, left, right] = await page.evaluate(
-      ([sd, c]) => {
-        const s = window.__game!.state;
-        const list = sd === 1 ? s.hu_cycle_array : s.cu_cycle_array;
-        return [list.indexOf(c), s.card_choice_left, s.card_choice_right];
-      },
-      [side, card] as const,
-    );
+    const [position, left, right] = await cardPlace(page, side, card);
     if (position < 0) throw new Error(`card ${card} is not in side ${side}'s deck`);
     if (position <= right) return 7 + position - left;
     await tap_slot(page, 6);

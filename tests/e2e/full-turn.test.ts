@@ -3,25 +3,11 @@
 // The computer's odds box is kept as a screenshot. The page's clock is run
 // fast through the computer's movement.
 import { expect, it } from "vitest";
-import type { Page } from "playwright-core";
-import { centre, END_PHASE, FIGHT, keepScreenshot, OK, phase, PLAY, tapLogical } from "./browser";
+import { centre, END_PHASE, FIGHT, keepScreenshot, OK, phase, PLAY, seedRandom, tapLogical } from "./browser";
 import { describeInChromium } from "./fixture";
 
 /** The computer's movement is animated at 1200 ms a move. */
 const STEP_MS = 1200;
-
-/** Makes the page's random numbers repeatable, so that the computer surely attacks. */
-async function seedRandom(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    let a = 20180512;
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) | 0;
-      let t = Math.imul(a ^ (a >>> 15), 1 | a);
-      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  });
-}
 
 describeInChromium("a whole turn in Chromium", (game) => {
   it("plays movement and combat of both sides by taps to phase 18", async () => {

@@ -4,33 +4,21 @@
 // movement, until the last step's MENU leaves for the opening box.
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { DEMO_STEPS } from "../../src/tutorial/demo-steps";
 import { centre, keepScreenshot, tapLogical } from "./browser";
 import { describeInChromium } from "./fixture";
+import { tutorialTap } from "./tutorial-taps";
 
 const SLOT_DEMO = 5;
 const ANIMATION = 80;
 const OPENING = 0;
 const LAST_STEP = 50;
 const STEP_MS = 1200;
-/** In the header band, where no button lies. */
-const ANYWHERE = [320, 20] as const;
 
 function now(page: Page): Promise<{ step: number; phase: number; moves: number }> {
   return page.evaluate(() => {
     const s = window.__game!.state;
     return { step: s.step, phase: s.phase, moves: s.total_moves };
   });
-}
-
-/** The tap the step's box asks for; a step waiting for a game phase is moved on by the game, so any tap. */
-async function tap_for(page: Page, step: number, phase: number): Promise<void> {
-  const s = DEMO_STEPS[step];
-  const gate = s?.awaits === phase ? s.gate?.at : undefined;
-  if (!gate) return tapLogical(page, ...ANYWHERE);
-  if (gate.kind === "hex") return tapLogical(page, ...(await centre(page, "hex", gate.hex)));
-  if (gate.kind === "unit") return tapLogical(page, ...(await centre(page, "unit", gate.hex, gate.slot)));
-  return tapLogical(page, ...(await centre(page, "slot", gate.slot)));
 }
 
 describeInChromium("the whole tutorial in Chromium", (game) => {
@@ -47,7 +35,7 @@ describeInChromium("the whole tutorial in Chromium", (game) => {
           steps.add(step);
           if (step === LAST_STEP && phase !== ANIMATION) await keepScreenshot(page, "tutorial-last-step");
           if (phase === ANIMATION) await page.clock.runFor(STEP_MS * (moves + 2));
-          else await tap_for(page, step, phase);
+          else await tutorialTap(page, step, phase);
         }
         expect(steps.has(LAST_STEP)).toBe(true);
         expect(steps.size).toBeGreaterThan(45);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CanvasRenderer, cssColor, mergeRegions } from "../../src/engine/canvas-renderer";
+import { CanvasRenderer, cssColor } from "../../src/engine/canvas-renderer";
+import { mergeRegions } from "../../src/engine/display-list";
 import { Group, Shape, Sprite, Stage, Text } from "../../src/engine/scene";
 import { LINE_HEIGHT } from "../../src/engine/text-metrics";
 
