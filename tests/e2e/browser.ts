@@ -155,11 +155,26 @@ export async function keepScreenshot(page: Page, name: string): Promise<string> 
 /**
  * The game drops a tap that comes soon and near after a tap that changed the
  * phase, as the second half of a double tap; a test taps no faster than a
- * player who means both taps. A little above the game's own 300 ms and 24 px.
+ * player who means both taps. A little above the game's own 300 ms and 24 px,
+ * measured on the page's clock, which a test may have paused.
  */
 const DOUBLE_TAP_WAIT_MS = 320;
 const DOUBLE_TAP_NEAR_PX = 26;
 const lastPhaseChange = new WeakMap<Page, { at: number; x: number; y: number }>();
+
+function pageNow(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
+}
+
+/** Lets the page's clock pass `until`: in real time, or by running a paused clock on. */
+async function waitOnPageClock(page: Page, until: number): Promise<void> {
+  for (let now = await pageNow(page); now < until; ) {
+    await new Promise((done) => setTimeout(done, Math.min(until - now, 50)));
+    const later = await pageNow(page);
+    if (later === now) await page.clock.runFor(Math.ceil(until - now));
+    now = await pageNow(page);
+  }
+}
 
 /** Taps at a logical point of the game's 640 × 720 frame, through the live scale ratios. */
 export async function tapLogical(page: Page, x: number, y: number): Promise<void> {
@@ -176,12 +191,9 @@ export async function tapLogical(page: Page, x: number, y: number): Promise<void
     [x, y] as const,
   );
   const last = lastPhaseChange.get(page);
-  if (last && Math.hypot(p.x - last.x, p.y - last.y) <= DOUBLE_TAP_NEAR_PX) {
-    const wait = last.at + DOUBLE_TAP_WAIT_MS - Date.now();
-    if (wait > 0) await new Promise((done) => setTimeout(done, wait));
-  }
+  if (last && Math.hypot(p.x - last.x, p.y - last.y) <= DOUBLE_TAP_NEAR_PX) await waitOnPageClock(page, last.at + DOUBLE_TAP_WAIT_MS);
   await page.touchscreen.tap(p.x, p.y);
-  if ((await phase(page)) !== p.phase) lastPhaseChange.set(page, { at: Date.now(), x: p.x, y: p.y });
+  if ((await phase(page)) !== p.phase) lastPhaseChange.set(page, { at: await pageNow(page), x: p.x, y: p.y });
 }
 
 /** Centres of the button slots the tests tap, in logical units: PLAY and OK share slot 3. */
