@@ -13,7 +13,7 @@ import {
   play_random_game,
   random_run,
   type RandomGame,
-} from "../tests/whole-game/random-game";
+} from "../support/whole-game/random-game";
 
 const SEEDS = 20;
 const TAPS_PER_SEED = 5000;

@@ -4,7 +4,7 @@
 // 2; a reload then resumes turn 2 from the saved game.
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { centre, END_PHASE, FIGHT, keepScreenshot, OK, phase, PLAY, tapLogical, waitForFirstFrame } from "./browser";
+import { centre, END_PHASE, FIGHT, keepScreenshot, OK, phase, PLAY, tapLogical, waitForFirstFrame } from "../../support/browser";
 import { describeInChromium } from "./fixture";
 
 /** The computer's movement is animated at 1200 ms a move. */

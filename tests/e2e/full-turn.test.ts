@@ -3,7 +3,7 @@
 // The computer's odds box is kept as a screenshot.
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { centre, END_PHASE, FIGHT, keepScreenshot, OK, phase, PLAY, tapLogical } from "./browser";
+import { centre, END_PHASE, FIGHT, keepScreenshot, OK, phase, PLAY, tapLogical } from "../../support/browser";
 import { describeInChromium } from "./fixture";
 
 /** The computer's movement is animated at 1200 ms a move. */

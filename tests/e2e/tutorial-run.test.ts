@@ -5,7 +5,7 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { DEMO_STEPS } from "../../src/tutorial/demo-steps";
-import { centre, keepScreenshot, tapLogical } from "./browser";
+import { centre, keepScreenshot, tapLogical } from "../../support/browser";
 import { describeInChromium } from "./fixture";
 
 const SLOT_DEMO = 5;

@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { PHASE_CU_MOVE_PLAN, PHASE_GAME_OVER, PHASE_HU_ODDS, PHASE_TUTORIAL_WAIT, SLOT_BOX_1 } from "../../src/state/names";
 import { state } from "../../src/state/state";
-import { broken_checks, new_watch } from "./checks";
+import { broken_checks, new_watch } from "../../support/whole-game/checks";
 import {
   failure_report,
   generated_game,
@@ -14,7 +14,7 @@ import {
   play_random_game,
   random_run,
   type RandomGame,
-} from "./random-game";
+} from "../../support/whole-game/random-game";
 
 const TAPS = 3500;
 
