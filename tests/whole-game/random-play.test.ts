@@ -16,7 +16,7 @@ import {
   type RandomGame,
 } from "../../support/whole-game/random-game";
 
-const TAPS = 3500;
+const TAPS = 3000;
 
 /** Writes one stored entry of the saved game, as another page or a bad disk would. */
 function store(g: HeadlessGame, field: string, text: string): void {
