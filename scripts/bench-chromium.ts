@@ -7,7 +7,7 @@
 // time of real touch taps; and the END PHASE tap that plans the computer's
 // moves, also with the CPU slowed to a phone's speed.
 import type { Browser, Page } from "playwright-core";
-import { centre, END_PHASE, firstFrameTime, openGame, tapLogical } from "../tests/e2e/browser";
+import { centre, END_PHASE, firstFrameTime, openGame, tapLogical } from "../support/browser";
 
 /** Receives the samples of one figure, in ms. */
 export type Report = (name: string, samples: number[]) => void;

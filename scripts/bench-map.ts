@@ -5,7 +5,7 @@ import { HEX_COUNT } from "../src/map/grid";
 import { range_calc } from "../src/map/ranges";
 import { in_supply_check } from "../src/map/supply";
 import { find_supply_target } from "../src/map/supply-cut";
-import { campaign } from "../tests/map/fixture";
+import { campaign } from "../support/campaign";
 import type { Bench } from "./bench-game";
 
 // The dearest supply-cut tap: the human holds the whole grid from one head,

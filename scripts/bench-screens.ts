@@ -4,7 +4,7 @@
 import type { Browser, Page } from "playwright-core";
 import { update_screen } from "../src/screens/display";
 import { startHeadless } from "../src/headless";
-import { openGame, PLAY, tapLogical } from "../tests/e2e/browser";
+import { openGame, PLAY, tapLogical } from "../support/browser";
 import type { Bench } from "./bench-game";
 
 export function benchScreens(bench: Bench): void {

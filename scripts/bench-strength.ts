@@ -8,8 +8,8 @@ import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import type { Browser, Page } from "playwright-core";
 import { startHeadless } from "../src/headless";
-import { play_campaign } from "../tests/whole-game/player";
-import { openGame, tapLogical, PLAY, END_PHASE } from "../tests/e2e/browser";
+import { play_campaign } from "../support/whole-game/player";
+import { openGame, tapLogical, PLAY, END_PHASE } from "../support/browser";
 import { PHONE_CPU_SLOWDOWN, slowCpu } from "./bench-chromium";
 
 const CAMPAIGNS = 20;

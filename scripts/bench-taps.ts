@@ -3,7 +3,7 @@
 // and in Chromium (where the frame it paints is counted too).
 import type { Browser, Page } from "playwright-core";
 import { startHeadless } from "../src/headless";
-import { openGame } from "../tests/e2e/browser";
+import { openGame } from "../support/browser";
 
 const ARMOR = 0;
 const PLAY_SLOT = 3;

@@ -1,5 +1,6 @@
 // Lists every import that runs up a floor: each folder of src/ may import only
-// from its own floor or the floors below it.
+// from its own floor or the floors below it; and scripts/ and support/, which
+// the benchmark and the fuzz run use, never import from tests/.
 import { readFileSync, readdirSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 
@@ -20,21 +21,32 @@ function walk(dir: string): string[] {
   );
 }
 
+/** Each relative import of the files under root, as [file, imported path, whether type-only]. */
+function imports(root: string): [string, string, boolean][] {
+  return walk(root).flatMap((file) =>
+    [...readFileSync(file, "utf8").matchAll(/^import\s+(type\s+)?[^;]*?from\s+"(\.[^"]+)"/gms)].map(
+      (m): [string, string, boolean] => [file, relative(process.cwd(), resolve(dirname(file), m[2] ?? "")), m[1] !== undefined],
+    ),
+  );
+}
+
 export function layerViolations(root = "src"): string[] {
-  const found: string[] = [];
-  for (const file of walk(root)) {
-    const text = readFileSync(file, "utf8");
-    for (const m of text.matchAll(/^import\s+(type\s+)?[^;]*?from\s+"(\.[^"]+)"/gms)) {
-      if (m[1]) continue; // a type-only import carries no code
-      const target = relative(process.cwd(), resolve(dirname(file), m[2] ?? ""));
-      if (floorOf(target) > floorOf(file)) found.push(`${file} -> ${target}`);
-    }
-  }
-  return found;
+  return imports(root)
+    // A type-only import carries no code.
+    .filter(([file, target, type_only]) => !type_only && floorOf(target) > floorOf(file))
+    .map(([file, target]) => `${file} -> ${target}`);
+}
+
+/** Imports from tests/ in the folders that run outside the test runner. */
+export function testImports(roots = ["scripts", "support"]): string[] {
+  return roots
+    .flatMap(imports)
+    .filter(([, target]) => target.split("/")[0] === "tests")
+    .map(([file, target]) => `${file} -> ${target}`);
 }
 
 if (process.argv[1]?.endsWith("check-layers.ts")) {
-  const v = layerViolations();
+  const v = [...layerViolations(), ...testImports()];
   for (const line of v) console.log(line);
   process.exit(v.length === 0 ? 0 : 1);
 }

@@ -13,7 +13,7 @@ import {
   play_random_game,
   random_run,
   type RandomGame,
-} from "../tests/whole-game/random-game";
+} from "../support/whole-game/random-game";
 
 const SEEDS = 20;
 const TAPS_PER_SEED = 5000;
@@ -49,6 +49,7 @@ function long_run(taps_per_seed: number): boolean {
   console.log(`fuzz_broken_checks: ${broken}`);
   console.log(`fuzz_clock_advances: ${figures.clock_advances}`);
   console.log(`fuzz_reloads: ${figures.reloads}`);
+  console.log(`fuzz_turn_starts_resumed: ${figures.turn_starts_resumed}`);
   console.log(`fuzz_saves_checked: ${figures.saves_checked}`);
   console.log(`fuzz_games_over: ${figures.games_over}`);
   console.log(`fuzz_tutorials_finished: ${figures.tutorials_finished}`);

@@ -1,5 +1,6 @@
 // Draws the map pictures in www/: land under the hexes of each scenario's map,
 // sea under the hexes off it, a coast between them and a little rough ground.
+// The hexes and the maps are the game's own, as its loaders lay them out.
 // Same output on every run. The board paints its hexes, tints and outlines on
 // top, so the colours stay light and grey enough to let those read. Every area
 // is one flat colour from a handful, with crisp edges: the board scales the
@@ -8,12 +9,14 @@
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { PNG } from "pngjs";
+import { load_hex_data, load_hex_data_demo } from "../src/flow/scenario-loaders";
+import { HEX_COUNT, OFF_MAP, init_hex_data } from "../src/map/grid";
+import { hex_polygon } from "../src/screens/board";
+import { MAP_TOP } from "../src/screens/images";
+import { resetState, state } from "../src/state/state";
 
 const WIDTH = 640;
 const HEIGHT = 585;
-/** The picture's pixel (0, 0) is logical (0, 135), the top of the map area. */
-const MAP_TOP = 135;
-const HEX_COUNT = 115;
 
 type Rgb = [number, number, number];
 
@@ -25,30 +28,24 @@ const SHALLOW: Rgb = [214, 225, 227];
 const SEA: Rgb = [198, 213, 218];
 const WAVE: Rgb = [182, 199, 206];
 
-/** Off-map hexes of the campaign. */
-const CAMPAIGN_OFF = [
-  ...range(0, 7), ...range(9, 18), ...range(21, 29), ...range(32, 35),
-  38, 39, 45, 46, 56, 57, 68, 69, 80, 92, 104,
-];
-/** Off-map hexes of the tutorial: a strait down the right side. */
-const TUTORIAL_OFF = [...range(41, 44), ...range(53, 56), ...range(66, 68), ...range(78, 80), 91, 102];
-
-function range(a: number, b: number): number[] {
+/** The hexes a scenario's map loader leaves off the map. */
+function offMapHexes(load: () => void): number[] {
+  resetState();
+  load();
   const out: number[] = [];
-  for (let i = a; i <= b; i++) out.push(i);
+  for (let h = 0; h < HEX_COUNT; h++) if (state.terrain_number[h] === OFF_MAP) out.push(h);
   return out;
 }
 
-/** The centre of hex h's polygon in picture pixels, from the click-box geometry. */
-export function hexCentre(h: number): { x: number; y: number } {
-  const pair = Math.floor(h / 23);
-  const m = h % 23;
-  const odd = m >= 12 ? 1 : 0;
-  const row = 2 * pair + odd;
-  const col = odd ? m - 12 : m;
-  const topX = 3 + 25 * odd + 53 * col;
-  const topY = 140 + 57 * row;
-  return { x: topX + 24.5, y: topY + 30 - MAP_TOP };
+/** The centres of the board's hex polygons, in picture pixels. */
+function hexCentres(): { x: number; y: number }[] {
+  resetState();
+  init_hex_data();
+  const xs = hex_polygon.filter((_, i) => i % 2 === 0);
+  const ys = hex_polygon.filter((_, i) => i % 2 === 1);
+  const dx = (Math.min(...xs) + Math.max(...xs)) / 2;
+  const dy = (Math.min(...ys) + Math.max(...ys)) / 2;
+  return Array.from({ length: HEX_COUNT }, (_, h) => ({ x: state.hex_top_x[h] + dx, y: state.hex_top_y[h] + dy - MAP_TOP }));
 }
 
 /** Integer hash to [0, 1). */
@@ -107,9 +104,10 @@ function seaColour(x: number, y: number, depth: number): Rgb {
 
 export function drawMap(offMap: readonly number[], seed: number): PNG {
   const off = new Set(offMap);
+  const centres = hexCentres();
   const land: { x: number; y: number }[] = [];
   const sea: { x: number; y: number }[] = [];
-  for (let h = 0; h < HEX_COUNT; h++) (off.has(h) ? sea : land).push(hexCentre(h));
+  for (let h = 0; h < HEX_COUNT; h++) (off.has(h) ? sea : land).push(centres[h]);
 
   const png = new PNG({ width: WIDTH, height: HEIGHT });
   for (let y = 0; y < HEIGHT; y++) {
@@ -158,8 +156,8 @@ function main(): void {
     writeFileSync(www(file), PNG.sync.write(png, { colorType: png.width === WIDTH ? 2 : 6, deflateLevel: 9 }));
     console.log(`wrote www/${file} (${png.width}x${png.height})`);
   };
-  write("russia_map.png", drawMap(CAMPAIGN_OFF, 11));
-  write("demo_map.png", drawMap(TUTORIAL_OFF, 23));
+  write("russia_map.png", drawMap(offMapHexes(load_hex_data), 11));
+  write("demo_map.png", drawMap(offMapHexes(load_hex_data_demo), 23));
   write("bishop.png", drawBishop());
 }
 

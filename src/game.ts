@@ -15,13 +15,12 @@ import type { Platform } from "./platform/platform";
 import { make_buttons } from "./screens/buttons";
 import { place_group, compute_scale_ratios } from "./screens/frame";
 import { instruction_init, set_instructions, turn_message } from "./screens/header";
-import { CAMPAIGN_MAP_INDEX, DEMO_MAP_INDEX, load_graphics_data } from "./screens/images";
+import { CAMPAIGN_MAP_INDEX, DEMO_MAP_INDEX, MAP_TOP, load_graphics_data } from "./screens/images";
 import { OPENING_FORM, update_open_box } from "./screens/open-box";
 import { make_hex_border, make_unit_border } from "./screens/outlines";
 import { demo_update } from "./tutorial/script";
 
 const STAGE_BACKGROUND = "#FFFF99";
-const MAP_TOP = 135;
 
 /** Asset-loading hook: the only time image requests are carried out. */
 export function preload(): void {

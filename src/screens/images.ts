@@ -7,6 +7,8 @@ const IMAGE_COUNT = 14;
 /** The two map pictures' places among the image keys. */
 export const DEMO_MAP_INDEX = 0;
 export const CAMPAIGN_MAP_INDEX = 7;
+/** Where the map pictures' top edge lies in the logical frame: under the header band. */
+export const MAP_TOP = 135;
 
 function image_file(n: number): string {
   if (n === DEMO_MAP_INDEX) return "demo_map.png";

@@ -2,7 +2,7 @@
 // carried out move by move on the page's own timers, ending in phase 13.
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { END_PHASE, keepScreenshot, PLAY, tapLogical } from "./browser";
+import { END_PHASE, keepScreenshot, PLAY, tapLogical } from "../../support/browser";
 import { describeInChromium } from "./fixture";
 
 const STEP_MS = 1200;

@@ -1,6 +1,6 @@
 // The campaign board after PLAY and with a unit selected in Chromium, kept as screenshots to look at.
 import { expect, it } from "vitest";
-import { centre, keepScreenshot, PLAY, tapLogical } from "./browser";
+import { centre, keepScreenshot, PLAY, tapLogical } from "../../support/browser";
 import { describeInChromium } from "./fixture";
 
 describeInChromium("the campaign board in Chromium", (game) => {

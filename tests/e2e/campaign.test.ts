@@ -5,7 +5,7 @@
 // game-over box closed with OK.
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { centre, keepScreenshot, tapLogical } from "./browser";
+import { centre, keepScreenshot, tapLogical } from "../../support/browser";
 import { describeInChromium } from "./fixture";
 
 const MENU_OPENING = 0;

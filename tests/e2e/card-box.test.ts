@@ -1,7 +1,7 @@
 // The card box by touch in Chromium: the human's box at the card phase's
 // start and the computer's box after a PASS, both kept as screenshots.
 import { expect, it } from "vitest";
-import { END_PHASE, keepScreenshot, phase, PLAY, tapLogical } from "./browser";
+import { END_PHASE, keepScreenshot, phase, PLAY, tapLogical } from "../../support/browser";
 import { describeInChromium } from "./fixture";
 
 const PASS = [45, 170] as const;

@@ -5,7 +5,7 @@
 // run fast through the computer's movement.
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { cardPlace, centre, END_PHASE, FIGHT, keepScreenshot, OK, phase, PLAY, tapLogical } from "./browser";
+import { cardPlace, centre, END_PHASE, FIGHT, keepScreenshot, OK, phase, PLAY, tapLogical } from "../../support/browser";
 import { describeInChromium } from "./fixture";
 
 /** The computer's movement is animated at 1200 ms a move. */

@@ -1,6 +1,6 @@
 // One human attack by touch in Chromium, with the odds and the result box kept as screenshots.
 import { expect, it } from "vitest";
-import { END_PHASE, FIGHT, keepScreenshot, phase, PLAY, tapLogical } from "./browser";
+import { END_PHASE, FIGHT, keepScreenshot, phase, PLAY, tapLogical } from "../../support/browser";
 import { describeInChromium } from "./fixture";
 
 /** The centre of hex 41, next to the human's infantry at 30. */

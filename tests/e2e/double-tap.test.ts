@@ -2,7 +2,7 @@
 // button before the combat phase began, is dropped, and a later tap is taken.
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { END_PHASE, phase, PLAY, tapLogical } from "./browser";
+import { END_PHASE, phase, PLAY, tapLogical } from "../../support/browser";
 import { describeInChromium } from "./fixture";
 
 /** The CSS position of a logical point, so that two taps go out with nothing between them. */

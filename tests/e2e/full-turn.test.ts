@@ -3,7 +3,7 @@
 // The computer's odds box is kept as a screenshot. The page's clock is run
 // fast through the computer's movement.
 import { expect, it } from "vitest";
-import { centre, END_PHASE, FIGHT, keepScreenshot, OK, phase, PLAY, seedRandom, tapLogical } from "./browser";
+import { centre, END_PHASE, FIGHT, keepScreenshot, OK, phase, PLAY, seedRandom, tapLogical } from "../../support/browser";
 import { describeInChromium } from "./fixture";
 
 /** The computer's movement is animated at 1200 ms a move. */

@@ -3,7 +3,7 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { cssPerLogical } from "../../src/platform/units";
-import { centre, keepScreenshot, tapLogical } from "./browser";
+import { centre, keepScreenshot, tapLogical } from "../../support/browser";
 import { describeInChromium } from "./fixture";
 
 const ARMOR = 0;

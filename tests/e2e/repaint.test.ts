@@ -46,7 +46,7 @@ import {
   SLOT_END_PHASE,
   SLOT_MENU,
 } from "../../src/state/names";
-import { cardPlace, centre, phase, RESULTS, seedRandom, tapLogical } from "./browser";
+import { cardPlace, centre, phase, RESULTS, seedRandom, tapLogical } from "../../support/browser";
 import { describeInChromium } from "./fixture";
 import { tutorialTap } from "./tutorial-taps";
 

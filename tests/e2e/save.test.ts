@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { END_PHASE, phase, PLAY, tapLogical, waitForFirstFrame } from "./browser";
+import { END_PHASE, phase, PLAY, tapLogical, waitForFirstFrame } from "../../support/browser";
 import { describeInChromium } from "./fixture";
 
 const TAG = "KDMZ_5_1_2018";

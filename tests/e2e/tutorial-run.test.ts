@@ -4,7 +4,7 @@
 // movement, until the last step's MENU leaves for the opening box.
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { centre, keepScreenshot, tapLogical } from "./browser";
+import { centre, keepScreenshot, tapLogical } from "../../support/browser";
 import { describeInChromium } from "./fixture";
 import { tutorialTap } from "./tutorial-taps";
 

@@ -1,8 +1,6 @@
 // Small boards for the map rules: everything off the map but the hexes named.
 import { resetState, state } from "../../src/state/state";
 import { HEX_COUNT, init_hex_data } from "../../src/map/grid";
-import { load_hex_data, load_terrain_data, load_units } from "../../src/flow/scenario-loaders";
-import { in_supply_check, insurgent_check } from "../../src/map/supply";
 
 export interface Board {
   human?: number[];
@@ -46,21 +44,6 @@ export function board(b: Board): void {
   }
   for (const h of b.human_heads ?? []) state.hu_supply_head_check[h] = 1;
   for (const h of b.computer_heads ?? []) state.cu_supply_head_check[h] = 1;
-}
-
-/** The campaign as the scenario load leaves the map: loaded, unblocked, traced. */
-export function campaign(): void {
-  resetState();
-  init_hex_data();
-  load_hex_data();
-  load_terrain_data();
-  load_units();
-  for (let h = 0; h < HEX_COUNT; h++) {
-    state.hu_blocked_supply_array[h] = 0;
-    state.cu_blocked_supply_array[h] = 0;
-  }
-  insurgent_check();
-  in_supply_check();
 }
 
 /** The hexes whose flag in a per-hex list is 1. */

@@ -1,11 +1,12 @@
 // Whole games of random taps from PLAY and from DEMO: no tap may throw, and
 // after every tap the board, the phase, the turn, the cards and the stored
-// game must be ones the game can have. `npm run fuzz` plays the long run.
+// game must be ones the game can have, and every turn start resumes from its
+// save as the game had it. `npm run fuzz` plays the long run.
 import { describe, expect, it } from "vitest";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { PHASE_CU_MOVE_PLAN, PHASE_GAME_OVER, PHASE_HU_ODDS, PHASE_TUTORIAL_WAIT, SLOT_BOX_1 } from "../../src/state/names";
 import { state } from "../../src/state/state";
-import { broken_checks, new_watch } from "./checks";
+import { broken_checks, new_watch } from "../../support/whole-game/checks";
 import {
   failure_report,
   generated_game,
@@ -13,9 +14,9 @@ import {
   play_random_game,
   random_run,
   type RandomGame,
-} from "./random-game";
+} from "../../support/whole-game/random-game";
 
-const TAPS = 5000;
+const TAPS = 3000;
 
 /** Writes one stored entry of the saved game, as another page or a bad disk would. */
 function store(g: HeadlessGame, field: string, text: string): void {
@@ -62,7 +63,9 @@ describe("random play through whole games", () => {
     ["PLAY", 2],
     ["DEMO", 3],
     ["DEMO", 4],
-  ] as const)(`from %s, seed %i: ${TAPS} taps break nothing, and play reaches the game's end`, (start, seed) => {
+    ["PLAY", 5],
+    ["DEMO", 6],
+  ] as const)(`from %s, seed %i: ${TAPS} taps break nothing, every turn start resumes, and play reaches the game's end`, (start, seed) => {
     const figures = new_figures();
     const result = random_run(generated_game(seed, TAPS, start), figures);
     expect(failure_report(result)).toBe("");
@@ -71,6 +74,8 @@ describe("random play through whole games", () => {
     expect(figures.phases_seen).toContain(PHASE_GAME_OVER);
     expect(figures.saves_checked).toBeGreaterThan(18);
     expect(figures.reloads).toBeGreaterThan(0);
+    // At least a whole campaign's turn starts, turns 2 to 18.
+    expect(figures.turn_starts_resumed).toBeGreaterThanOrEqual(17);
     if (start === "DEMO") expect(figures.phases_seen).toContain(PHASE_TUTORIAL_WAIT);
   }, 60_000);
 

@@ -117,6 +117,29 @@ function fresh_save_faults(faults: string[]): void {
   }
 }
 
+/** What a turn start must resume as: its turn, and every saved field as the game had it. */
+export interface TurnStart {
+  turn: number;
+  values: Record<SavedField, unknown>;
+}
+
+export function turn_start(): TurnStart {
+  return { turn: state.turn_no, values: live_saved_values() };
+}
+
+/** What differs between the game resumed from a turn start's save and the game that saved it. */
+export function resume_faults(start: TurnStart): string[] {
+  const faults: string[] = [];
+  if (state.phase !== names.PHASE_MOVE_SELECT || state.turn_no !== start.turn || state.game_saved !== start.turn) {
+    faults.push(`the save of turn ${start.turn} resumed phase ${state.phase}, turn ${state.turn_no}, saved turn ${state.game_saved}`);
+  }
+  const resumed = live_saved_values();
+  for (const f of SAVED_FIELDS) {
+    if (JSON.stringify(resumed[f]) !== JSON.stringify(start.values[f])) faults.push(`resumed ${f} differs from turn ${start.turn}'s start`);
+  }
+  return faults;
+}
+
 export interface Watch {
   /** The stored text after the last check. */
   stored: string;
