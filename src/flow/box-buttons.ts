@@ -21,7 +21,7 @@ import {
   update_screen,
 } from "../screens/display";
 import { follow_hold_objective_rule } from "./hold-objective";
-import { in_map_key_area, in_website_area } from "./press";
+import { in_map_key_area, in_website_area } from "./press-and-redraw";
 import { save_game } from "./save";
 import { CAMPAIGN, TUTORIAL, variable_loader } from "./scenario";
 import { move_message } from "../state/messages";

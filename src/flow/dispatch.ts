@@ -15,7 +15,7 @@ import { demo_update } from "../tutorial/script";
 import { map_key_and_website_step, map_key_tap, menu_pressed, open_box_tap } from "./box-buttons";
 import { delete_demo } from "../screens/display";
 import { movement_tap, undo_move_pressed } from "./movement";
-import { redraw_screen } from "./press";
+import { redraw_screen } from "./press-and-redraw";
 import {
   is_card_target_phase,
   PHASE_ANIMATION,
