@@ -4,25 +4,31 @@ import { deck_view_tap } from "../../src/cards/deck-views";
 import { computer_combat_tap } from "../../src/combat/computer-attack";
 import { human_attack_setup, human_combat_box_tap } from "../../src/combat/human-attack";
 import { Group } from "../../src/engine/scene";
-import { map_key_tap, menu_pressed, open_box_tap } from "../../src/flow/box-buttons";
+import { game_over_box_tap, map_key_tap, menu_box_tap, opening_box_tap } from "../../src/flow/box-buttons";
+import { end_phase_pressed, menu_pressed } from "../../src/flow/header-buttons";
 import { movement_tap, undo_move_pressed } from "../../src/flow/movement";
 import { website_url } from "../../src/state/settings";
-import { end_phase_pressed } from "../../src/flow/turns";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { demo_update } from "../../src/tutorial/script";
 
 // Every arm of the chain is watched, and still does its work.
 vi.mock("../../src/flow/box-buttons", async (original) => {
   const m = await original<typeof import("../../src/flow/box-buttons")>();
-  return { ...m, menu_pressed: vi.fn(m.menu_pressed), open_box_tap: vi.fn(m.open_box_tap), map_key_tap: vi.fn(m.map_key_tap) };
+  return {
+    ...m,
+    opening_box_tap: vi.fn(m.opening_box_tap),
+    menu_box_tap: vi.fn(m.menu_box_tap),
+    game_over_box_tap: vi.fn(m.game_over_box_tap),
+    map_key_tap: vi.fn(m.map_key_tap),
+  };
+});
+vi.mock("../../src/flow/header-buttons", async (original) => {
+  const m = await original<typeof import("../../src/flow/header-buttons")>();
+  return { ...m, menu_pressed: vi.fn(m.menu_pressed), end_phase_pressed: vi.fn(m.end_phase_pressed) };
 });
 vi.mock("../../src/flow/movement", async (original) => {
   const m = await original<typeof import("../../src/flow/movement")>();
   return { ...m, movement_tap: vi.fn(m.movement_tap), undo_move_pressed: vi.fn(m.undo_move_pressed) };
-});
-vi.mock("../../src/flow/turns", async (original) => {
-  const m = await original<typeof import("../../src/flow/turns")>();
-  return { ...m, end_phase_pressed: vi.fn(m.end_phase_pressed) };
 });
 vi.mock("../../src/combat/human-attack", async (original) => {
   const m = await original<typeof import("../../src/combat/human-attack")>();
@@ -61,8 +67,8 @@ beforeEach(() => {
 
 describe("the chain: one arm per tap", () => {
   const branches: [string, number, unknown][] = [
-    ["opening box", 0, open_box_tap],
-    ["menu box", 1, open_box_tap],
+    ["opening box", 0, opening_box_tap],
+    ["menu box", 1, menu_box_tap],
     ["unit selection", 3, movement_tap],
     ["move", 4, movement_tap],
     ["human attack", 5, human_attack_setup],
@@ -71,7 +77,7 @@ describe("the chain: one arm per tap", () => {
     ["card box", 21, card_phase_tap],
     ["card target", 2013, card_target_tap],
     ["expanded map key", 28, map_key_tap],
-    ["game-over box", 29, open_box_tap],
+    ["game-over box", 29, game_over_box_tap],
     ["deck view", 31, deck_view_tap],
   ];
 
@@ -108,7 +114,7 @@ describe("the chain: one arm per tap", () => {
       g.tap(...centreOfHex(g, 20));
       expect(g.state.phase).toBe(phase);
     }
-    const all = [open_box_tap, movement_tap, human_attack_setup, human_combat_box_tap, computer_combat_tap, card_phase_tap, card_target_tap, map_key_tap, deck_view_tap];
+    const all = [opening_box_tap, menu_box_tap, game_over_box_tap, movement_tap, human_attack_setup, human_combat_box_tap, computer_combat_tap, card_phase_tap, card_target_tap, map_key_tap, deck_view_tap];
     for (const f of all) expect(f).not.toHaveBeenCalled();
   });
 
@@ -117,7 +123,7 @@ describe("the chain: one arm per tap", () => {
     const g = startHeadless();
     g.tapSlot(3);
     expect(g.state.phase).toBe(3);
-    expect(open_box_tap).toHaveBeenCalledTimes(1);
+    expect(opening_box_tap).toHaveBeenCalledTimes(1);
     expect(movement_tap).not.toHaveBeenCalled();
     // A selection sets phase 4, but the same tap is no move.
     g.tapUnit(19, ARMOR);
