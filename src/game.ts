@@ -2,7 +2,7 @@
 import { Group, Sprite } from "./engine/scene";
 import { clickAction } from "./flow/dispatch";
 import { update_screen } from "./screens/display";
-import { down_button } from "./flow/press";
+import { down_button } from "./flow/press-and-redraw";
 import { load_game } from "./flow/save";
 import { CAMPAIGN, variable_loader } from "./flow/scenario";
 import { move_message } from "./state/messages";

@@ -1,6 +1,5 @@
-// The buttons of the opening, menu and game-over box, MENU itself, the map
-// key's EXIT and deck-view buttons, and the taps on the map-key tab and the
-// web-site box.
+// The buttons of the opening, menu and game-over box, and the map key's EXIT
+// and deck-view buttons.
 import { redraw_hidden_card_box } from "../cards/card-window";
 import { open_deck_view } from "../cards/deck-views";
 import { stop_move_animation } from "../opponent/move-animation";
@@ -8,8 +7,8 @@ import { platform } from "../platform/current";
 import { in_button_slot } from "../screens/buttons";
 import { hide_unit_border } from "../screens/outlines";
 import { turn_message } from "../screens/header";
-import { COLLAPSED, EXPANDED, update_key_box } from "../screens/map-key";
-import { MENU_FORM, OPENING_FORM, update_open_box } from "../screens/open-box";
+import { COLLAPSED, update_key_box } from "../screens/map-key";
+import { OPENING_FORM, update_open_box } from "../screens/open-box";
 import { demo_update } from "../tutorial/script";
 import {
   delete_card_box,
@@ -21,7 +20,6 @@ import {
   update_screen,
 } from "../screens/display";
 import { follow_hold_objective_rule } from "./hold-objective";
-import { in_map_key_area, in_website_area } from "./press";
 import { save_game } from "./save";
 import { CAMPAIGN, TUTORIAL, variable_loader } from "./scenario";
 import { move_message } from "../state/messages";
@@ -29,23 +27,7 @@ import {
   COMPUTER_SIDE,
   HUMAN_SIDE,
   NO_SAVED_TURN,
-  PHASE_ATTACK_CHOOSE,
-  PHASE_CARDS_OVER,
-  PHASE_CU_ATTACK_CHOOSE,
-  PHASE_CU_ATTACKS_DONE,
-  PHASE_CU_CARDS_HIDDEN,
-  PHASE_CU_MOVE_DONE,
-  PHASE_CU_ODDS_HIDDEN,
-  PHASE_CU_RESULT_HIDDEN,
-  PHASE_GAME_OVER,
-  PHASE_HU_CARDS,
-  PHASE_HU_CARDS_HIDDEN,
-  PHASE_HU_ODDS_HIDDEN,
-  PHASE_HU_RESULT_HIDDEN,
-  PHASE_MAP_KEY,
-  PHASE_MENU,
   PHASE_MOVE_SELECT,
-  PHASE_MOVE_TARGET,
   PHASE_OPENING,
   PHASE_TUTORIAL_WAIT,
   SLOT_BOX_1,
@@ -53,62 +35,29 @@ import {
   SLOT_BOX_3,
   SLOT_BOX_4,
 } from "../state/names";
-import { tutorial_video_url, website_url } from "../state/settings";
+import { tutorial_video_url } from "../state/settings";
 import { state } from "../state/state";
-
-/** Phases in which MENU does nothing: the boxes that already offer a way out, and the turn's end. */
-const MENU_IDLE_PHASES: readonly number[] = [PHASE_OPENING, PHASE_MENU, PHASE_CARDS_OVER];
-/** Phases in which the map-key tab and the web-site box answer a tap. */
-const KEY_TAP_PHASES: readonly number[] = [
-  PHASE_MOVE_SELECT,
-  PHASE_MOVE_TARGET,
-  PHASE_ATTACK_CHOOSE,
-  PHASE_HU_ODDS_HIDDEN,
-  PHASE_HU_RESULT_HIDDEN,
-  PHASE_CU_MOVE_DONE,
-  PHASE_CU_ATTACK_CHOOSE,
-  PHASE_CU_ODDS_HIDDEN,
-  PHASE_CU_ATTACKS_DONE,
-  PHASE_CU_RESULT_HIDDEN,
-  PHASE_HU_CARDS,
-  PHASE_HU_CARDS_HIDDEN,
-  PHASE_CU_CARDS_HIDDEN,
-  PHASE_CARDS_OVER,
-];
 
 function tapped(slot: number): boolean {
   return in_button_slot(slot, state.x_cor, state.y_cor);
 }
 
-/** MENU (button slot 0): the menu box over whatever is shown; BACK returns to the phase under it. */
-export function menu_pressed(): void {
-  if (MENU_IDLE_PHASES.includes(state.phase)) return;
-  state.menu_phase_recorder = state.phase;
-  state.phase = PHASE_MENU;
-  delete_menu_box();
-  update_open_box(MENU_FORM, 0);
-}
-
-/** Taps in the opening (0), menu (1) and game-over (29) boxes. */
-export function open_box_tap(): void {
-  if (state.phase === PHASE_OPENING) opening_box_tap();
-  else if (state.phase === PHASE_MENU) menu_box_tap();
-  else if (state.phase === PHASE_GAME_OVER) game_over_box_tap();
-}
-
-function opening_box_tap(): void {
+/** The opening box (phase 0): PLAY, DEMO VIDEO, DEMO. */
+export function opening_box_tap(): void {
   if (tapped(SLOT_BOX_1)) play_pressed();
   else if (tapped(SLOT_BOX_3)) demo_pressed();
   else if (tapped(SLOT_BOX_2)) platform().openUrl(tutorial_video_url);
 }
 
-function menu_box_tap(): void {
+/** The menu box (phase 1): BACK, DEMO VIDEO, QUIT. */
+export function menu_box_tap(): void {
   if (tapped(SLOT_BOX_1)) back_pressed();
   else if (tapped(SLOT_BOX_3)) quit_pressed();
   else if (tapped(SLOT_BOX_2)) platform().openUrl(tutorial_video_url);
 }
 
-function game_over_box_tap(): void {
+/** The game-over box (phase 29): OK. */
+export function game_over_box_tap(): void {
   // The game-over box's DEMO VIDEO button is drawn but has no action.
   if (tapped(SLOT_BOX_1)) ok_pressed();
 }
@@ -181,7 +130,6 @@ function ok_pressed(): void {
 
 /** Taps in the expanded map key (phase 28): EXIT, HUMAN CARDS, COMP. CARDS. */
 export function map_key_tap(): void {
-  if (state.phase !== PHASE_MAP_KEY) return;
   if (tapped(SLOT_BOX_1)) exit_pressed();
   else if (tapped(SLOT_BOX_2)) open_deck_view(HUMAN_SIDE);
   else if (tapped(SLOT_BOX_4)) open_deck_view(COMPUTER_SIDE);
@@ -192,22 +140,4 @@ function exit_pressed(): void {
   delete_key();
   update_key_box(state.key_hex_number, COLLAPSED, 0);
   redraw_hidden_card_box();
-}
-
-/**
- * After the tap's branch, outside the tutorial: the map-key tab opens the
- * expanded key over the phase the branch left, and the web-site box opens the
- * maker's site.
- */
-export function map_key_and_website_step(): void {
-  if (state.step !== 0) return;
-  if (KEY_TAP_PHASES.includes(state.phase) && in_map_key_area(state.x_cor, state.y_cor)) {
-    delete_key();
-    update_key_box(state.key_hex_number, EXPANDED, 0);
-    state.key_phase_recorder = state.phase;
-    state.phase = PHASE_MAP_KEY;
-  }
-  if (KEY_TAP_PHASES.includes(state.phase) && in_website_area(state.x_cor, state.y_cor)) {
-    platform().openUrl(website_url);
-  }
 }

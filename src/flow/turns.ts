@@ -1,6 +1,4 @@
-// END PHASE walks a turn through its five hand-overs; the last one ends the turn.
-import { card_phase_start } from "../cards/card-phase";
-import { computer_attack_start } from "../combat/computer-attack";
+// The hand-overs that END PHASE walks a turn through; the last one ends the turn.
 import { human_combat_scan } from "../combat/human-attack";
 import { p2_move_function } from "../opponent/computer-move";
 import { turn_message } from "../screens/header";
@@ -12,48 +10,22 @@ import { save_game } from "./save";
 import { reset_units } from "../map/active-units";
 import { enemy_moving_message, move_message } from "../state/messages";
 import { range_calc } from "../map/ranges";
-import {
-  COMPUTER_SIDE,
-  HUMAN_SIDE,
-  PHASE_ATTACK_CHOOSE,
-  PHASE_CARDS_OVER,
-  PHASE_CU_ATTACKS_DONE,
-  PHASE_CU_MOVE_DONE,
-  PHASE_CU_MOVE_PLAN,
-  PHASE_GAME_OVER,
-  PHASE_MOVE_SELECT,
-} from "../state/names";
+import { COMPUTER_SIDE, HUMAN_SIDE, PHASE_CU_MOVE_PLAN, PHASE_GAME_OVER, PHASE_MOVE_SELECT } from "../state/names";
 import { state } from "../state/state";
 import { victory_check } from "../map/victory";
 import { GAME_OVER_FORM } from "../screens/open-box";
 
-/** END PHASE (button slot 2): acts in phases 3, 5, 13, 18 and 26 only. */
-export function end_phase_pressed(): void {
-  switch (state.phase) {
-    case PHASE_MOVE_SELECT:
-      // Moves of a finished movement phase must never be undone later.
-      clear_undo_stack();
-      // After the computer's movement its own rows would hide the player's attacks until he tapped a unit.
-      if (state.range_tables_side === COMPUTER_SIDE) range_calc(HUMAN_SIDE);
-      human_combat_scan();
-      return;
-    case PHASE_ATTACK_CHOOSE:
-      computer_movement();
-      return;
-    case PHASE_CU_MOVE_DONE:
-      computer_attack_start();
-      return;
-    case PHASE_CU_ATTACKS_DONE:
-      card_phase_start();
-      return;
-    case PHASE_CARDS_OVER:
-      turn_end();
-      return;
-  }
+/** END PHASE after the human's movement: on to his attacks. */
+export function human_movement_end(): void {
+  // Moves of a finished movement phase must never be undone later.
+  clear_undo_stack();
+  // After the computer's movement its own rows would hide the player's attacks until he tapped a unit.
+  if (state.range_tables_side === COMPUTER_SIDE) range_calc(HUMAN_SIDE);
+  human_combat_scan();
 }
 
 /** Plans the computer's moves; they leave phase 80 (animated) or 13 within this tap. */
-function computer_movement(): void {
+export function computer_movement(): void {
   state.phase = PHASE_CU_MOVE_PLAN;
   turn_message(enemy_moving_message);
   p2_move_function();

@@ -1,0 +1,133 @@
+// What each phase means to a tap, in one place: the chain's arm, END PHASE and
+// MENU, what a press shows, what the end of the tap redraws, and whether the
+// map key and the web-site box take part. A phase with no row does nothing.
+import { card_phase_tap, card_target_tap, card_phase_start } from "../cards/card-phase";
+import { deck_view_tap } from "../cards/deck-views";
+import { computer_attack_start, computer_combat_tap } from "../combat/computer-attack";
+import { human_attack_setup, human_combat_box_tap } from "../combat/human-attack";
+import { tapped_hex } from "../map/grid";
+import { hide_unit_border, raise_unit_border } from "../screens/outlines";
+import { game_over_box_tap, map_key_tap, menu_box_tap, opening_box_tap } from "./box-buttons";
+import { card, combat, game_over_box, key, open, type Redraw } from "./box-redraws";
+import { movement_tap } from "./movement";
+import { computer_movement, human_movement_end, turn_end } from "./turns";
+import {
+  is_card_target_phase,
+  PHASE_ATTACK_CHOOSE,
+  PHASE_CARDS_OVER,
+  PHASE_CU_ATTACK_CHOOSE,
+  PHASE_CU_ATTACKS_DONE,
+  PHASE_CU_CARDS,
+  PHASE_CU_CARDS_HIDDEN,
+  PHASE_CU_DECK_VIEW,
+  PHASE_CU_MOVE_DONE,
+  PHASE_CU_ODDS,
+  PHASE_CU_ODDS_HIDDEN,
+  PHASE_CU_RESULT,
+  PHASE_CU_RESULT_HIDDEN,
+  PHASE_GAME_OVER,
+  PHASE_GAME_OVER_UNUSED,
+  PHASE_HU_CARDS,
+  PHASE_HU_CARDS_HIDDEN,
+  PHASE_HU_DECK_VIEW,
+  PHASE_HU_ODDS,
+  PHASE_HU_ODDS_HIDDEN,
+  PHASE_HU_RESULT,
+  PHASE_HU_RESULT_HIDDEN,
+  PHASE_MAP_KEY,
+  PHASE_MENU,
+  PHASE_MOVE_SELECT,
+  PHASE_MOVE_TARGET,
+  PHASE_OPENING,
+} from "../state/names";
+import { state } from "../state/state";
+
+export interface PhaseRow {
+  /** The chain's arm for a tap on no header button; none: the tap does nothing. */
+  readonly tap?: () => void;
+  /** END PHASE's hand-over; none: the button does nothing. */
+  readonly end_phase?: () => void;
+  /** MENU does nothing: the box already offers a way out, or the turn is ending. */
+  readonly menu_idle?: boolean;
+  /** What a press on slots 3, 4, 5, 6, 7, 8, 9 re-creates; null or missing presses nothing. */
+  readonly press?: readonly (Redraw | null)[];
+  /** The box that the end of every tap re-creates unpressed. */
+  readonly redraw?: Redraw;
+  /** A pressed box drawn up again where the redraw leaves the box as the tap left it; else the redraw. */
+  readonly release?: Redraw;
+  /** The map-key tab and the web-site box answer a tap. */
+  readonly key_taps?: boolean;
+  /** The collapsed map key and the web-site box are shown (outside the tutorial). */
+  readonly key_shown?: boolean;
+}
+
+/** A tap on a hex: the unit selection box is hidden and kept on top for its next showing, then `act` on the hex. */
+function hex_tap(act: (h: number) => void): () => void {
+  return () => {
+    const h = tapped_hex();
+    if (h === -1) return;
+    hide_unit_border();
+    raise_unit_border();
+    act(h);
+  };
+}
+
+const move_tap = hex_tap((h) => movement_tap(h));
+const attack_tap = hex_tap((h) => {
+  if (state.attack_hex[h] === 1) human_attack_setup(h);
+});
+
+const __ = null;
+
+const PHASE_TABLE: Readonly<Record<number, PhaseRow>> = {
+  [PHASE_OPENING]: { tap: opening_box_tap, menu_idle: true, press: [open(0, 1), open(0, 6), open(0, 5)], redraw: open(0, 0) },
+  [PHASE_MENU]: { tap: menu_box_tap, menu_idle: true, press: [open(1, 1), open(1, 6), open(1, 5)], redraw: open(1, 0) },
+  // Never entered; it would show the game-over form.
+  [PHASE_GAME_OVER_UNUSED]: { redraw: game_over_box },
+  [PHASE_MOVE_SELECT]: { tap: move_tap, end_phase: human_movement_end, key_taps: true, key_shown: true },
+  [PHASE_MOVE_TARGET]: { tap: move_tap, key_taps: true, key_shown: true },
+  [PHASE_ATTACK_CHOOSE]: { tap: attack_tap, end_phase: computer_movement, key_taps: true, key_shown: true },
+  [PHASE_HU_ODDS]: {
+    tap: human_combat_box_tap,
+    press: [combat(1, 1, 1), combat(1, 1, 2), combat(1, 1, 3)],
+    redraw: combat(1, 1, 0),
+  },
+  [PHASE_HU_ODDS_HIDDEN]: { tap: human_combat_box_tap, press: [__, __, combat(1, 3, 5)], redraw: combat(1, 3, 0), key_taps: true },
+  [PHASE_HU_RESULT]: { tap: human_combat_box_tap, press: [combat(1, 2, 4), __, combat(1, 2, 3)], redraw: combat(1, 2, 0) },
+  [PHASE_HU_RESULT_HIDDEN]: { tap: human_combat_box_tap, press: [__, __, combat(1, 3, 5)], redraw: combat(1, 3, 0), key_taps: true },
+  [PHASE_CU_MOVE_DONE]: { end_phase: computer_attack_start, key_taps: true, key_shown: true },
+  [PHASE_CU_ATTACK_CHOOSE]: { tap: computer_combat_tap, key_taps: true, key_shown: true },
+  [PHASE_CU_ODDS]: { tap: computer_combat_tap, press: [__, combat(2, 1, 2)], release: combat(2, 1, 0) },
+  [PHASE_CU_RESULT]: { tap: computer_combat_tap, press: [combat(2, 2, 4)], release: combat(2, 2, 0) },
+  [PHASE_CU_ODDS_HIDDEN]: { tap: computer_combat_tap, press: [__, __, combat(2, 3, 5)], redraw: combat(2, 3, 0), key_taps: true },
+  [PHASE_CU_ATTACKS_DONE]: { end_phase: card_phase_start, key_taps: true, key_shown: true },
+  [PHASE_CU_RESULT_HIDDEN]: { tap: computer_combat_tap, press: [__, __, combat(2, 3, 5)], redraw: combat(2, 3, 0), key_taps: true },
+  [PHASE_HU_CARDS]: {
+    tap: card_phase_tap,
+    press: [card(1, 1), card(1, 2), card(1, 5), card(1, 3), card(1, 6), card(1, 7), card(1, 8)],
+    redraw: card(1, 0),
+    key_taps: true,
+  },
+  [PHASE_HU_CARDS_HIDDEN]: { tap: card_phase_tap, key_taps: true },
+  [PHASE_CU_CARDS]: {
+    tap: card_phase_tap,
+    press: [card(2, 1), card(2, 2), card(2, 5), card(2, 3), card(2, 6), card(2, 7), card(2, 8)],
+    redraw: card(2, 0),
+  },
+  [PHASE_CU_CARDS_HIDDEN]: { tap: card_phase_tap, key_taps: true },
+  [PHASE_CARDS_OVER]: { end_phase: turn_end, menu_idle: true, key_taps: true },
+  [PHASE_MAP_KEY]: { tap: map_key_tap, press: [key(1), key(3), __, key(4)], redraw: key(0) },
+  [PHASE_GAME_OVER]: { tap: game_over_box_tap, press: [open(2, 1)], redraw: game_over_box },
+  [PHASE_HU_DECK_VIEW]: { tap: deck_view_tap, press: [card(1, 1), card(1, 2), __, card(1, 3)], redraw: card(1, 0) },
+  [PHASE_CU_DECK_VIEW]: { tap: deck_view_tap, press: [card(2, 1), card(2, 2), __, card(2, 3)], redraw: card(2, 0) },
+};
+
+/** 2000 + card number: the map is live for the card's target, under no box. */
+const CARD_TARGET_ROW: PhaseRow = { tap: card_target_tap };
+const NO_ROW: PhaseRow = {};
+
+/** The row of any phase: the card-target range shares one row; an unknown phase does nothing. */
+export function phase_row(phase: number): PhaseRow {
+  if (is_card_target_phase(phase)) return CARD_TARGET_ROW;
+  return PHASE_TABLE[phase] ?? NO_ROW;
+}

@@ -1,0 +1,85 @@
+// What a press shows before the tap is released, and the end-of-tap redraw
+// that puts the phase's box back on top of everything the tap drew.
+import { in_button_slot, show_all_buttons_unpressed, show_button_pressed } from "../screens/buttons";
+import { to_logical } from "../screens/frame";
+import { turn_message } from "../screens/header";
+import { update_key_box } from "../screens/map-key";
+import { update_website_box } from "../screens/website-box";
+import { delete_key, delete_webiste_box } from "../screens/display";
+import { enemy_moving_message } from "../state/messages";
+import { FIRST_BOX_SLOT, PHASE_ATTACK_CHOOSE, PHASE_MOVE_SELECT, SLOT_COUNT, SLOT_END_PHASE, SLOT_MENU, SLOT_UNDO } from "../state/names";
+import { state } from "../state/state";
+import { in_map_key_area, in_website_area } from "./key-and-website-taps";
+import { phase_row } from "./phase-table";
+
+function shows_key_and_website(): boolean {
+  return state.step === 0 && phase_row(state.phase).key_shown === true;
+}
+
+function first_slot(x: number, y: number): number {
+  for (let k = 0; k < SLOT_COUNT; k++) if (in_button_slot(k, x, y)) return k;
+  return -1;
+}
+
+function press_slot(slot: number): void {
+  if (slot === SLOT_MENU) {
+    show_button_pressed(SLOT_MENU);
+  } else if (slot === SLOT_UNDO) {
+    if (state.phase === PHASE_MOVE_SELECT) show_button_pressed(SLOT_UNDO);
+  } else if (slot === SLOT_END_PHASE) {
+    show_button_pressed(SLOT_END_PHASE);
+    // The computer's whole movement is planned on release; say so at once.
+    if (state.phase === PHASE_ATTACK_CHOOSE) turn_message(enemy_moving_message);
+  } else if (slot >= FIRST_BOX_SLOT) {
+    const pressed = phase_row(state.phase).press?.[slot - FIRST_BOX_SLOT]?.();
+    if (pressed) {
+      state.pressed_box = pressed;
+      state.pressed_box_phase = state.phase;
+    }
+  }
+}
+
+/** Pointer down: only the pressed look of what lies under the pointer changes. */
+export function down_button(wx: number, wy: number): void {
+  const p = to_logical(wx, wy);
+  state.x_cor = p.x;
+  state.y_cor = p.y;
+  press_slot(first_slot(p.x, p.y));
+  if (!shows_key_and_website()) return;
+  if (in_map_key_area(p.x, p.y)) {
+    delete_key();
+    update_key_box(state.key_hex_number, 0, 2);
+  }
+  if (in_website_area(p.x, p.y)) {
+    delete_webiste_box();
+    update_website_box(state.website_link_hex_number, 2);
+  }
+}
+
+/** The last step of every tap: header buttons up, and the phase's box re-created on top. */
+export function redraw_screen(): void {
+  show_all_buttons_unpressed();
+  phase_row(state.phase).redraw?.();
+  release_pressed_box();
+  if (!shows_key_and_website()) return;
+  delete_key();
+  update_key_box(state.key_hex_number, 0, 0);
+  delete_webiste_box();
+  update_website_box(state.website_link_hex_number, 1);
+}
+
+/**
+ * A box still standing as its press drew it (the tutorial took the tap, or
+ * the finger left the button) is drawn up again in its own place, beneath
+ * whatever the tap put over it.
+ */
+function release_pressed_box(): void {
+  const pressed = state.pressed_box;
+  state.pressed_box = null;
+  const parent = pressed?.parent;
+  if (!pressed || !parent) return;
+  const index = parent.children.indexOf(pressed);
+  const row = phase_row(state.pressed_box_phase);
+  const released = (row.release ?? row.redraw)?.();
+  if (released && released.parent === parent) parent.addAt(released, index);
+}
