@@ -3,26 +3,18 @@
 import { in_button_slot } from "../screens/buttons";
 import { delete_card_box, delete_key } from "../screens/display";
 import { EXPANDED, update_key_box } from "../screens/map-key";
-import {
-  COMPUTER_SIDE,
-  HUMAN_SIDE,
-  PHASE_CU_DECK_VIEW,
-  PHASE_HU_DECK_VIEW,
-  PHASE_MAP_KEY,
-  SLOT_BOX_1,
-  SLOT_BOX_2,
-  SLOT_BOX_4,
-} from "../state/names";
+import { PHASE_CU_DECK_VIEW, PHASE_HU_DECK_VIEW, PHASE_MAP_KEY, SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_4 } from "../state/names";
 import { state } from "../state/state";
 import { FULL_FORM } from "./card-box";
 import { card_arrow_sequence, draw_card_box, LOOP_BACK, LOOP_FORWARD, reset_card_window } from "./card-window";
 import { cu_check_playability } from "./computer-play";
 import { check_playability, enable_every_resource } from "./playability";
+import { COMPUTER_SIDE, HUMAN_SIDE, type Side } from "../state/codes";
 
 const KEY_UNPRESSED = 0;
 
 /** HUMAN CARDS (side 1) or COMP. CARDS (side 2) in the expanded map key. */
-export function open_deck_view(side: number): void {
+export function open_deck_view(side: Side): void {
   delete_key();
   state.phase = side === COMPUTER_SIDE ? PHASE_CU_DECK_VIEW : PHASE_HU_DECK_VIEW;
   reset_card_window();

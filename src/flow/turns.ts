@@ -12,20 +12,11 @@ import { save_game } from "./save";
 import { reset_units } from "../map/active-units";
 import { enemy_moving_message, move_message } from "../state/messages";
 import { range_calc } from "../map/ranges";
-import {
-  COMPUTER_SIDE,
-  HUMAN_SIDE,
-  PHASE_ATTACK_CHOOSE,
-  PHASE_CARDS_OVER,
-  PHASE_CU_ATTACKS_DONE,
-  PHASE_CU_MOVE_DONE,
-  PHASE_CU_MOVE_PLAN,
-  PHASE_GAME_OVER,
-  PHASE_MOVE_SELECT,
-} from "../state/names";
+import { PHASE_ATTACK_CHOOSE, PHASE_CARDS_OVER, PHASE_CU_ATTACKS_DONE, PHASE_CU_MOVE_DONE, PHASE_CU_MOVE_PLAN, PHASE_GAME_OVER, PHASE_MOVE_SELECT } from "../state/names";
 import { state } from "../state/state";
 import { victory_check } from "../map/victory";
 import { GAME_OVER_FORM } from "../screens/open-box";
+import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/codes";
 
 /** END PHASE (button slot 2): acts in phases 3, 5, 13, 18 and 26 only. */
 export function end_phase_pressed(): void {

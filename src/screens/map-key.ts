@@ -23,6 +23,7 @@ import {
 import { make_button_box, panel_x, panel_y } from "./buttons";
 import { place_group } from "./frame";
 import { button_label, text_at } from "./text";
+import { CLEAR, CLOSED_TO_COMPUTER, CLOSED_TO_HUMAN, FORTIFIED, ROUGH } from "../state/codes";
 
 export const COLLAPSED = 0;
 export const EXPANDED = 1;
@@ -40,11 +41,6 @@ const BUTTON_WIDTH = 60;
 const BUTTON_HEIGHT = 40;
 const SAMPLE_LINE = 2;
 const OBJECTIVE_LINE = 6;
-const CLEAR = 0;
-const IMPASSIBLE = 1;
-const FORTIFIED = 2;
-const HUMAN_RESTRICTED = 3;
-const COMPUTER_RESTRICTED = 4;
 
 interface KeyButton {
   x: number;
@@ -83,7 +79,7 @@ const LEFT_COLUMN: readonly LegendEntry[] = [
   {
     title: "IMPASSIBLE TERRAIN HEX",
     line: () => "No supply lines can be traced through this hex",
-    sample: { line: terrain_colors[IMPASSIBLE] },
+    sample: { line: terrain_colors[ROUGH] },
   },
   {
     title: "FORTIFIED TERRAIN HEX",
@@ -109,7 +105,7 @@ const LEFT_COLUMN: readonly LegendEntry[] = [
   {
     title: "HUMAN RESTRICTED HEX",
     line: () => "Enemy units cannot enter this hex",
-    sample: { line: terrain_colors[HUMAN_RESTRICTED], tint: "human" },
+    sample: { line: terrain_colors[CLOSED_TO_COMPUTER], tint: "human" },
   },
 ];
 
@@ -147,7 +143,7 @@ const RIGHT_COLUMN: readonly LegendEntry[] = [
   {
     title: "COMPUTER RESTRICTED HEX",
     line: () => "Human units cannot enter this hex",
-    sample: { line: terrain_colors[COMPUTER_RESTRICTED], tint: "computer" },
+    sample: { line: terrain_colors[CLOSED_TO_HUMAN], tint: "computer" },
   },
 ];
 

@@ -1,8 +1,9 @@
 // Small boards for the map rules: everything off the map but the hexes named.
 import { resetState, state } from "../../src/state/state";
-import { HEX_COUNT, init_hex_data } from "../../src/map/grid";
+import { init_hex_data } from "../../src/map/grid";
 import { load_hex_data, load_terrain_data, load_units } from "../../src/flow/scenario-loaders";
 import { in_supply_check, insurgent_check } from "../../src/map/supply";
+import { HEX_COUNT } from "../../src/state/codes";
 
 export interface Board {
   human?: number[];
