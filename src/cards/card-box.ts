@@ -11,9 +11,10 @@ import { PHASE_CU_DECK_VIEW, PHASE_HU_DECK_VIEW, SLOT_BOX_1, SLOT_BOX_2, SLOT_BO
 import { state } from "../state/state";
 import { card_tables, type CardTables } from "./card-tables";
 import { make_card_descriptions } from "./descriptions";
-import { COMPUTER_SIDE, NO_CODE, UNLIMITED } from "../state/codes";
+import { COMPUTER_SIDE, NO_CODE, type Side, UNLIMITED } from "../state/codes";
 
 /** Pressed codes of `up_down`. */
+export type CardPressed = 0 | 1 | 2 | 3 | 5 | 6 | 7 | 8;
 export const PRESSED_NONE = 0;
 export const PRESSED_PASS = 1;
 export const PRESSED_LEFT = 2;
@@ -178,6 +179,23 @@ function draw_full_form(g: Group, side: number, cards: readonly (number | undefi
  * (undefined: empty); `up_down` the button drawn pressed. Callers delete the
  * box shown first.
  */
+export function update_card_box(
+  combat_step: number,
+  side: Side,
+  card_1: number | undefined,
+  card_2: number | undefined,
+  card_3: number | undefined,
+  up_down: CardPressed,
+): void;
+/** The same with plain numbers, as the press table and the box tests still pass them. */
+export function update_card_box(
+  combat_step: number,
+  side: number,
+  card_1: number | undefined,
+  card_2: number | undefined,
+  card_3: number | undefined,
+  up_down: number,
+): void;
 export function update_card_box(
   combat_step: number,
   side: number,

@@ -10,7 +10,7 @@ import { make_button_face, panel_x, panel_y } from "../screens/buttons";
 import { place_group } from "../screens/frame";
 import { text_at } from "../screens/text";
 import { DIE_FACES, MAX_RATIO_CLASS, ratio_class, TABLE_ROWS, units_lost } from "./table";
-import { HUMAN_SIDE } from "../state/codes";
+import { HUMAN_SIDE, type Side } from "../state/codes";
 
 /** Forms of the box. */
 export const ODDS_FORM = 1;
@@ -18,6 +18,8 @@ export const RESULT_FORM = 2;
 export const COLLAPSED_FORM = 3;
 
 /** Pressed codes of `up_down`. */
+export type CombatPressed = 0 | 1 | 2 | 3 | 4 | 5;
+export const PRESSED_NONE = 0;
 export const PRESSED_PASS = 1;
 export const PRESSED_FIGHT = 2;
 export const PRESSED_HIDE = 3;
@@ -203,6 +205,9 @@ function draw_result_form(g: Group, attack_side: number, up_down: number, r: num
  * 3 collapsed; `up_down` names the button drawn pressed. Callers delete the
  * box shown first.
  */
+export function update_combat_box(attack_side: Side, selected_hex: number, combat_step: number, up_down: CombatPressed): void;
+/** The same with plain numbers, as the press table and the box tests still pass them. */
+export function update_combat_box(attack_side: number, selected_hex: number, combat_step: number, up_down: number): void;
 export function update_combat_box(attack_side: number, selected_hex: number, combat_step: number, up_down: number): void {
   const g = new Group();
   g.name = "combat_results_box";
@@ -225,5 +230,5 @@ export function update_combat_box(attack_side: number, selected_hex: number, com
 /** Swaps the box shown for another unpressed form of the same combat. */
 export function redraw_combat_box(attack_side: number, combat_step: number): void {
   delete_combat_results_box();
-  update_combat_box(attack_side, state.selected_hex, combat_step, 0);
+  update_combat_box(attack_side, state.selected_hex, combat_step, PRESSED_NONE);
 }

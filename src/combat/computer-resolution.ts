@@ -5,7 +5,7 @@ import { delete_combat_results_box, update_screen } from "../screens/display";
 import { PHASE_CU_RESULT } from "../state/names";
 import { state } from "../state/state";
 import { apply_losses, eliminate_hex, units_in_hex } from "./casualties";
-import { RESULT_FORM, update_combat_box } from "./box";
+import { PRESSED_NONE, RESULT_FORM, update_combat_box } from "./box";
 import { read_combat_cell, roll_die } from "./resolution";
 import { capture_target, find_retreat_slots, fresh_stack_snapshot, pick_retreat_hex, retreat_defenders } from "./retreat";
 import { CLOSED_TO_HUMAN, COMPUTER_SIDE, HUMAN_HELD, HUMAN_SIDE, NO_HEX } from "../state/codes";
@@ -56,6 +56,6 @@ export function computer_fight(): void {
   apply_losses(COMPUTER_SIDE, state.attack_losses_count);
   if (state.attack_move_result === "A") capture_target(COMPUTER_SIDE, target);
   update_screen();
-  update_combat_box(COMPUTER_SIDE, state.selected_hex, RESULT_FORM, 0);
+  update_combat_box(COMPUTER_SIDE, state.selected_hex, RESULT_FORM, PRESSED_NONE);
   state.phase = PHASE_CU_RESULT;
 }

@@ -14,7 +14,7 @@ import {
   sort_casualty_list,
   units_in_hex,
 } from "./casualties";
-import { ODDS_FORM, RESULT_FORM, update_combat_box } from "./box";
+import { ODDS_FORM, PRESSED_NONE, RESULT_FORM, update_combat_box } from "./box";
 import { combat_box_tap, type CombatBoxPhases } from "./box-taps";
 import { reacts } from "./reaction";
 import { read_combat_cell, roll_die } from "./resolution";
@@ -93,7 +93,7 @@ export function human_attack_setup(target: number): void {
   sort_casualty_list(COMPUTER_SIDE);
   state.defense_strength *= terrain_factor(state.terrain_number[target]);
   delete_combat_results_box();
-  update_combat_box(HUMAN_SIDE, state.selected_hex, ODDS_FORM, 0);
+  update_combat_box(HUMAN_SIDE, state.selected_hex, ODDS_FORM, PRESSED_NONE);
   state.phase = PHASE_HU_ODDS;
 }
 
@@ -123,7 +123,7 @@ export function human_fight(): void {
   apply_losses(COMPUTER_SIDE, state.defense_losses_count, surrounded ? target : NO_HEX);
   if (state.attack_move_result === "A") capture_target(HUMAN_SIDE, target);
   update_screen();
-  update_combat_box(HUMAN_SIDE, state.selected_hex, RESULT_FORM, 0);
+  update_combat_box(HUMAN_SIDE, state.selected_hex, RESULT_FORM, PRESSED_NONE);
   state.phase = PHASE_HU_RESULT;
   state.attack_hex[target] = 0;
   hide_hex_border(target);

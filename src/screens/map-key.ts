@@ -28,7 +28,9 @@ import { CLEAR, CLOSED_TO_COMPUTER, CLOSED_TO_HUMAN, FORTIFIED, ROUGH } from "..
 export const COLLAPSED = 0;
 export const EXPANDED = 1;
 
-/** Pressed codes: the collapsed tab, and the expanded form's three buttons. */
+/** Pressed codes of `up_down`: none, the collapsed tab, and the expanded form's three buttons. */
+export type KeyPressed = 0 | 1 | 2 | 3 | 4;
+export const PRESSED_NONE = 0;
 export const PRESSED_MAP_KEY = 2;
 export const PRESSED_EXIT = 1;
 export const PRESSED_HUMAN_CARDS = 3;
@@ -181,6 +183,9 @@ function button(b: KeyButton, up_down: number): SceneNode[] {
 }
 
 /** Draws the collapsed (0) or expanded (1) map key; the caller removes an earlier one first. */
+export function update_key_box(hex_no: number, show_hide: number, up_down: KeyPressed): void;
+/** The same with plain numbers, as the press table and the box tests still pass them. */
+export function update_key_box(hex_no: number, show_hide: number, up_down: number): void;
 export function update_key_box(hex_no: number, show_hide: number, up_down: number): void {
   state.game_key_visible = true;
   const g = new Group();
