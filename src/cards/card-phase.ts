@@ -12,7 +12,7 @@ import { PHASE_CARD_TARGET, PHASE_CU_CARDS, PHASE_CU_CARDS_HIDDEN, PHASE_HU_CARD
 import { reset_units } from "../map/active-units";
 import { state } from "../state/state";
 import { FULL_FORM, SHRUNK_FORM } from "./card-box";
-import { LOOP_BACK, LOOP_FORWARD, card_arrow_sequence, draw_card_box, reset_card_window } from "./card-window";
+import { LOOP_BACK, LOOP_FORWARD, card_arrow_sequence, draw_card_box, reset_card_window } from "./card-scroll";
 import { cu_check_playability } from "./computer-play";
 import { choose_or_pass_message, human_acts_again } from "./hand-over";
 import { p1_card_function_execution, p1_card_function_setup } from "./human-play";

@@ -6,7 +6,7 @@ import { EXPANDED, PRESSED_NONE, update_key_box } from "../screens/map-key";
 import { PHASE_CU_DECK_VIEW, PHASE_HU_DECK_VIEW, PHASE_MAP_KEY, SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_4 } from "../state/names";
 import { state } from "../state/state";
 import { FULL_FORM } from "./card-box";
-import { card_arrow_sequence, draw_card_box, LOOP_BACK, LOOP_FORWARD, reset_card_window } from "./card-window";
+import { card_arrow_sequence, draw_card_box, LOOP_BACK, LOOP_FORWARD, reset_card_window } from "./card-scroll";
 import { cu_check_playability } from "./computer-play";
 import { check_playability, enable_every_resource } from "./playability";
 import { COMPUTER_SIDE, HUMAN_SIDE, type Side } from "../state/codes";

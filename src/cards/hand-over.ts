@@ -6,7 +6,7 @@ import { show_hex_border } from "../screens/outlines";
 import { PHASE_CARDS_OVER, PHASE_CU_CARDS, PHASE_HU_CARDS } from "../state/names";
 import { state } from "../state/state";
 import { FULL_FORM } from "./card-box";
-import { draw_card_box, p2_center_card_choice, reset_card_window } from "./card-window";
+import { draw_card_box, p2_center_card_choice, reset_card_window } from "./card-scroll";
 import { check_playability } from "./playability";
 import { COMPUTER_SIDE, HUMAN_SIDE, type Side } from "../state/codes";
 

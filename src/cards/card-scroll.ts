@@ -1,6 +1,7 @@
-// The card window: three consecutive positions in the display list of the
-// deck the card box shows, its scrolling by the arrows, its placement on the
-// computer's card, and the drawings of the box for the window.
+// The card box's three-card view (the card window of the state): three
+// consecutive positions in the display list of the deck the box shows, its
+// scrolling by the arrows, its placement on the computer's card, and the
+// drawings of the box for it.
 import { delete_card_box } from "../screens/display";
 import { PHASE_CU_CARDS_HIDDEN, PHASE_HU_CARDS_HIDDEN } from "../state/names";
 import { state } from "../state/state";
