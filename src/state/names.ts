@@ -2,6 +2,7 @@
 // and button slots. A name only names the number the rules give; nobody
 // writes the bare number again. The codes the board and the cards hold live
 // in codes.ts, the messages shown from several places in messages.ts.
+import { GEOMETRY_SIDE } from "./codes";
 
 // ---- Phases ----
 export const PHASE_OPENING = 0;
@@ -65,7 +66,7 @@ export const FIRST_BOX_SLOT = SLOT_BOX_1;
 // Declared with the other codes; named here too for the tap handlers that still import them from here.
 export { COMPUTER_SIDE, HUMAN_SIDE } from "./codes";
 /** `range_tables_side` while the range rows are the grid's own, before any side's rebuild. */
-export const START_UP_TABLES = 0;
+export const START_UP_TABLES = GEOMETRY_SIDE;
 
 // ---- Saved game ----
 /** `game_saved` when the stored game holds no turn to resume. */
