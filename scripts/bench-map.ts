@@ -1,12 +1,12 @@
 // Map-rule figures for `npm run bench`: a full supply trace, the computer
 // side's range rebuild and the supply-cut analysis, on the campaign's start.
 import { resetState, state } from "../src/state/state";
-import { HEX_COUNT } from "../src/map/grid";
 import { range_calc } from "../src/map/ranges";
 import { in_supply_check } from "../src/map/supply";
 import { find_supply_target } from "../src/map/supply-cut";
 import { campaign } from "../support/campaign";
 import type { Bench } from "./bench-game";
+import { HEX_COUNT } from "../src/state/codes";
 
 // The dearest supply-cut tap: the human holds the whole grid from one head,
 // so 113 hexes are tried and supply is traced 226 times.

@@ -16,7 +16,7 @@ import { make_buttons } from "./screens/buttons";
 import { place_group, compute_scale_ratios } from "./screens/frame";
 import { instruction_init, set_instructions, turn_message } from "./screens/header";
 import { CAMPAIGN_MAP_INDEX, DEMO_MAP_INDEX, MAP_TOP, load_graphics_data } from "./screens/images";
-import { OPENING_FORM, update_open_box } from "./screens/open-box";
+import { OPENING_FORM, PRESSED_NONE, update_open_box } from "./screens/open-box";
 import { make_hex_border, make_unit_border } from "./screens/outlines";
 import { demo_update } from "./tutorial/script";
 
@@ -61,7 +61,7 @@ export function create(): void {
   set_instructions("");
   load_game();
   if (state.game_saved === NO_SAVED_TURN) {
-    update_open_box(OPENING_FORM, 0);
+    update_open_box(OPENING_FORM, PRESSED_NONE);
   } else {
     update_screen();
     state.phase = PHASE_MOVE_SELECT;

@@ -1,6 +1,7 @@
 // The campaign's opening board, for the map tests and the benchmark.
 import { resetState, state } from "../src/state/state";
-import { HEX_COUNT, init_hex_data } from "../src/map/grid";
+import { init_hex_data } from "../src/map/grid";
+import { HEX_COUNT } from "../src/state/codes";
 import { load_hex_data, load_terrain_data, load_units } from "../src/flow/scenario-loaders";
 import { in_supply_check, insurgent_check } from "../src/map/supply";
 

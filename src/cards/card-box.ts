@@ -7,12 +7,14 @@ import { platform } from "../platform/current";
 import { make_button_face, panel_x, panel_y } from "../screens/buttons";
 import { place_group } from "../screens/frame";
 import { text_at } from "../screens/text";
-import { COMPUTER_SIDE, PHASE_CU_DECK_VIEW, PHASE_HU_DECK_VIEW, SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_BOX_4 } from "../state/names";
+import { PHASE_CU_DECK_VIEW, PHASE_HU_DECK_VIEW, SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_BOX_4 } from "../state/names";
 import { state } from "../state/state";
 import { card_tables, type CardTables } from "./card-tables";
 import { make_card_descriptions } from "./descriptions";
+import { COMPUTER_SIDE, NO_CODE, type Side, UNLIMITED } from "../state/codes";
 
 /** Pressed codes of `up_down`. */
+export type CardPressed = 0 | 1 | 2 | 3 | 5 | 6 | 7 | 8;
 export const PRESSED_NONE = 0;
 export const PRESSED_PASS = 1;
 export const PRESSED_LEFT = 2;
@@ -120,11 +122,11 @@ function has_bar(side: number, d: Deck, c: number): boolean {
 
 function resource_lines(g: Group, d: Deck, c: number, x: number): void {
   const codes = [d.resource_1[c], d.resource_2[c]];
-  if (!(codes[0] > -1) && !(codes[1] > -1)) return;
+  if (!(codes[0] > NO_CODE) && !(codes[1] > NO_CODE)) return;
   add_text(g, "REQUIRED RESOURCES: ", x, 234, 12, true);
   let y = 254;
   for (const code of codes) {
-    if (!(code > -1)) continue;
+    if (!(code > NO_CODE)) continue;
     const color = d.enabled[code] === 1 ? BLACK : DISABLED_RESOURCE_COLOR;
     add_text(g, "- " + d.resource_names[code], x, y, 12, true, color, CARD_WRAP);
     y += 20;
@@ -141,7 +143,7 @@ function draw_card(g: Group, side: number, d: Deck, slot: number, c: number, up_
   add_text(g, "CARD POINT COST: " + d.cost[c], x, 174, 12, true);
   add_text(g, "PLAYABLE ON TURN: " + d.turn[c], x, 204, 12, true);
   resource_lines(g, d, c, x);
-  if (d.total[c] > -1) add_text(g, "REMAINING CARDS: " + d.remaining[c], x, 284, 14, true);
+  if (d.total[c] > UNLIMITED) add_text(g, "REMAINING CARDS: " + d.remaining[c], x, 284, 14, true);
   add_text(g, make_card_descriptions(side, c), x, 314, 14, false, BLACK, CARD_WRAP);
   if (!has_bar(side, d, c)) return;
   g.add(Shape.rect(x, BAR_Y, BAR_WIDTH, BAR_HEIGHT))
@@ -177,6 +179,23 @@ function draw_full_form(g: Group, side: number, cards: readonly (number | undefi
  * (undefined: empty); `up_down` the button drawn pressed. Callers delete the
  * box shown first.
  */
+export function update_card_box(
+  combat_step: number,
+  side: Side,
+  card_1: number | undefined,
+  card_2: number | undefined,
+  card_3: number | undefined,
+  up_down: CardPressed,
+): void;
+/** The same with plain numbers, as the press table and the box tests still pass them. */
+export function update_card_box(
+  combat_step: number,
+  side: number,
+  card_1: number | undefined,
+  card_2: number | undefined,
+  card_3: number | undefined,
+  up_down: number,
+): void;
 export function update_card_box(
   combat_step: number,
   side: number,

@@ -8,30 +8,16 @@ import { in_button_slot } from "../screens/buttons";
 import { update_screen } from "../screens/display";
 import { turn_message } from "../screens/header";
 import { hide_unit_border } from "../screens/outlines";
-import {
-  COMPUTER_SIDE,
-  HUMAN_SIDE,
-  PHASE_CARD_TARGET,
-  PHASE_CU_CARDS,
-  PHASE_CU_CARDS_HIDDEN,
-  PHASE_HU_CARDS,
-  PHASE_HU_CARDS_HIDDEN,
-  SLOT_BOX_1,
-  SLOT_BOX_2,
-  SLOT_BOX_3,
-  SLOT_BOX_4,
-  SLOT_CARD_CENTER,
-  SLOT_CARD_LEFT,
-  SLOT_CARD_RIGHT,
-} from "../state/names";
+import { PHASE_CARD_TARGET, PHASE_CU_CARDS, PHASE_CU_CARDS_HIDDEN, PHASE_HU_CARDS, PHASE_HU_CARDS_HIDDEN, SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_BOX_4, SLOT_CARD_CENTER, SLOT_CARD_LEFT, SLOT_CARD_RIGHT } from "../state/names";
 import { reset_units } from "../map/active-units";
 import { state } from "../state/state";
 import { FULL_FORM, SHRUNK_FORM } from "./card-box";
-import { LOOP_BACK, LOOP_FORWARD, card_arrow_sequence, draw_card_box, reset_card_window } from "./card-window";
+import { LOOP_BACK, LOOP_FORWARD, card_arrow_sequence, draw_card_box, reset_card_window } from "./card-scroll";
 import { cu_check_playability } from "./computer-play";
 import { choose_or_pass_message, human_acts_again } from "./hand-over";
 import { p1_card_function_execution, p1_card_function_setup } from "./human-play";
 import { check_playability, enable_every_resource } from "./playability";
+import { COMPUTER_SIDE, HUMAN_SIDE, NO_HEX, type Side } from "../state/codes";
 
 export const card_phase_message = "Card Phase: you and your opponent play strategy cards until you both pass";
 
@@ -102,12 +88,12 @@ export function card_phase_tap(): void {
   }
 }
 
-function show_again(side: number, phase: number): void {
+function show_again(side: Side, phase: number): void {
   draw_card_box(FULL_FORM, side);
   state.phase = phase;
 }
 
-function hide(side: number, phase: number): void {
+function hide(side: Side, phase: number): void {
   draw_card_box(SHRUNK_FORM, side);
   state.phase = phase;
 }
@@ -160,7 +146,7 @@ function acknowledge(): void {
 export function card_target_tap(): void {
   const card = state.phase - PHASE_CARD_TARGET;
   const h = tapped_hex();
-  if (h === -1 || state.hu_allowable_moves_array[card]?.[h] !== 1) return;
+  if (h === NO_HEX || state.hu_allowable_moves_array[card]?.[h] !== 1) return;
   p1_card_function_execution(card, h);
   turn_message(card_phase_message);
 }

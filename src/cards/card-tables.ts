@@ -1,8 +1,8 @@
 // One side's card tables under one set of names, so that every rule, writer
 // and drawing that treats both decks alike reads them the same way.
 import { platform } from "../platform/current";
-import { COMPUTER_SIDE } from "../state/names";
 import { state } from "../state/state";
+import { COMPUTER_SIDE } from "../state/codes";
 
 /** The per-card tables of one side (the `cu_` twins for the computer), and its resource tables. */
 export interface CardTables {

@@ -1,22 +1,28 @@
 // The computer's card effects: where a map card lands (its legal hexes scored
 // by the computer's hex values times the type's factors) and what it does there.
-import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
 import { unit_counts } from "../state/unit-counts";
-import { adjacent_algo, HEX_COUNT } from "../map/grid";
+import { adjacent_algo } from "../map/grid";
 import { find_supply_target } from "../map/supply-cut";
 import { in_supply_check } from "../map/supply";
 import { p2_move_ai } from "../opponent/ai-score";
-import { COMPUTER_HELD, flag, FORTIFIED, HUMAN_HELD, is_unit_type, snapshot_units } from "./playability";
+import { flag, is_unit_type, snapshot_units } from "./playability";
 import { AERIAL_RESUPPLY, AIR_ATTACK, AIRLIFT, COMBAT_ENGINEERS, COUNTER_INSURGENCY, HACKERS, INSURGENTS, INTERDICTION, MASS_SURRENDER, RANDOM_REINFORCEMENTS, REINFORCEMENTS, SPECIAL_FORCES, STRATEGIC_BOMBING } from "./card-types";
 import { add_units, apply_shared_map_effect, mass_surrender, retrace_markers } from "./shared-effects";
+import {
+  COMPUTER_HELD,
+  COMPUTER_SIDE,
+  DIRECTIONS,
+  FORTIFIED,
+  HEX_COUNT,
+  HUMAN_HELD,
+  HUMAN_SIDE,
+  NO_HEX,
+  SCAN_SIDE,
+  type StepSide,
+  UNIT_TYPES,
+} from "../state/codes";
 
-/** Neighbours open to the computer's units (no human units, not terrain 3). */
-const SIDE_COMPUTER = 2;
-/** Neighbours of any units, only terrain 3 and the edge closed. */
-const SIDE_ANY = 3;
-const DIRECTIONS = 6;
-const UNIT_TYPES = 4;
 /** An airlift hex whose neighbour is ringed on five sides by computer units. */
 const RINGED_SIDES = 5;
 
@@ -29,20 +35,20 @@ function computer_units(h: number): number {
 }
 
 /** factor raised to the number of directions whose neighbour (of that side code) passes the test. */
-function per_neighbour(h: number, side: number, factor: number, test: (n: number) => boolean): number {
+function per_neighbour(h: number, side: StepSide, factor: number, test: (n: number) => boolean): number {
   let f = 1;
   for (let d = 0; d < DIRECTIONS; d++) {
     const n = adjacent_algo(h, d, side);
-    if (n !== -1 && test(n)) f *= factor;
+    if (n !== NO_HEX && test(n)) f *= factor;
   }
   return f;
 }
 
-function count_neighbours(h: number, side: number, test: (n: number) => boolean): number {
+function count_neighbours(h: number, side: StepSide, test: (n: number) => boolean): number {
   let c = 0;
   for (let d = 0; d < DIRECTIONS; d++) {
     const n = adjacent_algo(h, d, side);
-    if (n !== -1 && test(n)) c++;
+    if (n !== NO_HEX && test(n)) c++;
   }
   return c;
 }
@@ -55,7 +61,7 @@ function air_attack_score(h: number): number {
   let s = a(h);
   if (flag(state.hu_in_supply_array, h) === 0) s *= 0.5;
   if (state.terrain_number[h] === FORTIFIED) s *= 3;
-  return s * per_neighbour(h, SIDE_COMPUTER, 3, (n) => computer_units(n) > 0);
+  return s * per_neighbour(h, COMPUTER_SIDE, 3, (n) => computer_units(n) > 0);
 }
 
 /** What the human's units in a hex are worth to cut off: strength × move². */
@@ -71,7 +77,7 @@ function human_supply_weight(h: number): number {
 
 function interdiction_score(h: number): number {
   if (flag(state.hu_supply_head_check, h) === 1) return 0;
-  return a(h) * human_supply_weight(h) * per_neighbour(h, SIDE_COMPUTER, 3, (n) => computer_units(n) > 0);
+  return a(h) * human_supply_weight(h) * per_neighbour(h, COMPUTER_SIDE, 3, (n) => computer_units(n) > 0);
 }
 
 function airlift_score(h: number, cut_hex: number): number {
@@ -80,12 +86,12 @@ function airlift_score(h: number, cut_hex: number): number {
   if (computer_units(h) > 0) return s;
   const marked_own = flag(state.hu_insurgent_check, h) === 1 && state.control_number[h] === COMPUTER_HELD;
   for (let d = 0; d < DIRECTIONS; d++) {
-    const n = adjacent_algo(h, d, SIDE_ANY);
-    if (n === -1) continue;
+    const n = adjacent_algo(h, d, SCAN_SIDE);
+    if (n === NO_HEX) continue;
     if (marked_own && flag(state.cu_in_supply_array, n) === 0) s *= 2;
     if (human_units(n) > 0) {
       s *= 2;
-      if (count_neighbours(n, SIDE_ANY, (m) => computer_units(m) > 0) === RINGED_SIDES) s *= 10;
+      if (count_neighbours(n, SCAN_SIDE, (m) => computer_units(m) > 0) === RINGED_SIDES) s *= 10;
     }
   }
   return s;
@@ -93,14 +99,14 @@ function airlift_score(h: number, cut_hex: number): number {
 
 function insurgents_score(h: number, cut_hex: number): number {
   if (h === cut_hex) return a(h) * 10;
-  return a(h) * per_neighbour(h, SIDE_COMPUTER, 2, (n) => flag(state.cu_insurgent_check, n) === 1);
+  return a(h) * per_neighbour(h, COMPUTER_SIDE, 2, (n) => flag(state.cu_insurgent_check, n) === 1);
 }
 
 function counter_insurgency_score(h: number): number {
   let s = a(h);
   for (let d = 0; d < DIRECTIONS; d++) {
-    const n = adjacent_algo(h, d, SIDE_ANY);
-    if (n === -1) continue;
+    const n = adjacent_algo(h, d, SCAN_SIDE);
+    if (n === NO_HEX) continue;
     if (flag(state.cu_in_supply_array, n) === 1) s *= 2;
     else if (computer_units(n) > 0) s *= 10;
   }
@@ -111,14 +117,14 @@ function engineers_score(h: number): number {
   if (computer_units(h) === 0) return a(h);
   const human_front = (n: number): boolean =>
     state.control_number[n] === HUMAN_HELD && flag(state.hu_in_supply_array, n) === 1 && human_units(n) > 0;
-  return a(h) * per_neighbour(h, SIDE_ANY, 3, human_front);
+  return a(h) * per_neighbour(h, SCAN_SIDE, 3, human_front);
 }
 
 function special_forces_score(h: number): number {
   if (human_units(h) === 0) return a(h);
   const computer_front = (n: number): boolean =>
     state.control_number[n] === COMPUTER_HELD && flag(state.cu_in_supply_array, n) === 1 && computer_units(n) > 0;
-  return a(h) * per_neighbour(h, SIDE_ANY, 3, computer_front);
+  return a(h) * per_neighbour(h, SCAN_SIDE, 3, computer_front);
 }
 
 /** Strength × move of the computer's units in a hex. */
@@ -174,12 +180,12 @@ function target_scorer(type: number): ((h: number) => number) | null {
  * equals. -1 when the card has no legal hex.
  */
 function best_target(row: readonly number[], score: (h: number) => number): number {
-  let best = -1;
+  let best = NO_HEX;
   let best_score = 0;
   for (let h = 0; h < HEX_COUNT; h++) {
     if (row[h] !== 1) continue;
     const s = score(h);
-    if (best === -1 || s > best_score) {
+    if (best === NO_HEX || s > best_score) {
       best = h;
       best_score = s;
     }
@@ -237,21 +243,21 @@ export function cu_card_effect(card: number): number {
   if (type === HACKERS) {
     const code = state.cu_effect_type_1[card];
     if (code !== undefined && code >= 0) state.hu_resource_enabled[code] = 0;
-    return -1;
+    return NO_HEX;
   }
   if (type === STRATEGIC_BOMBING) {
     state.hu_card_point_remaining = 0;
-    return -1;
+    return NO_HEX;
   }
   if (type === MASS_SURRENDER) {
     mass_surrender(HUMAN_SIDE, state.cu_allowable_moves_array[card]);
-    return -1;
+    return NO_HEX;
   }
   const row = state.cu_allowable_moves_array[card];
-  if (!row) return -1;
+  if (!row) return NO_HEX;
   const score = target_scorer(type);
-  if (score === null) return -1;
+  if (score === null) return NO_HEX;
   const h = best_target(row, score);
-  if (h !== -1) apply_on_hex(card, type, h);
+  if (h !== NO_HEX) apply_on_hex(card, type, h);
   return h;
 }

@@ -1,13 +1,14 @@
 // The computer's card turn: re-evaluate its cards, play the best one or pass,
 // then hand over to pass_check.
 import { state } from "../state/state";
-import { PHASE_CU_DECK_VIEW, COMPUTER_SIDE } from "../state/names";
+import { PHASE_CU_DECK_VIEW } from "../state/names";
 import { p1_stack_check, p2_stack_check } from "../map/stacks";
 import { update_screen } from "../screens/display";
 import { cu_best_card, cu_playability_pass } from "./computer-playability";
 import { cu_card_effect } from "./computer-effects";
 import { pass_check } from "./hand-over";
 import { pay_for_card, spend_copy } from "./card-spending";
+import { COMPUTER_SIDE, NO_HEX } from "../state/codes";
 
 function cu_play_card(card: number): void {
   state.p2_pass_count = 0;
@@ -15,7 +16,7 @@ function cu_play_card(card: number): void {
   pay_for_card(COMPUTER_SIDE, card);
   spend_copy(COMPUTER_SIDE, card);
   const target = cu_card_effect(card);
-  if (target !== -1) {
+  if (target !== NO_HEX) {
     state.cu_map_action = true;
     state.cu_map_action_hex = target;
   }
@@ -32,7 +33,7 @@ export function cu_check_playability(): void {
   p1_stack_check();
   p2_stack_check();
   state.cu_map_action = false;
-  state.cu_map_action_hex = -1;
+  state.cu_map_action_hex = NO_HEX;
   cu_playability_pass();
   const best = cu_best_card();
   // The deck view only re-scores.

@@ -1,14 +1,12 @@
 // Which of the computer's cards can be played now, on which hexes, and what
 // each is worth to it. Run at the start of every computer card turn.
-import { COMPUTER_SIDE } from "../state/names";
 import { state } from "../state/state";
 import { card_tables, unit_weights } from "./card-tables";
 import { STACK_LIMIT } from "../map/stacks";
-import { blocked_by, CLEAR, CLOSED_TO_COMPUTER, common_conditions, COMPUTER_HELD, fill_row, flag, FORTIFIED, HUMAN_HELD, is_unit_type, OFF_MAP, resource_enabled, room_for_drawn_types, snapshot_of_type, snapshot_units, type CommonTables } from "./playability";
+import { blocked_by, common_conditions, fill_row, flag, is_unit_type, resource_enabled, room_for_drawn_types, snapshot_of_type, snapshot_units, type CommonTables } from "./playability";
 import { AERIAL_RESUPPLY, AIR_ATTACK, AIRLIFT, COMBAT_ENGINEERS, COUNTER_INSURGENCY, HACKERS, INSURGENTS, INTERDICTION, MASS_SURRENDER, RANDOM_REINFORCEMENTS, REINFORCEMENTS, SPECIAL_FORCES, STRATEGIC_BOMBING } from "./card-types";
+import { CARD_COUNT, CLEAR, CLOSED_TO_COMPUTER, COMPUTER_HELD, COMPUTER_SIDE, FORTIFIED, HUMAN_HELD, OFF_MAP } from "../state/codes";
 
-/** Computer card numbers the pass covers. */
-export const CU_CARD_NUMBERS = 40;
 const FIRST_TYPE = 1;
 const LAST_TYPE = 13;
 
@@ -114,7 +112,7 @@ export function cu_card_score(card: number): number {
  */
 export function cu_playability_pass(): void {
   const tables = computer_tables();
-  for (let card = 0; card < CU_CARD_NUMBERS; card++) {
+  for (let card = 0; card < CARD_COUNT; card++) {
     const common = common_conditions(tables, card);
     const own = computer_type_condition(card);
     state.cu_resource_active[card] = common && own ? 1 : 0;

@@ -2,27 +2,17 @@
 // expanded map key, with EXIT back to the key and the two arrows.
 import { in_button_slot } from "../screens/buttons";
 import { delete_card_box, delete_key } from "../screens/display";
-import { EXPANDED, update_key_box } from "../screens/map-key";
-import {
-  COMPUTER_SIDE,
-  HUMAN_SIDE,
-  PHASE_CU_DECK_VIEW,
-  PHASE_HU_DECK_VIEW,
-  PHASE_MAP_KEY,
-  SLOT_BOX_1,
-  SLOT_BOX_2,
-  SLOT_BOX_4,
-} from "../state/names";
+import { EXPANDED, PRESSED_NONE, update_key_box } from "../screens/map-key";
+import { PHASE_CU_DECK_VIEW, PHASE_HU_DECK_VIEW, PHASE_MAP_KEY, SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_4 } from "../state/names";
 import { state } from "../state/state";
 import { FULL_FORM } from "./card-box";
-import { card_arrow_sequence, draw_card_box, LOOP_BACK, LOOP_FORWARD, reset_card_window } from "./card-window";
+import { card_arrow_sequence, draw_card_box, LOOP_BACK, LOOP_FORWARD, reset_card_window } from "./card-scroll";
 import { cu_check_playability } from "./computer-play";
 import { check_playability, enable_every_resource } from "./playability";
-
-const KEY_UNPRESSED = 0;
+import { COMPUTER_SIDE, HUMAN_SIDE, type Side } from "../state/codes";
 
 /** HUMAN CARDS (side 1) or COMP. CARDS (side 2) in the expanded map key. */
-export function open_deck_view(side: number): void {
+export function open_deck_view(side: Side): void {
   delete_key();
   state.phase = side === COMPUTER_SIDE ? PHASE_CU_DECK_VIEW : PHASE_HU_DECK_VIEW;
   reset_card_window();
@@ -39,7 +29,7 @@ function close_deck_view(): void {
   state.phase = PHASE_MAP_KEY;
   delete_card_box();
   delete_key();
-  update_key_box(state.key_hex_number, EXPANDED, KEY_UNPRESSED);
+  update_key_box(state.key_hex_number, EXPANDED, PRESSED_NONE);
 }
 
 /** Taps in phases 30 and 31: EXIT and the two arrows; every other tap does nothing. */

@@ -3,12 +3,10 @@
 // Descriptive entries of numbers outside the deck are left alone, so the
 // other scenario's cards stay there as leftovers; only the deck flag tells
 // them apart. Both copy lists always get 40 entries: the saved game holds them.
-import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
 import { card_tables, type CardTables } from "./card-tables";
 import type { ComputerDeck, DeckCard, HumanDeck, OtherNumbers } from "./card-types";
-
-export const CARD_NUMBERS = 40;
+import { CARD_COUNT, COMPUTER_SIDE, HUMAN_SIDE } from "../state/codes";
 
 function in_deck<T extends DeckCard>(deck: readonly T[]): Map<number, T> {
   return new Map(deck.map((card) => [card.no, card]));
@@ -21,7 +19,7 @@ function write_deck(
   others: { total: OtherNumbers; remaining: OtherNumbers },
 ): void {
   const cards = in_deck(deck);
-  for (let n = 0; n < CARD_NUMBERS; n++) {
+  for (let n = 0; n < CARD_COUNT; n++) {
     const card = cards.get(n);
     t.used[n] = card ? 1 : 0;
     if (card) {
@@ -52,7 +50,7 @@ export function write_hu_deck(deck: HumanDeck): void {
 export function write_cu_deck(deck: ComputerDeck): void {
   write_deck(card_tables(COMPUTER_SIDE), deck.cards, deck.others);
   const cards = in_deck(deck.cards);
-  for (let n = 0; n < CARD_NUMBERS; n++) {
+  for (let n = 0; n < CARD_COUNT; n++) {
     state.cu_ai_score[n] = cards.get(n)?.ai_score ?? deck.others.ai_score[n] ?? 0;
   }
 }

@@ -2,7 +2,7 @@
 // the card's parameters, the unit symbols, a resource name, and the unit types
 // that bar a hex as the card's target. The texts speak to the human player.
 import { state } from "../state/state";
-import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
+import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/codes";
 
 function is_unit_type(b: number | undefined): b is number {
   return b !== undefined && b >= 0 && b <= 3;

@@ -3,11 +3,12 @@
 import { delete_card_box, update_screen } from "../screens/display";
 import { turn_message } from "../screens/header";
 import { show_hex_border } from "../screens/outlines";
-import { COMPUTER_SIDE, HUMAN_SIDE, PHASE_CARDS_OVER, PHASE_CU_CARDS, PHASE_HU_CARDS } from "../state/names";
+import { PHASE_CARDS_OVER, PHASE_CU_CARDS, PHASE_HU_CARDS } from "../state/names";
 import { state } from "../state/state";
 import { FULL_FORM } from "./card-box";
-import { draw_card_box, p2_center_card_choice, reset_card_window } from "./card-window";
+import { draw_card_box, p2_center_card_choice, reset_card_window } from "./card-scroll";
 import { check_playability } from "./playability";
+import { COMPUTER_SIDE, HUMAN_SIDE, type Side } from "../state/codes";
 
 export const both_passed_message =
   "Card Phase: you and your opponent have both passed.  Please press the END PHASE button to move to the next phase";
@@ -30,7 +31,7 @@ function any_playable(active: readonly number[]): boolean {
 }
 
 /** Sets the next card phase after a decision of `side` (the computer's is 2). */
-export function pass_check(side: number): void {
+export function pass_check(side: Side): void {
   state.demo_p2_highlight_hex = -1;
   if (state.p1_pass_count > 0 && state.p2_pass_count > 0) {
     delete_card_box();

@@ -1,10 +1,10 @@
 // What each human card does to the map and the computer's cards. The callers
 // pay for the card, redraw and let the computer answer.
-import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
 import { unit_counts } from "../state/unit-counts";
 import { AIR_ATTACK, AIRLIFT, INSURGENTS, HACKERS, COUNTER_INSURGENCY, STRATEGIC_BOMBING, MASS_SURRENDER, REINFORCEMENTS } from "./card-types";
 import { add_units, apply_shared_map_effect, mass_surrender, retrace_markers } from "./shared-effects";
+import { COMPUTER_SIDE, HUMAN_HELD, HUMAN_SIDE } from "../state/codes";
 
 /** The effect of human map card `card` on hex h. */
 export function apply_map_card(card: number, h: number): void {
@@ -23,7 +23,7 @@ export function apply_map_card(card: number, h: number): void {
     }
     case AIRLIFT:
       add_units(HUMAN_SIDE, p1, h, p2);
-      state.control_number[h] = 1;
+      state.control_number[h] = HUMAN_HELD;
       retrace_markers();
       return;
     case INSURGENTS:

@@ -6,10 +6,11 @@ import { turn_message } from "../screens/header";
 import { hide_all_hex_borders, show_hex_border } from "../screens/outlines";
 import { apply_at_once_card, apply_map_card } from "./human-effects";
 import { MASS_SURRENDER, STRATEGIC_BOMBING, acts_at_once } from "./card-types";
-import { HUMAN_SIDE, PHASE_CARD_TARGET } from "../state/names";
+import { PHASE_CARD_TARGET } from "../state/names";
 import { state } from "../state/state";
 import { cu_check_playability } from "./computer-play";
 import { pay_for_card, spend_copy } from "./card-spending";
+import { HUMAN_SIDE } from "../state/codes";
 
 export const select_target_message = "Select a hex with a yellow border";
 

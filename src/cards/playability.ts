@@ -1,27 +1,23 @@
 // Which of the human's cards can be played now, and on which hexes. Only the
 // playability tables and the two stack snapshots change here.
-import { HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
 import { card_tables, type CardTables, unit_weights } from "./card-tables";
 import { REINFORCEMENTS, AIR_ATTACK, INTERDICTION, AIRLIFT, INSURGENTS, HACKERS, COUNTER_INSURGENCY, COMBAT_ENGINEERS, SPECIAL_FORCES, STRATEGIC_BOMBING, AERIAL_RESUPPLY, MASS_SURRENDER, RANDOM_REINFORCEMENTS, ADJACENT_INTERDICTION } from "./card-types";
-import { HEX_COUNT } from "../map/grid";
 import { p1_stack_check, p2_stack_check, STACK_LIMIT } from "../map/stacks";
-
-
-/** Terrain codes the card rules test. */
-export const OFF_MAP = -1;
-export const CLEAR = 0;
-export const FORTIFIED = 2;
-export const CLOSED_TO_COMPUTER = 3;
-export const CLOSED_TO_HUMAN = 4;
-
-/** Control codes. */
-export const HUMAN_HELD = 1;
-export const COMPUTER_HELD = 2;
-
-const UNIT_TYPES = 4;
-const NO_CODE = -1;
-const UNLIMITED = -1;
+import {
+  CLEAR,
+  CLOSED_TO_HUMAN,
+  COMPUTER_HELD,
+  DIRECTIONS,
+  FORTIFIED,
+  HEX_COUNT,
+  HUMAN_HELD,
+  HUMAN_SIDE,
+  NO_CODE,
+  OFF_MAP,
+  UNIT_TYPES,
+  UNLIMITED,
+} from "../state/codes";
 
 /** A per-hex flag never written reads as 0. */
 export function flag(table: readonly number[], h: number): number {
@@ -104,7 +100,7 @@ function adjacent_interdiction_row(row: number[], type: number | undefined): boo
     if (flag(state.hu_in_supply_array, s) !== 1 || own[type][s] <= 0) continue;
     const around = state.range_1_hexes[s];
     if (!around) continue;
-    for (let d = 0; d < 6; d++) {
+    for (let d = 0; d < DIRECTIONS; d++) {
       const n = around[d];
       if (n === undefined || n < 0) continue;
       if (state.control_number[n] === COMPUTER_HELD && flag(state.cu_in_supply_array, n) === 1) {

@@ -1,36 +1,35 @@
 // The card effects that are one rule whoever plays the card, told only whose
 // tables they touch: the map effects both sides write alike, the retrace
 // after a hex changes hands, and the mass surrender.
-import { HEX_COUNT } from "../map/grid";
-import { INTERDICTION_BLOCK, in_supply_check, insurgent_check } from "../map/supply";
+import { in_supply_check, insurgent_check } from "../map/supply";
 import { platform } from "../platform/current";
-import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
 import type { Sparse } from "../state/tables";
 import { unit_counts } from "../state/unit-counts";
 import { drawn_unit_type, unit_weights } from "./card-tables";
 import { ADJACENT_INTERDICTION, AERIAL_RESUPPLY, COMBAT_ENGINEERS, INTERDICTION, RANDOM_REINFORCEMENTS, SPECIAL_FORCES } from "./card-types";
-import { CLEAR, COMPUTER_HELD, FORTIFIED, HUMAN_HELD, flag } from "./playability";
+import { flag } from "./playability";
+import { CLEAR, COMPUTER_SIDE, FORTIFIED, held_by, HEX_COUNT, HUMAN_SIDE, INTERDICTION_BLOCK, type Side } from "../state/codes";
 
 const SURRENDER_ABOVE = 0.5;
 
-function opponent(side: number): number {
+function opponent(side: Side): Side {
   return side === HUMAN_SIDE ? COMPUTER_SIDE : HUMAN_SIDE;
 }
 
-function in_supply(side: number): number[] {
+function in_supply(side: Side): number[] {
   return side === HUMAN_SIDE ? state.hu_in_supply_array : state.cu_in_supply_array;
 }
 
-function blocked_supply(side: number): number[] {
+function blocked_supply(side: Side): number[] {
   return side === HUMAN_SIDE ? state.hu_blocked_supply_array : state.cu_blocked_supply_array;
 }
 
-function air_drop_supply(side: number): Sparse<number> {
+function air_drop_supply(side: Side): Sparse<number> {
   return side === HUMAN_SIDE ? state.p1_air_drop_supply : state.p2_air_drop_supply;
 }
 
-export function add_units(side: number, type: number, h: number, n: number): void {
+export function add_units(side: Side, type: number, h: number, n: number): void {
   const counts = unit_counts(side)[type];
   counts[h] = (counts[h] ?? 0) + n;
 }
@@ -46,7 +45,7 @@ export function retrace_markers(): void {
  * by `side` with first effect value e1; false for a type each side applies
  * its own way.
  */
-export function apply_shared_map_effect(side: number, type: number, e1: number | undefined, h: number): boolean {
+export function apply_shared_map_effect(side: Side, type: number, e1: number | undefined, h: number): boolean {
   switch (type) {
     case INTERDICTION:
     case ADJACENT_INTERDICTION: {
@@ -80,11 +79,11 @@ export function apply_shared_map_effect(side: number, type: number, e1: number |
  * supply surrenders on a draw above one half: one draw per unit, hex by hex,
  * type by type.
  */
-export function mass_surrender(side: number, legal: readonly number[] | undefined): void {
+export function mass_surrender(side: Side, legal: readonly number[] | undefined): void {
   if (!legal) return;
   const counts = unit_counts(side);
   const supplied = in_supply(side);
-  const held = side === HUMAN_SIDE ? HUMAN_HELD : COMPUTER_HELD;
+  const held = held_by(side);
   for (let h = 0; h < HEX_COUNT; h++) {
     if (legal[h] !== 1 || state.control_number[h] !== held || flag(supplied, h) !== 0) continue;
     for (let t = 0; t < counts.length; t++) {

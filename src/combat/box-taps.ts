@@ -3,6 +3,7 @@
 import { state } from "../state/state";
 import { in_button_slot } from "../screens/buttons";
 import { COLLAPSED_FORM, LABELS, ODDS_FORM, redraw_combat_box, RESULT_FORM } from "./box";
+import { type Side } from "../state/codes";
 
 /** One side's phases while its combat box is up. */
 export interface CombatBoxPhases {
@@ -20,7 +21,7 @@ export interface CombatBoxActions {
 }
 
 /** Shows another form of the box and moves to the phase that goes with it. */
-export function redraw_form(attack_side: number, form: number, next_phase: number): void {
+export function redraw_form(attack_side: Side, form: number, next_phase: number): void {
   redraw_combat_box(attack_side, form);
   state.phase = next_phase;
 }
@@ -31,7 +32,7 @@ function tapped(label: keyof typeof LABELS): boolean {
 }
 
 /** A tap while one side's box is up; anything but its buttons does nothing. */
-export function combat_box_tap(attack_side: number, phases: CombatBoxPhases, actions: CombatBoxActions): void {
+export function combat_box_tap(attack_side: Side, phases: CombatBoxPhases, actions: CombatBoxActions): void {
   switch (state.phase) {
     case phases.odds_shown:
       if (actions.pass && tapped("pass")) actions.pass();

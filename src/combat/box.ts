@@ -10,6 +10,7 @@ import { make_button_face, panel_x, panel_y } from "../screens/buttons";
 import { place_group } from "../screens/frame";
 import { text_at } from "../screens/text";
 import { DIE_FACES, MAX_RATIO_CLASS, ratio_class, TABLE_ROWS, units_lost } from "./table";
+import { HUMAN_SIDE, type Side } from "../state/codes";
 
 /** Forms of the box. */
 export const ODDS_FORM = 1;
@@ -17,6 +18,8 @@ export const RESULT_FORM = 2;
 export const COLLAPSED_FORM = 3;
 
 /** Pressed codes of `up_down`. */
+export type CombatPressed = 0 | 1 | 2 | 3 | 4 | 5;
+export const PRESSED_NONE = 0;
 export const PRESSED_PASS = 1;
 export const PRESSED_FIGHT = 2;
 export const PRESSED_HIDE = 3;
@@ -91,8 +94,8 @@ function fill_display_tables(): void {
 }
 
 function draw_table(g: Group, attack_side: number): void {
-  const attacker = attack_side === 1 ? HUMAN_COLOR : COMPUTER_COLOR;
-  const defender = attack_side === 1 ? COMPUTER_COLOR : HUMAN_COLOR;
+  const attacker = attack_side === HUMAN_SIDE ? HUMAN_COLOR : COMPUTER_COLOR;
+  const defender = attack_side === HUMAN_SIDE ? COMPUTER_COLOR : HUMAN_COLOR;
   for (let j = 0; j < TABLE_ROWS; j++) {
     filled(g, 70 + COLUMN_STEP * j, COLUMN_TOP, HALF_WIDTH, COLUMN_HEIGHT, attacker);
     filled(g, 120 + COLUMN_STEP * j, COLUMN_TOP, HALF_WIDTH, COLUMN_HEIGHT, defender);
@@ -135,7 +138,7 @@ function terrain_sentence(selected_hex: number): string {
 
 export function odds_message(attack_side: number, r: number, selected_hex: number): string {
   const t = terrain_sentence(selected_hex);
-  if (attack_side === 1) {
+  if (attack_side === HUMAN_SIDE) {
     if (r >= 2) {
       return (
         "You are attacking with a " + r + " to 1 advantage in combat strength.  There is a pretty good chance this attack will succeed.  You can see your odds of success in the " +
@@ -164,7 +167,7 @@ export function result_message(attack_side: number): string {
   const a = state.attack_losses_count;
   const d = state.defense_losses_count;
   const surrounded = state.defender_surounded_check === 1 && captured;
-  if (attack_side === 1) {
+  if (attack_side === HUMAN_SIDE) {
     const opening = captured
       ? "You rolled a die roll of " + state.die_roll + ", and your forces have captured the targeted hex."
       : "You rolled a die roll of " + state.die_roll + ", but your forces failed to capture the targeted hex.";
@@ -183,7 +186,7 @@ export function result_message(attack_side: number): string {
 }
 
 function draw_odds_form(g: Group, attack_side: number, selected_hex: number, up_down: number, r: number): void {
-  if (attack_side === 1) button(g, LABELS.pass, up_down === PRESSED_PASS, true);
+  if (attack_side === HUMAN_SIDE) button(g, LABELS.pass, up_down === PRESSED_PASS, true);
   button(g, LABELS.fight, up_down === PRESSED_FIGHT, true);
   button(g, LABELS.hide, up_down === PRESSED_HIDE, true);
   frame(g, r, 293, 250);
@@ -202,6 +205,9 @@ function draw_result_form(g: Group, attack_side: number, up_down: number, r: num
  * 3 collapsed; `up_down` names the button drawn pressed. Callers delete the
  * box shown first.
  */
+export function update_combat_box(attack_side: Side, selected_hex: number, combat_step: number, up_down: CombatPressed): void;
+/** The same with plain numbers, as the press table and the box tests still pass them. */
+export function update_combat_box(attack_side: number, selected_hex: number, combat_step: number, up_down: number): void;
 export function update_combat_box(attack_side: number, selected_hex: number, combat_step: number, up_down: number): void {
   const g = new Group();
   g.name = "combat_results_box";
@@ -224,5 +230,5 @@ export function update_combat_box(attack_side: number, selected_hex: number, com
 /** Swaps the box shown for another unpressed form of the same combat. */
 export function redraw_combat_box(attack_side: number, combat_step: number): void {
   delete_combat_results_box();
-  update_combat_box(attack_side, state.selected_hex, combat_step, 0);
+  update_combat_box(attack_side, state.selected_hex, combat_step, PRESSED_NONE);
 }

@@ -1,33 +1,32 @@
 // The units of both sides in the combat at hand: counts by side and type,
 // casualty lists in random order, and the losses taken from their front.
 // Shared by the human's and the computer's attacks. Never draws.
-import { HUMAN_SIDE } from "../state/names";
-import { UNIT_TYPES } from "../map/grid";
 import { state } from "../state/state";
 import { unit_counts } from "../state/unit-counts";
 import { platform } from "../platform/current";
+import { HUMAN_SIDE, NO_HEX, type Side, UNIT_TYPES } from "../state/codes";
 
 /** Scale of the random key that orders a casualty list. */
 const KEY_SCALE = 1000;
 
 /** Units of a type in a hex; a count never written is none. */
-export function count_of(side: number, type: number, hex: number): number {
+export function count_of(side: Side, type: number, hex: number): number {
   return unit_counts(side)[type][hex] ?? 0;
 }
 
-export function units_in_hex(side: number, hex: number): number {
+export function units_in_hex(side: Side, hex: number): number {
   let n = 0;
   for (let t = 0; t < UNIT_TYPES; t++) n += count_of(side, t, hex);
   return n;
 }
 
 /** Takes one unit of a type off a hex; a count never goes below 0. */
-export function remove_unit(side: number, type: number, hex: number): void {
+export function remove_unit(side: Side, type: number, hex: number): void {
   const counts = unit_counts(side)[type];
   counts[hex] = Math.max(0, (counts[hex] ?? 0) - 1);
 }
 
-export function move_unit(side: number, type: number, from: number, to: number): void {
+export function move_unit(side: Side, type: number, from: number, to: number): void {
   if (count_of(side, type, from) <= 0) return;
   remove_unit(side, type, from);
   const counts = unit_counts(side)[type];
@@ -35,7 +34,7 @@ export function move_unit(side: number, type: number, from: number, to: number):
 }
 
 /** Every unit of a side in a hex dies. */
-export function eliminate_hex(side: number, hex: number): void {
+export function eliminate_hex(side: Side, hex: number): void {
   for (const counts of unit_counts(side)) counts[hex] = 0;
 }
 
@@ -45,13 +44,13 @@ interface CasualtyList {
   odds: number[];
 }
 
-function casualty_list(side: number): CasualtyList {
+function casualty_list(side: Side): CasualtyList {
   return side === HUMAN_SIDE
     ? { hex: state.p1_casualty_hex, unit: state.p1_casualty_unit, odds: state.p1_casualty_odds }
     : { hex: state.p2_casualty_hex, unit: state.p2_casualty_unit, odds: state.p2_casualty_odds };
 }
 
-export function casualty_count(side: number): number {
+export function casualty_count(side: Side): number {
   return side === HUMAN_SIDE ? state.p1_casualty_count : state.p2_casualty_count;
 }
 
@@ -72,7 +71,7 @@ export function clear_combat_setup(): void {
 }
 
 /** One entry per unit of a type in a hex, each with a fresh random key. Unit numbers are types 1..4. */
-export function add_casualty_entries(side: number, hex: number, type: number, units: number): void {
+export function add_casualty_entries(side: Side, hex: number, type: number, units: number): void {
   const list = casualty_list(side);
   for (let i = 0; i < units; i++) {
     list.hex.push(hex);
@@ -90,7 +89,7 @@ function swap(values: number[], a: number, b: number): void {
 }
 
 /** Exchange sort, ascending by key: puts the units in random order. */
-export function sort_casualty_list(side: number): void {
+export function sort_casualty_list(side: Side): void {
   const list = casualty_list(side);
   const n = list.odds.length;
   for (let k = 0; k < n; k++) {
@@ -110,7 +109,7 @@ export interface CasualtyEntry {
   type: number;
 }
 
-export function casualty_entry(side: number, index: number): CasualtyEntry {
+export function casualty_entry(side: Side, index: number): CasualtyEntry {
   const list = casualty_list(side);
   return { hex: list.hex[index], type: list.unit[index] - 1 };
 }
@@ -120,7 +119,7 @@ export function casualty_entry(side: number, index: number): CasualtyEntry {
  * shorter than its losses loses all and no more. Entries standing in
  * `skip_hex` are passed over (a surrounded target already emptied).
  */
-export function apply_losses(side: number, losses: number, skip_hex = -1): void {
+export function apply_losses(side: Side, losses: number, skip_hex = NO_HEX): void {
   const n = Math.min(losses, casualty_count(side));
   for (let i = 0; i < n; i++) {
     const entry = casualty_entry(side, i);

@@ -2,15 +2,7 @@
 // movement starts the attacks, a tap on the outlined hex opens the odds,
 // and the box's buttons fight, fold the box away and move on to the next target.
 import { delete_combat_results_box } from "../screens/display";
-import {
-  COMPUTER_SIDE,
-  PHASE_CU_ATTACK_CHOOSE,
-  PHASE_CU_ATTACKS_DONE,
-  PHASE_CU_ODDS,
-  PHASE_CU_ODDS_HIDDEN,
-  PHASE_CU_RESULT,
-  PHASE_CU_RESULT_HIDDEN,
-} from "../state/names";
+import { PHASE_CU_ATTACK_CHOOSE, PHASE_CU_ATTACKS_DONE, PHASE_CU_ODDS, PHASE_CU_ODDS_HIDDEN, PHASE_CU_RESULT, PHASE_CU_RESULT_HIDDEN } from "../state/names";
 import { state } from "../state/state";
 import { hex_hit } from "../map/grid";
 import { turn_message } from "../screens/header";
@@ -18,6 +10,7 @@ import { ODDS_FORM } from "./box";
 import { combat_box_tap, redraw_form, type CombatBoxPhases } from "./box-taps";
 import { computer_fight } from "./computer-resolution";
 import { computer_candidate_scan, p2_combat_resolution } from "./computer-target";
+import { COMPUTER_SIDE, NO_HEX } from "../state/codes";
 
 const PASS_MESSAGE = "Enemy Combat Phase:  your opponent has decided to pass on attacking.  Please press the END PHASE button";
 
@@ -57,5 +50,5 @@ export function computer_combat_tap(): void {
     return;
   }
   const target = state.p2_combat_choice_return;
-  if (target !== -1 && hex_hit(target, state.x_cor, state.y_cor)) redraw_form(COMPUTER_SIDE, ODDS_FORM, PHASE_CU_ODDS);
+  if (target !== NO_HEX && hex_hit(target, state.x_cor, state.y_cor)) redraw_form(COMPUTER_SIDE, ODDS_FORM, PHASE_CU_ODDS);
 }

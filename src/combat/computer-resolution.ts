@@ -1,16 +1,14 @@
 // FIGHT in the computer's attack: the die and the cell, then in this order the
 // human defenders' losses, their retreat by tiers, the computer's losses and
 // the capture with the advance; then the new board under the result form.
-import { CLOSED_TO_HUMAN } from "../map/grid";
 import { delete_combat_results_box, update_screen } from "../screens/display";
-import { COMPUTER_SIDE, HUMAN_SIDE, PHASE_CU_RESULT } from "../state/names";
+import { PHASE_CU_RESULT } from "../state/names";
 import { state } from "../state/state";
 import { apply_losses, eliminate_hex, units_in_hex } from "./casualties";
-import { RESULT_FORM, update_combat_box } from "./box";
+import { PRESSED_NONE, RESULT_FORM, update_combat_box } from "./box";
 import { read_combat_cell, roll_die } from "./resolution";
 import { capture_target, find_retreat_slots, fresh_stack_snapshot, pick_retreat_hex, retreat_defenders } from "./retreat";
-
-const HUMAN_HELD = 1;
+import { CLOSED_TO_HUMAN, COMPUTER_SIDE, HUMAN_HELD, HUMAN_SIDE, NO_HEX } from "../state/codes";
 
 const held_and_supplied = (h: number): boolean => state.control_number[h] === HUMAN_HELD && state.hu_in_supply_array[h] === 1;
 
@@ -31,9 +29,9 @@ function retreat_destination(type: number): number {
   const snapshot = fresh_stack_snapshot(HUMAN_SIDE);
   for (const tier of RETREAT_TIERS) {
     const hex = pick_retreat_hex(snapshot, type, tier);
-    if (hex !== -1) return hex;
+    if (hex !== NO_HEX) return hex;
   }
-  return -1;
+  return NO_HEX;
 }
 
 /** FIGHT: rolls, applies the cell, redraws the board and shows the result form (phase 16). */
@@ -58,6 +56,6 @@ export function computer_fight(): void {
   apply_losses(COMPUTER_SIDE, state.attack_losses_count);
   if (state.attack_move_result === "A") capture_target(COMPUTER_SIDE, target);
   update_screen();
-  update_combat_box(COMPUTER_SIDE, state.selected_hex, RESULT_FORM, 0);
+  update_combat_box(COMPUTER_SIDE, state.selected_hex, RESULT_FORM, PRESSED_NONE);
   state.phase = PHASE_CU_RESULT;
 }

@@ -1,16 +1,13 @@
 // The set-up of one computer attack on a candidate hex: the computer units
 // next to it, the human units in it and those that react into it, both
 // casualty lists in random order, and the odds it gives. Never draws.
-import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
-import { adjacent_algo, UNIT_TYPES } from "../map/grid";
+import { adjacent_algo } from "../map/grid";
 import { add_casualty_entries, clear_combat_setup, count_of, sort_casualty_list } from "./casualties";
 import { reacts } from "./reaction";
 import { ratio_class } from "./table";
+import { COMPUTER_SIDE, DIRECTIONS, HUMAN_SIDE, NO_HEX, SCAN_SIDE, UNIT_TYPES } from "../state/codes";
 
-const DIRECTIONS = 6;
-/** The attack scan's neighbour rule: off the map and terrain 3 give nothing. */
-const SCAN_SIDE = 3;
 /** A ratio that cannot be formed: the candidate is passed over. */
 export const NO_RATIO = -1;
 
@@ -24,7 +21,7 @@ export function attack_neighbours(target: number): number[] {
   const out: number[] = [];
   for (let p = 0; p < DIRECTIONS; p++) {
     const a = adjacent_algo(target, p, SCAN_SIDE);
-    if (a !== -1) out.push(a);
+    if (a !== NO_HEX) out.push(a);
   }
   return out;
 }

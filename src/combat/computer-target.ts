@@ -1,12 +1,12 @@
 // The computer's combat phase, choosing half: which human hexes it could
 // attack, and the walk over them that picks its next target.
-import { COMPUTER_SIDE, HUMAN_SIDE, PHASE_CU_ATTACK_CHOOSE, PHASE_CU_ATTACKS_DONE } from "../state/names";
-import { UNIT_TYPES } from "../map/grid";
+import { PHASE_CU_ATTACK_CHOOSE, PHASE_CU_ATTACKS_DONE } from "../state/names";
 import { state } from "../state/state";
 import { turn_message } from "../screens/header";
 import { hide_hex_border, raise_hex_border, show_hex_border } from "../screens/outlines";
 import { count_of, units_in_hex } from "./casualties";
 import { attack_neighbours, board_hex_count, computer_attack_setup } from "./computer-setup";
+import { COMPUTER_SIDE, HUMAN_SIDE, NO_HEX, UNIT_TYPES } from "../state/codes";
 
 const CHOSEN_MESSAGE =
   "Enemy Combat Phase:  your opponent has chosen to attack the hex with the yellow border.  Please click the hex to resolve combat";
@@ -43,17 +43,17 @@ export function computer_candidate_scan(): void {
  * computer is done (phase 18). Returns the target, or -1.
  */
 export function p2_combat_resolution(): number {
-  let chosen = -1;
-  while (chosen === -1 && state.p2_attack_hex_loop < state.attack_hex.length) {
+  let chosen = NO_HEX;
+  while (chosen === NO_HEX && state.p2_attack_hex_loop < state.attack_hex.length) {
     const c = state.attack_hex[state.p2_attack_hex_loop];
     const ratio = computer_attack_setup(c);
     state.p2_attack_hex_loop += 1;
     if (ratio > state.p2_attack_ratio_threshold) chosen = c;
   }
-  if (chosen === -1) {
+  if (chosen === NO_HEX) {
     turn_message(DONE_MESSAGE);
     state.phase = PHASE_CU_ATTACKS_DONE;
-    return -1;
+    return NO_HEX;
   }
   turn_message(CHOSEN_MESSAGE);
   show_hex_border(chosen);

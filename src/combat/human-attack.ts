@@ -1,16 +1,7 @@
 // The human's combat phase: which computer hexes may be attacked, the set-up
 // of an attack on a tapped hex, and the combat box's buttons, FIGHT included.
 import { delete_combat_results_box, update_screen } from "../screens/display";
-import {
-  COMPUTER_SIDE,
-  HUMAN_SIDE,
-  PHASE_ATTACK_CHOOSE,
-  PHASE_HU_ODDS,
-  PHASE_HU_ODDS_HIDDEN,
-  PHASE_HU_RESULT,
-  PHASE_HU_RESULT_HIDDEN,
-} from "../state/names";
-import { CLOSED_TO_COMPUTER, CLOSED_TO_HUMAN, UNIT_TYPES } from "../map/grid";
+import { PHASE_ATTACK_CHOOSE, PHASE_HU_ODDS, PHASE_HU_ODDS_HIDDEN, PHASE_HU_RESULT, PHASE_HU_RESULT_HIDDEN } from "../state/names";
 import { state } from "../state/state";
 import { turn_message } from "../screens/header";
 import { hide_hex_border, show_hex_border } from "../screens/outlines";
@@ -23,12 +14,13 @@ import {
   sort_casualty_list,
   units_in_hex,
 } from "./casualties";
-import { ODDS_FORM, RESULT_FORM, update_combat_box } from "./box";
+import { ODDS_FORM, PRESSED_NONE, RESULT_FORM, update_combat_box } from "./box";
 import { combat_box_tap, type CombatBoxPhases } from "./box-taps";
 import { reacts } from "./reaction";
 import { read_combat_cell, roll_die } from "./resolution";
 import { capture_target, find_retreat_slots, fresh_stack_snapshot, pick_retreat_hex, retreat_defenders } from "./retreat";
 import { terrain_factor } from "./table";
+import { CLOSED_TO_COMPUTER, CLOSED_TO_HUMAN, COMPUTER_SIDE, HUMAN_SIDE, NO_HEX, UNIT_TYPES } from "../state/codes";
 
 /** The tutorial's scripted die. */
 const TUTORIAL_DIE = 4;
@@ -37,7 +29,7 @@ const SCAN_MESSAGE = "Combat Phase: click on a hex with a yellow border to attac
 
 /** Neighbours of a hex as the range tables last built give them. */
 function neighbours(hex: number): number[] {
-  return (state.range_1_hexes[hex] ?? []).filter((a) => a !== undefined && a !== -1);
+  return (state.range_1_hexes[hex] ?? []).filter((a) => a !== undefined && a !== NO_HEX);
 }
 
 /** Strength of the human units in a hex; units out of supply add none. */
@@ -101,7 +93,7 @@ export function human_attack_setup(target: number): void {
   sort_casualty_list(COMPUTER_SIDE);
   state.defense_strength *= terrain_factor(state.terrain_number[target]);
   delete_combat_results_box();
-  update_combat_box(HUMAN_SIDE, state.selected_hex, ODDS_FORM, 0);
+  update_combat_box(HUMAN_SIDE, state.selected_hex, ODDS_FORM, PRESSED_NONE);
   state.phase = PHASE_HU_ODDS;
 }
 
@@ -128,10 +120,10 @@ export function human_fight(): void {
     }
   }
   apply_losses(HUMAN_SIDE, state.attack_losses_count);
-  apply_losses(COMPUTER_SIDE, state.defense_losses_count, surrounded ? target : -1);
+  apply_losses(COMPUTER_SIDE, state.defense_losses_count, surrounded ? target : NO_HEX);
   if (state.attack_move_result === "A") capture_target(HUMAN_SIDE, target);
   update_screen();
-  update_combat_box(HUMAN_SIDE, state.selected_hex, RESULT_FORM, 0);
+  update_combat_box(HUMAN_SIDE, state.selected_hex, RESULT_FORM, PRESSED_NONE);
   state.phase = PHASE_HU_RESULT;
   state.attack_hex[target] = 0;
   hide_hex_border(target);

@@ -1,9 +1,9 @@
 // Whether a defending stack comes to the help of an attacked hex. Both
 // directions of attack read the range tables as they were last built, for
 // whichever side, and never rebuild them. Never draws.
-import { HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
 import { range_tables } from "../map/grid";
+import { HUMAN_SIDE } from "../state/codes";
 
 /** Reaction ranges beyond the longest range table never react. */
 const LONGEST_RANGE = 6;

@@ -1,25 +1,14 @@
 // Where defenders may retreat, the random retreat pick, the retreat itself,
 // the capture and the attackers' advance after it. Shared by both directions
 // of attack. Never draws.
-import { HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
 import { p1_stack_check, p2_stack_check, stack_has_room } from "../map/stacks";
 import { platform } from "../platform/current";
 import { casualty_count, casualty_entry, move_unit, remove_unit, units_in_hex } from "./casualties";
+import { DIRECTIONS, held_by, HUMAN_SIDE, NO_HEX, OFF_MAP, type Side, type Terrain } from "../state/codes";
 
-/** Directions around a hex. */
-const DIRECTIONS = 6;
 /** A retreat gives up after this many picks. */
 export const RETREAT_PICKS = 1000;
-/** Off the map. */
-const OFF_MAP = -1;
-/** Control codes of a hex. */
-const HUMAN_HELD = 1;
-const COMPUTER_HELD = 2;
-
-function held_by(side: number): number {
-  return side === HUMAN_SIDE ? HUMAN_HELD : COMPUTER_HELD;
-}
 
 /**
  * Fills `defender_retreat_hex` from the target's first range row as last
@@ -27,22 +16,22 @@ function held_by(side: number): number {
  * closed to the defender, or holds units of the attacking side.
  * Returns whether no candidate is left (the target is surrounded).
  */
-export function find_retreat_slots(target: number, closed_terrain: number, attacking_side: number): boolean {
+export function find_retreat_slots(target: number, closed_terrain: Terrain, attacking_side: Side): boolean {
   const row = state.range_1_hexes[target] ?? [];
   state.defender_retreat_hex = [];
   let surrounded = true;
   for (let k = 0; k < DIRECTIONS; k++) {
-    const a = row[k] ?? -1;
+    const a = row[k] ?? NO_HEX;
     const terrain = state.terrain_number[a];
-    const open = a !== -1 && a !== target && terrain !== OFF_MAP && terrain !== closed_terrain && units_in_hex(attacking_side, a) === 0;
-    state.defender_retreat_hex[k] = open ? a : -1;
+    const open = a !== NO_HEX && a !== target && terrain !== OFF_MAP && terrain !== closed_terrain && units_in_hex(attacking_side, a) === 0;
+    state.defender_retreat_hex[k] = open ? a : NO_HEX;
     if (open) surrounded = false;
   }
   return surrounded;
 }
 
 /** A fresh stack snapshot of a side, right before a stacking test. */
-export function fresh_stack_snapshot(side: number): number[][] {
+export function fresh_stack_snapshot(side: Side): number[][] {
   if (side === HUMAN_SIDE) {
     p1_stack_check();
     return state.p1_stack_count_array;
@@ -63,10 +52,10 @@ export function pick_retreat_hex(
 ): number {
   for (let pick = 0; pick < RETREAT_PICKS; pick++) {
     const hex = state.defender_retreat_hex[Math.floor(DIRECTIONS * platform().random())];
-    if (hex === undefined || hex === -1) continue;
+    if (hex === undefined || hex === NO_HEX) continue;
     if (stack_has_room(snapshot, type, hex) && accept(hex)) return hex;
   }
-  return -1;
+  return NO_HEX;
 }
 
 /**
@@ -74,7 +63,7 @@ export function pick_retreat_hex(
  * follows with even odds, if the target has room for its type by a fresh
  * snapshot. Active counts stay: an advance is not a move.
  */
-export function advance_survivors(side: number, losses: number, target: number): void {
+export function advance_survivors(side: Side, losses: number, target: number): void {
   const n = casualty_count(side);
   for (let i = losses; i < n; i++) {
     if (!(2 * platform().random() > 1)) continue;
@@ -89,13 +78,13 @@ export function advance_survivors(side: number, losses: number, target: number):
  * one, each to the hex `destination` gives for its type, which the side then
  * holds; a unit with nowhere to go (-1) dies.
  */
-export function retreat_defenders(side: number, target: number, destination: (type: number) => number): void {
+export function retreat_defenders(side: Side, target: number, destination: (type: number) => number): void {
   const n = casualty_count(side);
   for (let i = state.defense_losses_count; i < n; i++) {
     const entry = casualty_entry(side, i);
     if (entry.hex !== target) continue;
     const hex = destination(entry.type);
-    if (hex === -1) {
+    if (hex === NO_HEX) {
       remove_unit(side, entry.type, target);
     } else {
       state.control_number[hex] = held_by(side);
@@ -105,7 +94,7 @@ export function retreat_defenders(side: number, target: number, destination: (ty
 }
 
 /** The attacking side takes the target, with its supply flags at once; its survivors may follow. */
-export function capture_target(side: number, target: number): void {
+export function capture_target(side: Side, target: number): void {
   state.control_number[target] = held_by(side);
   state.hu_in_supply_array[target] = side === HUMAN_SIDE ? 1 : 0;
   state.cu_in_supply_array[target] = side === HUMAN_SIDE ? 0 : 1;

@@ -1,6 +1,6 @@
 // The buttons of the opening, menu and game-over box, and the map key's EXIT
 // and deck-view buttons.
-import { redraw_hidden_card_box } from "../cards/card-window";
+import { redraw_hidden_card_box } from "../cards/card-scroll";
 import { open_deck_view } from "../cards/deck-views";
 import { stop_move_animation } from "../opponent/move-animation";
 import { platform } from "../platform/current";

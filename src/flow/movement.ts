@@ -1,6 +1,6 @@
 // Human movement: a tap on a unit slot selects a unit (phase 3 to 4), the next
 // hex tap moves it there if it can go, and UNDO MOVE takes moves back one by one.
-import { UNIT_TYPES, unit_slot_hit } from "../map/grid";
+import { unit_slot_hit } from "../map/grid";
 import { path_check, range_calc } from "../map/ranges";
 import { STACK_LIMIT, p1_stack_check } from "../map/stacks";
 import { in_supply_check } from "../map/supply";
@@ -10,9 +10,10 @@ import { select_unit_border, show_hex_border } from "../screens/outlines";
 import { demo_update } from "../tutorial/script";
 import { delete_demo, update_screen } from "../screens/display";
 import { move_message } from "../state/messages";
-import { HUMAN_SIDE, PHASE_MOVE_SELECT, PHASE_MOVE_TARGET, SLOT_UNDO } from "../state/names";
+import { PHASE_MOVE_SELECT, PHASE_MOVE_TARGET, SLOT_UNDO } from "../state/names";
 import { state } from "../state/state";
 import { active_counts, unit_counts } from "../state/unit-counts";
+import { HUMAN_HELD, HUMAN_SIDE, NO_HEX, UNIT_TYPES } from "../state/codes";
 
 /** Longest move value that has a range table. */
 const MAX_RANGE = 6;
@@ -73,7 +74,7 @@ function select_unit(h: number, n: number): void {
   range_calc(HUMAN_SIDE);
   const row = range_row(state.hu_move_value[n], h) ?? [];
   for (const e of row) {
-    if (e > -1 && state.p1_stack_count_array[n][e] < STACK_LIMIT) show_hex_border(e);
+    if (e > NO_HEX && state.p1_stack_count_array[n][e] < STACK_LIMIT) show_hex_border(e);
   }
 }
 
@@ -81,7 +82,7 @@ function select_unit(h: number, n: number): void {
 function mark_jump_targets(): void {
   const marks = state.supply_head_to_supply_head_move_array;
   for (let u = 0; u < state.hex_count_no; u++) {
-    const target = state.hu_supply_head_check[u] === 1 && state.control_number[u] === HUMAN_SIDE;
+    const target = state.hu_supply_head_check[u] === 1 && state.control_number[u] === HUMAN_HELD;
     marks[u] = target ? 1 : 0;
     if (target) show_hex_border(u);
   }
@@ -126,7 +127,7 @@ function make_move(h: number, t: number): void {
   state.move_to[r] = h;
   state.original_hu_supply_state[r] = state.hu_in_supply_array[h];
   state.original_control_state[r] = state.control_number[h];
-  state.control_number[h] = HUMAN_SIDE;
+  state.control_number[h] = HUMAN_HELD;
   state.hu_in_supply_array[h] = 1;
   state.cu_in_supply_array[h] = 0;
   turn_message(move_message);

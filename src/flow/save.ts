@@ -4,16 +4,26 @@
 // taken into the game.
 import { card_tables, type CardTables, unit_weights } from "../cards/card-tables";
 import { AIRLIFT, RANDOM_REINFORCEMENTS, REINFORCEMENTS } from "../cards/card-types";
-import { HEX_COUNT as HEXES, OFF_MAP, UNIT_TYPES } from "../map/grid";
 import { STACK_LIMIT } from "../map/stacks";
 import { platform } from "../platform/current";
-import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import { follow_hold_objective_rule } from "./hold-objective";
 import { reset_active_unit_count } from "../map/active-units";
+import { NO_SAVED_TURN } from "../state/names";
 import { state, type State } from "../state/state";
+import {
+  CARD_COUNT,
+  CLOSED_TO_HUMAN,
+  COMPUTER_HELD,
+  COMPUTER_SIDE,
+  HEX_COUNT,
+  HUMAN_SIDE,
+  NOBODY,
+  OFF_MAP,
+  type Side,
+  UNIT_TYPES,
+  UNLIMITED,
+} from "../state/codes";
 
-const CARDS = 40;
-const NO_TURN = -1;
 const FIRST_SAVED_TURN = 2;
 const LAST_SAVED_TURN = 18;
 const LAST_TURN_NO = 19;
@@ -26,14 +36,14 @@ const at_least = (lo: number): Check => (v) => whole(v) && v >= lo;
 const list_of = (length: number, element: Check): Check => (v) =>
   Array.isArray(v) && v.length === length && v.every(element);
 
-const saved_turn: Check = (v) => v === NO_TURN || within(FIRST_SAVED_TURN, LAST_SAVED_TURN)(v);
-const terrain = list_of(HEXES, within(OFF_MAP, 4));
-const control = list_of(HEXES, within(0, 2));
+const saved_turn: Check = (v) => v === NO_SAVED_TURN || within(FIRST_SAVED_TURN, LAST_SAVED_TURN)(v);
+const terrain = list_of(HEX_COUNT, within(OFF_MAP, CLOSED_TO_HUMAN));
+const control = list_of(HEX_COUNT, within(NOBODY, COMPUTER_HELD));
 /** The most per type and side is checked against the decks once all entries are read. */
-const counts = list_of(HEXES, (v) => Number.isSafeInteger(v) && (v as number) >= 0);
-const flags = list_of(HEXES, within(0, 1));
-const blocked = list_of(HEXES, whole);
-const copies = list_of(CARDS, at_least(0));
+const counts = list_of(HEX_COUNT, (v) => Number.isSafeInteger(v) && (v as number) >= 0);
+const flags = list_of(HEX_COUNT, within(0, 1));
+const blocked = list_of(HEX_COUNT, whole);
+const copies = list_of(CARD_COUNT, at_least(0));
 
 type SavedNumber = "game_saved" | "turn_no";
 type SavedList =
@@ -110,12 +120,12 @@ function is_number_field(field: SavedField): field is SavedNumber {
 export function save_game(): void {
   const p = platform();
   const write = (field: SavedField, value: number | number[]): boolean => p.storageSet(key_of(field), JSON.stringify(value));
-  if (!write("game_saved", NO_TURN)) return;
+  if (!write("game_saved", NO_SAVED_TURN)) return;
   for (let i = 1; i < SAVED_ENTRIES.length; i++) {
     const { field } = SAVED_ENTRIES[i];
     if (!write(field, state[field])) return;
   }
-  if (state.game_saved !== NO_TURN) write("game_saved", state.game_saved);
+  if (state.game_saved !== NO_SAVED_TURN) write("game_saved", state.game_saved);
 }
 
 function parse(text: string | null): { ok: boolean; value: unknown } {
@@ -128,9 +138,6 @@ function parse(text: string | null): { ok: boolean; value: unknown } {
 }
 
 type SavedValues = { [F in SavedNumber]: number } & { [F in SavedList]: number[] };
-
-/** total_cards of a card that never runs out. */
-const UNLIMITED = -1;
 
 interface Deck extends CardTables {
   /** Weights of the unit types that random reinforcements draw. */
@@ -152,7 +159,7 @@ export function most_units_in_hex(side: number, unit_type: number): number {
   const deck = deck_of(side);
   let tested = STACK_LIMIT;
   let untested = 0;
-  for (let n = 0; n < CARDS; n++) {
+  for (let n = 0; n < CARD_COUNT; n++) {
     if (deck.used[n] !== 1) continue;
     const e1 = deck.effect_1[n] ?? 0;
     const e2 = deck.effect_2[n] ?? 0;
@@ -176,11 +183,11 @@ export function most_units_in_hex(side: number, unit_type: number): number {
 const HU_COUNTS = ["hu_unit_1_count", "hu_unit_2_count", "hu_unit_3_count", "hu_unit_4_count"] as const;
 const CU_COUNTS = ["cu_unit_1_count", "cu_unit_2_count", "cu_unit_3_count", "cu_unit_4_count"] as const;
 
-function counts_within_stacking(saved: SavedValues, side: number, fields: typeof HU_COUNTS | typeof CU_COUNTS): boolean {
+function counts_within_stacking(saved: SavedValues, side: Side, fields: typeof HU_COUNTS | typeof CU_COUNTS): boolean {
   for (let t = 0; t < UNIT_TYPES; t++) {
     const most = most_units_in_hex(side, t);
     const list = saved[fields[t]];
-    for (let h = 0; h < HEXES; h++) if (list[h] > most) return false;
+    for (let h = 0; h < HEX_COUNT; h++) if (list[h] > most) return false;
   }
   return true;
 }
@@ -193,7 +200,7 @@ function units_in(saved: SavedValues, fields: typeof HU_COUNTS | typeof CU_COUNT
 function board_is_reachable(saved: SavedValues): boolean {
   if (!counts_within_stacking(saved, HUMAN_SIDE, HU_COUNTS)) return false;
   if (!counts_within_stacking(saved, COMPUTER_SIDE, CU_COUNTS)) return false;
-  for (let h = 0; h < HEXES; h++) {
+  for (let h = 0; h < HEX_COUNT; h++) {
     const human = units_in(saved, HU_COUNTS, h);
     const computer = units_in(saved, CU_COUNTS, h);
     if (human > 0 && computer > 0) return false;
@@ -204,7 +211,7 @@ function board_is_reachable(saved: SavedValues): boolean {
 
 /** A save with a turn to resume was made at that turn's start. */
 function turn_is_consistent(saved: SavedValues): boolean {
-  return saved.game_saved === NO_TURN || saved.game_saved === saved.turn_no;
+  return saved.game_saved === NO_SAVED_TURN || saved.game_saved === saved.turn_no;
 }
 
 /** All 23 entries parsed and checked, alone and together, or null when any of them is missing or wrong. */

@@ -2,7 +2,6 @@
 import { human_combat_scan } from "../combat/human-attack";
 import { p2_move_function } from "../opponent/computer-move";
 import { turn_message } from "../screens/header";
-import { update_open_box } from "../screens/open-box";
 import { delete_card_box } from "../screens/display";
 import { follow_hold_objective_rule } from "./hold-objective";
 import { clear_undo_stack } from "./movement";
@@ -10,10 +9,11 @@ import { save_game } from "./save";
 import { reset_units } from "../map/active-units";
 import { enemy_moving_message, move_message } from "../state/messages";
 import { range_calc } from "../map/ranges";
-import { COMPUTER_SIDE, HUMAN_SIDE, PHASE_CU_MOVE_PLAN, PHASE_GAME_OVER, PHASE_MOVE_SELECT } from "../state/names";
+import { PHASE_CU_MOVE_PLAN, PHASE_GAME_OVER, PHASE_MOVE_SELECT } from "../state/names";
 import { state } from "../state/state";
 import { victory_check } from "../map/victory";
-import { GAME_OVER_FORM } from "../screens/open-box";
+import { GAME_OVER_FORM, PRESSED_NONE, update_open_box } from "../screens/open-box";
+import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/codes";
 
 /** END PHASE after the human's movement: on to his attacks. */
 export function human_movement_end(): void {
@@ -38,7 +38,7 @@ export function turn_end(): void {
   if (state.turn_no > state.max_no) {
     state.phase = PHASE_GAME_OVER;
     victory_check();
-    update_open_box(GAME_OVER_FORM, 0);
+    update_open_box(GAME_OVER_FORM, PRESSED_NONE);
     return;
   }
   turn_message(move_message);

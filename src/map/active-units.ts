@@ -1,10 +1,12 @@
 // Making units free to move again: the active counts follow the unit counts.
-import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
 import { active_counts, unit_counts } from "../state/unit-counts";
+import { COMPUTER_SIDE, HUMAN_SIDE, type Side } from "../state/codes";
+
+const SIDES: readonly Side[] = [HUMAN_SIDE, COMPUTER_SIDE];
 
 function copy_counts_to_active(h: number): void {
-  for (const side of [HUMAN_SIDE, COMPUTER_SIDE]) {
+  for (const side of SIDES) {
     const counts = unit_counts(side);
     const active = active_counts(side);
     for (let t = 0; t < counts.length; t++) active[t][h] = counts[t][h];

@@ -1,24 +1,26 @@
 // The hex grid: numbering, the six neighbours, which neighbours are closed to
 // a side, and the click boxes of hexes and unit slots.
 import { state } from "../state/state";
+import {
+  CLOSED_TO_COMPUTER,
+  CLOSED_TO_HUMAN,
+  COMPUTER_SIDE,
+  DIRECTIONS,
+  HEX_COUNT,
+  HUMAN_SIDE,
+  NO_HEX,
+  OFF_MAP,
+  SCAN_SIDE,
+  UNIT_TYPES,
+} from "../state/codes";
 import { START_UP_TABLES } from "../state/names";
 import { make_mutli_dimension_array } from "../state/tables";
 
-/** Positions of the grid; both scenarios use all of them. */
-export const HEX_COUNT = 115;
-/** Unit types per side, one slot each in a hex. */
-export const UNIT_TYPES = 4;
 /** A row pair: a long row of 12 and the short row of 11 below it. */
 const ROW_PAIR = 23;
 const LONG_ROW = 12;
 /** Hexes of the last row start here. */
 const LAST_ROW_START = 104;
-
-/** Terrain codes that the map rules test. */
-export const OFF_MAP = -1;
-export const ROUGH = 1;
-export const CLOSED_TO_COMPUTER = 3;
-export const CLOSED_TO_HUMAN = 4;
 
 /** Hex-number step of each direction, clockwise from up-right. */
 export const DIRECTION_OFFSETS: readonly number[] = [-11, 1, 12, 11, -1, -12];
@@ -42,7 +44,7 @@ const EDGE_TESTS: readonly ((h: number, m: number) => boolean)[] = [
 /** Pure geometry: the neighbour in a direction, or -1 at the grid edge. */
 export function neighbour(hex_no: number, position: number): number {
   const edge = EDGE_TESTS[position];
-  if (edge === undefined || edge(hex_no, hex_no % ROW_PAIR)) return -1;
+  if (edge === undefined || edge(hex_no, hex_no % ROW_PAIR)) return NO_HEX;
   return hex_no + DIRECTION_OFFSETS[position];
 }
 
@@ -73,17 +75,17 @@ export function has_computer_units(h: number): boolean {
 export function closed_for_side(v: number, side: number): boolean {
   const terrain = state.terrain_number[v];
   if (terrain === OFF_MAP) return true;
-  if (side === 1) return has_computer_units(v) || terrain === CLOSED_TO_HUMAN;
-  if (side === 2) return has_human_units(v) || terrain === CLOSED_TO_COMPUTER;
-  if (side === 3) return terrain === CLOSED_TO_COMPUTER;
+  if (side === HUMAN_SIDE) return has_computer_units(v) || terrain === CLOSED_TO_HUMAN;
+  if (side === COMPUTER_SIDE) return has_human_units(v) || terrain === CLOSED_TO_COMPUTER;
+  if (side === SCAN_SIDE) return terrain === CLOSED_TO_COMPUTER;
   return false;
 }
 
 /** The neighbour of hex_no in direction position, or -1 when missing or closed to side. */
 export function adjacent_algo(hex_no: number, position: number, side: number): number {
   const v = neighbour(hex_no, position);
-  if (v === -1) return -1;
-  return closed_for_side(v, side) ? -1 : v;
+  if (v === NO_HEX) return NO_HEX;
+  return closed_for_side(v, side) ? NO_HEX : v;
 }
 
 /** Row and column of a hex number. */
@@ -160,14 +162,14 @@ export function range_tables(): number[][][] {
 function build_start_up_rows(h: number, marks: Int32Array): void {
   const rows = range_tables();
   const row_1 = rows[0][h];
-  for (let d = 0; d < 6; d++) row_1.push(neighbour(h, d));
+  for (let d = 0; d < DIRECTIONS; d++) row_1.push(neighbour(h, d));
   for (let k = 1; k < 6; k++) {
     const stamp = h * 6 + k + 1;
     const previous = rows[k - 1][h];
     const row = rows[k][h];
     for (const e of previous) {
-      if (e === -1) continue;
-      for (let d = 0; d < 6; d++) {
+      if (e === NO_HEX) continue;
+      for (let d = 0; d < DIRECTIONS; d++) {
         const v = neighbour(e, d);
         if (marks[v + 1] === stamp) continue;
         marks[v + 1] = stamp;
@@ -190,7 +192,7 @@ export function hex_hit(h: number, x: number, y: number): boolean {
 /** The hex whose click box holds the last tap, or -1; click boxes never overlap. */
 export function tapped_hex(): number {
   for (let h = 0; h < state.hex_count_no; h++) if (hex_hit(h, state.x_cor, state.y_cor)) return h;
-  return -1;
+  return NO_HEX;
 }
 
 /** Whether a logical tap hits unit slot n (unit type n) of hex h. */

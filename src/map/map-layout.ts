@@ -1,13 +1,7 @@
 // A scenario's starting map as data, and the writer that puts it into the
 // fifteen map arrays, each whole from hex 0 to 114.
 import { state } from "../state/state";
-import { HEX_COUNT } from "./grid";
-
-const OFF_MAP = -1;
-const CLEAR = 0;
-const NOBODY = 0;
-const HUMAN_HELD = 1;
-const COMPUTER_HELD = 2;
+import { CLEAR, COMPUTER_HELD, HEX_COUNT, HUMAN_HELD, NOBODY, OFF_MAP } from "../state/codes";
 
 /** hex: value; every hex not named is 0. */
 export type Entries = Readonly<Record<number, number>>;

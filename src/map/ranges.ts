@@ -1,21 +1,22 @@
 // The shared range tables rebuilt for one side, and the path test.
 import { state } from "../state/state";
-import { HEX_COUNT, ROUGH, adjacent_algo, closed_for_side, neighbour, range_tables } from "./grid";
+import { adjacent_algo, closed_for_side, neighbour, range_tables } from "./grid";
+import { DIRECTIONS, HEX_COUNT, HUMAN_SIDE, NO_HEX, ROUGH } from "../state/codes";
 
 /** Entries of one side's step table: the hex a step leads to, or -1. */
-export const STEP_TABLE_SIZE = HEX_COUNT * 6;
+export const STEP_TABLE_SIZE = HEX_COUNT * DIRECTIONS;
 
 /**
- * Fills steps[h * 6 + d] with adjacent_algo(h, d, side) for every hex: each
+ * Fills steps[h * DIRECTIONS + d] with adjacent_algo(h, d, side) for every hex: each
  * hex's openness is judged once rather than once per neighbour that steps in.
  */
 export function fill_steps(side: number, steps: Int16Array): void {
   const closed = new Uint8Array(HEX_COUNT);
   for (let v = 0; v < HEX_COUNT; v++) closed[v] = closed_for_side(v, side) ? 1 : 0;
   for (let h = 0; h < HEX_COUNT; h++) {
-    for (let d = 0; d < 6; d++) {
+    for (let d = 0; d < DIRECTIONS; d++) {
       const v = neighbour(h, d);
-      steps[h * 6 + d] = v === -1 || closed[v] === 1 ? -1 : v;
+      steps[h * DIRECTIONS + d] = v === NO_HEX || closed[v] === 1 ? NO_HEX : v;
     }
   }
 }
@@ -31,7 +32,7 @@ const LEFT_OUT = HEX_COUNT;
  * wants it too passes steps to receive it.
  */
 export function range_calc(side: number, steps: Int16Array = new Int16Array(STEP_TABLE_SIZE)): void {
-  const ignores = side === 1 ? state.p1_ignores_rough_terrain : state.p2_ignores_rough_terrain;
+  const ignores = side === HUMAN_SIDE ? state.p1_ignores_rough_terrain : state.p2_ignores_rough_terrain;
   const close_rough = ignores !== 1;
   const tables = range_tables();
   state.range_tables_side = side;
@@ -43,7 +44,7 @@ export function range_calc(side: number, steps: Int16Array = new Int16Array(STEP
     step = new Int16Array(STEP_TABLE_SIZE);
     for (let i = 0; i < STEP_TABLE_SIZE; i++) {
       const v = steps[i];
-      step[i] = v !== -1 && state.terrain_number[v] === ROUGH ? LEFT_OUT : v;
+      step[i] = v !== NO_HEX && state.terrain_number[v] === ROUGH ? LEFT_OUT : v;
     }
   }
   // marks[v + 1] >= stamp: v already stands in the row being built (-1 included), or is left out;
@@ -56,11 +57,11 @@ export function range_calc(side: number, steps: Int16Array = new Int16Array(STEP
   // so a row about as long as before is refilled without growing it again.
   for (let h = 0; h < HEX_COUNT; h++) {
     const row_1 = tables[0][h];
-    for (let d = 0; d < 6; d++) {
-      const v = step[h * 6 + d];
-      row_1[d] = v === LEFT_OUT ? -1 : v;
+    for (let d = 0; d < DIRECTIONS; d++) {
+      const v = step[h * DIRECTIONS + d];
+      row_1[d] = v === LEFT_OUT ? NO_HEX : v;
     }
-    row_1.length = 6;
+    row_1.length = DIRECTIONS;
     for (let k = 1; k < 6; k++) {
       stamp++;
       const previous = tables[k - 1][h];
@@ -69,14 +70,14 @@ export function range_calc(side: number, steps: Int16Array = new Int16Array(STEP
       const n = previous.length;
       for (let i = 0; i < n; i++) {
         const e = previous[i];
-        if (e === -1) continue;
+        if (e === NO_HEX) continue;
         // The entry itself comes first, even when a neighbour step already put it here.
         row[length++] = e;
         marks[e + 1] = stamp;
         if (spread[e] === stamp) continue;
         spread[e] = stamp;
-        const base = e * 6;
-        for (let d = 0; d < 6; d++) {
+        const base = e * DIRECTIONS;
+        for (let d = 0; d < DIRECTIONS; d++) {
           const v = step[base + d];
           if (marks[v + 1] >= stamp) continue;
           marks[v + 1] = stamp;
@@ -106,9 +107,9 @@ export function path_check(from_hex: number, to_hex: number, side: number, range
   // One first-in, first-out scan already lists the whole reachable region.
   for (let head = 0; head < tail; head++) {
     const e = queue[head];
-    for (let d = 0; d < 6; d++) {
+    for (let d = 0; d < DIRECTIONS; d++) {
       const v = adjacent_algo(e, d, side);
-      if (v === -1) continue;
+      if (v === NO_HEX) continue;
       if (distance[v] === -1) {
         distance[v] = distance[e] + 1;
         last_distance = distance[v];
@@ -135,7 +136,7 @@ export interface PathReach {
 }
 
 export function new_path_reach(): PathReach {
-  return { from: -1, side: -1, reach: new Int32Array(HEX_COUNT), distance: new Int32Array(HEX_COUNT), queue: new Int32Array(HEX_COUNT) };
+  return { from: NO_HEX, side: -1, reach: new Int32Array(HEX_COUNT), distance: new Int32Array(HEX_COUNT), queue: new Int32Array(HEX_COUNT) };
 }
 
 /**
@@ -156,10 +157,10 @@ export function path_reach(from_hex: number, side: number, steps: Int16Array, ou
   let last_distance = 0;
   for (let head = 0; head < tail; head++) {
     const e = queue[head];
-    const base = e * 6;
-    for (let d = 0; d < 6; d++) {
+    const base = e * DIRECTIONS;
+    for (let d = 0; d < DIRECTIONS; d++) {
       const v = steps[base + d];
-      if (v === -1) continue;
+      if (v === NO_HEX) continue;
       if (distance[v] === -1) {
         distance[v] = distance[e] + 1;
         last_distance = distance[v];

@@ -1,9 +1,8 @@
 // Stack snapshots: copies of each side's counts, [type][hex], taken right
 // before a stacking test. The callers apply the limit; these only copy.
-import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
 import { unit_counts } from "../state/unit-counts";
-import { HEX_COUNT } from "./grid";
+import { COMPUTER_SIDE, HEX_COUNT, HUMAN_SIDE } from "../state/codes";
 
 /** One unit may enter a hex only while fewer than this many of its type stand there. */
 export const STACK_LIMIT = 9;

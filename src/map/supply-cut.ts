@@ -1,9 +1,9 @@
 // Which single human-held hex, closed to human supply, would cut the most
 // human units off: the computer's insurgents and airlift cards aim with it.
 import { state } from "../state/state";
-import { HEX_COUNT } from "./grid";
 import { p1_stack_check } from "./stacks";
 import { in_supply_check } from "./supply";
+import { HEX_COUNT, HUMAN_HELD } from "../state/codes";
 
 /** Human units per hex, all types together, from the stack snapshot. */
 function human_force(): Int32Array {
@@ -18,7 +18,7 @@ function is_candidate(h: number, force: Int32Array): boolean {
   return (
     state.hu_in_supply_array[h] === 1 &&
     (state.hu_blocked_supply_array[h] ?? 0) === 0 &&
-    state.control_number[h] === 1 &&
+    state.control_number[h] === HUMAN_HELD &&
     state.hu_supply_head_check[h] !== 1 &&
     force[h] === 0
   );
@@ -35,7 +35,7 @@ export function find_supply_target(): number {
   const force = human_force();
   let baseline = 0;
   for (let h = 0; h < HEX_COUNT; h++) {
-    if (state.control_number[h] === 1) baseline += force[h];
+    if (state.control_number[h] === HUMAN_HELD) baseline += force[h];
     if (state.hu_in_supply_array[h] === 1) baseline -= force[h];
   }
   const blocked = state.hu_blocked_supply_array;
@@ -48,7 +48,7 @@ export function find_supply_target(): number {
     in_supply_check();
     let cut = 0;
     for (let g = 0; g < HEX_COUNT; g++) {
-      if (state.control_number[g] === 1 && state.hu_in_supply_array[g] === 0) cut += force[g];
+      if (state.control_number[g] === HUMAN_HELD && state.hu_in_supply_array[g] === 0) cut += force[g];
     }
     // Strictly greater keeps the lowest hex among equal scores.
     if (cut > baseline && cut - baseline > best_score) {

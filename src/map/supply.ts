@@ -1,11 +1,22 @@
 // Supply tracing for both sides, and the insurgency markers' blocks.
 import { state } from "../state/state";
-import { HEX_COUNT, ROUGH, closed_for_side, has_computer_units, has_human_units, neighbour } from "./grid";
+import { closed_for_side, has_computer_units, has_human_units, neighbour } from "./grid";
+import {
+  COMPUTER_HELD,
+  COMPUTER_SIDE,
+  DIRECTIONS,
+  held_by,
+  HEX_COUNT,
+  INTERDICTION_BLOCK,
+  HUMAN_HELD,
+  HUMAN_SIDE,
+  NO_HEX,
+  ROUGH,
+  type Side,
+} from "../state/codes";
 
 /** Supply reaches at most this many steps from a live head. */
 export const SUPPLY_LEVELS = 30;
-/** What one interdiction adds to a blocked value. */
-export const INTERDICTION_BLOCK = 10;
 
 // A blocked value never written counts as no block.
 function blocked_value(blocked: readonly number[], h: number): number {
@@ -21,25 +32,26 @@ interface SupplySteps {
 
 // Whether a step may enter a hex depends on that hex alone, so it is decided
 // once per trace instead of once per step.
-function supply_steps(side: number): SupplySteps {
-  const blocked = side === 1 ? state.hu_blocked_supply_array : state.cu_blocked_supply_array;
-  const through_rough = (side === 1 ? state.p1_supply_through_rough_terrain : state.p2_supply_through_rough_terrain) === 1;
+function supply_steps(side: Side): SupplySteps {
+  const blocked = side === HUMAN_SIDE ? state.hu_blocked_supply_array : state.cu_blocked_supply_array;
+  const through_rough = (side === HUMAN_SIDE ? state.p1_supply_through_rough_terrain : state.p2_supply_through_rough_terrain) === 1;
+  const held = held_by(side);
   const open = new Uint8Array(HEX_COUNT);
   for (let v = 0; v < HEX_COUNT; v++) {
     open[v] =
       !closed_for_side(v, side) &&
-      state.control_number[v] === side &&
+      state.control_number[v] === held &&
       blocked_value(blocked, v) === 0 &&
       (through_rough || state.terrain_number[v] !== ROUGH)
         ? 1
         : 0;
   }
-  const steps = new Int16Array(HEX_COUNT * 6).fill(-1);
+  const steps = new Int16Array(HEX_COUNT * DIRECTIONS).fill(NO_HEX);
   for (let h = 0; h < HEX_COUNT; h++) {
-    let j = h * 6;
-    for (let d = 0; d < 6; d++) {
+    let j = h * DIRECTIONS;
+    for (let d = 0; d < DIRECTIONS; d++) {
       const n = neighbour(h, d);
-      if (n !== -1 && open[n] === 1) steps[j++] = n;
+      if (n !== NO_HEX && open[n] === 1) steps[j++] = n;
     }
   }
   return { open, steps };
@@ -59,7 +71,7 @@ function working_rows(count: number): number[][][] {
 
 // One side's trace: per head, level 0 is the six direction slots, then each
 // level is every open neighbour of the level before, each hex once per level.
-function trace_side(side: number, heads: readonly number[], in_supply: number[]): void {
+function trace_side(side: Side, heads: readonly number[], in_supply: number[]): void {
   const { open, steps } = supply_steps(side);
   const table = working_rows(heads.length);
   const marks = new Int32Array(HEX_COUNT);
@@ -69,11 +81,11 @@ function trace_side(side: number, heads: readonly number[], in_supply: number[])
     const slots = levels[0];
     slots.length = 0;
     const head = heads[i];
-    for (let d = 0; d < 6; d++) {
+    for (let d = 0; d < DIRECTIONS; d++) {
       const n = neighbour(head, d);
-      const v = n !== -1 && open[n] === 1 ? n : -1;
+      const v = n !== NO_HEX && open[n] === 1 ? n : NO_HEX;
       slots.push(v);
-      if (v !== -1) in_supply[v] = 1;
+      if (v !== NO_HEX) in_supply[v] = 1;
     }
     for (let l = 1; l < SUPPLY_LEVELS; l++) {
       stamp++;
@@ -82,10 +94,10 @@ function trace_side(side: number, heads: readonly number[], in_supply: number[])
       let count = 0;
       for (let p = 0; p < previous.length; p++) {
         const e = previous[p];
-        if (e === -1) continue;
-        for (let j = e * 6, end = j + 6; j < end; j++) {
+        if (e === NO_HEX) continue;
+        for (let j = e * DIRECTIONS, end = j + DIRECTIONS; j < end; j++) {
           const n = steps[j];
-          if (n === -1) break;
+          if (n === NO_HEX) break;
           if (marks[n] === stamp) continue;
           marks[n] = stamp;
           level[count++] = n;
@@ -107,17 +119,17 @@ export function in_supply_check(): void {
     hu_in[h] = 0;
     cu_in[h] = 0;
     // A head feeds only while its own side holds it, and is then in supply whatever stands on it.
-    if (state.hu_supply_head_check[h] === 1 && state.control_number[h] === 1) {
+    if (state.hu_supply_head_check[h] === 1 && state.control_number[h] === HUMAN_HELD) {
       hu_heads.push(h);
       hu_in[h] = 1;
     }
-    if (state.cu_supply_head_check[h] === 1 && state.control_number[h] === 2) {
+    if (state.cu_supply_head_check[h] === 1 && state.control_number[h] === COMPUTER_HELD) {
       cu_heads.push(h);
       cu_in[h] = 1;
     }
   }
-  trace_side(1, hu_heads, hu_in);
-  trace_side(2, cu_heads, cu_in);
+  trace_side(HUMAN_SIDE, hu_heads, hu_in);
+  trace_side(COMPUTER_SIDE, cu_heads, cu_in);
   for (let h = 0; h < HEX_COUNT; h++) {
     if (state.p1_air_drop_supply[h] === 1) hu_in[h] = 1;
     if (state.p2_air_drop_supply[h] === 1) cu_in[h] = 1;

@@ -1,7 +1,6 @@
 // The victory level: how many objective hexes the human holds.
+import { HUMAN_HELD } from "../state/codes";
 import { state } from "../state/state";
-
-const HUMAN_HELD = 1;
 
 /** Sets victory_check_number: 0 defeat, 1 draw, 2 victory. */
 export function victory_check(): void {

@@ -20,8 +20,6 @@
 // targeting) it is the real board, with an infantry-sized unit in mind.
 import { state } from "../state/state";
 import { unit_counts } from "../state/unit-counts";
-import { HEX_COUNT, UNIT_TYPES } from "../map/grid";
-import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import {
   fixed_board,
   read_board,
@@ -35,6 +33,7 @@ import {
   type ScoringMemo,
   type StackTerms,
 } from "./scoring-memo";
+import { COMPUTER_HELD, HEX_COUNT, HUMAN_HELD, HUMAN_SIDE, UNIT_TYPES } from "../state/codes";
 
 const BASE = 1;
 const TERRITORY = 8;
@@ -111,19 +110,19 @@ function human_defence(b: Board, h: number): number {
 function target_values(b: Board): number[] {
   const held_objectives: number[] = [];
   for (let h = 0; h < HEX_COUNT; h++) {
-    if (b.on_map[h] && state.objective_hex[h] === 1 && b.control[h] === HUMAN_SIDE) held_objectives.push(h);
+    if (b.on_map[h] && state.objective_hex[h] === 1 && b.control[h] === HUMAN_HELD) held_objectives.push(h);
   }
   const to_objective = map_distances(b, held_objectives);
   const w: number[] = [];
   for (let h = 0; h < HEX_COUNT; h++) {
-    if (!b.on_map[h] || (b.control[h] !== HUMAN_SIDE && !b.human[h])) {
+    if (!b.on_map[h] || (b.control[h] !== HUMAN_HELD && !b.human[h])) {
       w.push(0);
       continue;
     }
     let v = TERRITORY;
     if (state.objective_hex[h] === 1) v += OBJECTIVE;
     else if (to_objective[h] !== Infinity) v += NEAR_OBJECTIVE / (1 + to_objective[h]);
-    if (state.hu_supply_head_check[h] === 1 && b.control[h] === HUMAN_SIDE) v += HUMAN_HEAD;
+    if (state.hu_supply_head_check[h] === 1 && b.control[h] === HUMAN_HELD) v += HUMAN_HEAD;
     if (b.human[h]) {
       v += (WEAK_STACK * WANTED_RATIO) / (WANTED_RATIO + human_defence(b, h));
       if (state.hu_in_supply_array[h] !== 1) v += PREY_OUT_OF_SUPPLY;
@@ -356,14 +355,14 @@ function front_terms(b: Board, h: number, threat: number): number {
     const n = around[i];
     support += b.cu_attack[n];
     if (b.closed_to_cu[n] === 0 && !b.human[n]) escapes++;
-    if (b.control[n] === COMPUTER_SIDE && b.cu_supply[n] === 1 && !b.human[n]) links++;
+    if (b.control[n] === COMPUTER_HELD && b.cu_supply[n] === 1 && !b.human[n]) links++;
   }
   v += SUPPORT_WEIGHT * Math.min(support, SUPPORT_CAP) * (1 + b.mine / 8);
 
   const my_value = 2 + 1.5 * b.mine;
   const trap = escapes <= 1 ? 1 : escapes === 2 ? 0.4 : 0.1;
   v -= RISK_WEIGHT * my_value * capture_chance(threat / d1) * trap;
-  const own_head = state.cu_supply_head_check[h] === 1 && b.control[h] === COMPUTER_SIDE;
+  const own_head = state.cu_supply_head_check[h] === 1 && b.control[h] === COMPUTER_HELD;
   if (!own_head && links <= 1) v -= my_value * (links === 0 ? 0.5 : 0.25);
   return v;
 }

@@ -3,17 +3,18 @@
 // before it. The real board changes only later, move by move, in the animation.
 import { delete_move_line, update_screen } from "../screens/display";
 import { DONE_MOVING_MESSAGE } from "../state/messages";
-import { COMPUTER_SIDE, PHASE_ANIMATION, PHASE_CU_MOVE_DONE } from "../state/names";
+import { PHASE_ANIMATION, PHASE_CU_MOVE_DONE } from "../state/names";
 import { state } from "../state/state";
 import { unit_counts } from "../state/unit-counts";
 import { platform } from "../platform/current";
 import { turn_message } from "../screens/header";
 import { p2_move_ai } from "./ai-score";
 import type { ScoredHexes, ScoringMemo } from "./scoring-memo";
-import { HEX_COUNT, UNIT_TYPES, has_human_units, range_tables } from "../map/grid";
+import { has_human_units, range_tables } from "../map/grid";
 import { MOVE_STEP_MS, moving_sprite, repeatedTimeout_2, stop_move_animation } from "./move-animation";
 import { STEP_TABLE_SIZE, new_path_reach, path_check, path_reach, range_calc, type PathReach } from "../map/ranges";
 import { STACK_LIMIT } from "../map/stacks";
+import { COMPUTER_HELD, COMPUTER_SIDE, HEX_COUNT, NO_HEX, UNIT_TYPES } from "../state/codes";
 
 /** Candidate rows exist for move values 1..6 only. */
 const LONGEST_RANGE = 6;
@@ -99,14 +100,14 @@ function hypo_supply_flag(c: number): number {
   const around = state.range_1_hexes[c];
   for (let i = 0; i < around.length; i++) {
     const n = around[i];
-    if (n !== -1 && state.hypo_p2_supply[n] === 1) return 1;
+    if (n !== NO_HEX && state.hypo_p2_supply[n] === 1) return 1;
   }
   return 0;
 }
 
 /** paths: the path scan from the origin, so each test is a look-up. */
 function candidate_score(origin: number, c: number, move: number, paths: PathReach): number {
-  if (c === -1) return 0;
+  if (c === NO_HEX) return 0;
   if (hypo_supply_flag(c) !== 1) return -1;
   return state.ai_location_score[c] * path_check(origin, c, COMPUTER_SIDE, move, paths);
 }
@@ -116,7 +117,7 @@ function choose_destination(origin: number, u: number, row: readonly number[], s
   let choice = origin;
   for (let i = 0; i < row.length; i++) {
     const c = row[i];
-    if (c === -1) continue;
+    if (c === NO_HEX) continue;
     if (!(state.p2_units_hypo_map[u][c] < STACK_LIMIT)) continue;
     if (has_human_units(c)) continue;
     // Against the plain score of the current choice, not its multiplied one.
@@ -141,7 +142,7 @@ function commit_move(t: number, u: number, origin: number, destination: number):
   state.p2_move_from_hex.push(origin);
   state.p2_move_to_hex.push(destination);
   state.p2_moving_units.push(t);
-  state.p2_units_hypo_control[destination] = COMPUTER_SIDE;
+  state.p2_units_hypo_control[destination] = COMPUTER_HELD;
   state.p2_units_hypo_map[u][destination] += 1;
   state.p2_units_hypo_map[u][origin] -= 1;
   state.p2_units_hypo_map_active[u][origin] -= 1;

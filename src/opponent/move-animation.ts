@@ -4,13 +4,14 @@
 import { Group, Shape } from "../engine/scene";
 import { delete_demo, delete_hexes, delete_move_line } from "../screens/display";
 import { DONE_MOVING_MESSAGE } from "../state/messages";
-import { COMPUTER_SIDE, PHASE_ANIMATION, PHASE_CU_MOVE_DONE } from "../state/names";
+import { PHASE_ANIMATION, PHASE_CU_MOVE_DONE } from "../state/names";
 import { state } from "../state/state";
 import { active_counts, unit_counts } from "../state/unit-counts";
 import { platform } from "../platform/current";
 import { update_hex_data } from "../screens/board";
 import { place_group } from "../screens/frame";
 import { turn_message } from "../screens/header";
+import { COMPUTER_HELD, COMPUTER_SIDE } from "../state/codes";
 
 export const MOVE_STEP_MS = 1200;
 const LINE_SHOWN_MS = 600;
@@ -91,7 +92,7 @@ function apply_move(u: number, origin: number, destination: number): void {
   counts[destination] += 1;
   counts[origin] -= 1;
   active_counts(COMPUTER_SIDE)[u][origin] -= 1;
-  state.control_number[destination] = COMPUTER_SIDE;
+  state.control_number[destination] = COMPUTER_HELD;
   state.cu_in_supply_array[destination] = 1;
   state.hu_in_supply_array[destination] = 0;
 }

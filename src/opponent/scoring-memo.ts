@@ -3,9 +3,19 @@
 // write into, the target and threat values while the board they came from is
 // unchanged, and the last scoring's scores for a board like it.
 import { state } from "../state/state";
-import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import { unit_counts } from "../state/unit-counts";
-import { CLOSED_TO_COMPUTER, CLOSED_TO_HUMAN, HEX_COUNT, UNIT_TYPES, neighbour } from "../map/grid";
+import { neighbour } from "../map/grid";
+import {
+  CLOSED_TO_COMPUTER,
+  CLOSED_TO_HUMAN,
+  COMPUTER_SIDE,
+  DIRECTIONS,
+  HEX_COUNT,
+  HUMAN_SIDE,
+  NO_HEX,
+  OFF_MAP,
+  UNIT_TYPES,
+} from "../state/codes";
 
 /** The parts of the board that depend only on the map and the human side. */
 export interface FixedBoard {
@@ -115,13 +125,13 @@ function new_approach_scratch(): ApproachScratch {
 
 /** neighbour(h, d) at [h * 6 + d]: pure geometry, the same for every board, so worked out once. */
 const GRID_STEPS: Int16Array = (() => {
-  const steps = new Int16Array(HEX_COUNT * 6);
-  for (let h = 0; h < HEX_COUNT; h++) for (let d = 0; d < 6; d++) steps[h * 6 + d] = neighbour(h, d);
+  const steps = new Int16Array(HEX_COUNT * DIRECTIONS);
+  for (let h = 0; h < HEX_COUNT; h++) for (let d = 0; d < DIRECTIONS; d++) steps[h * DIRECTIONS + d] = neighbour(h, d);
   return steps;
 })();
 
 function terrain(h: number): number {
-  return state.terrain_number[h] ?? -1;
+  return state.terrain_number[h] ?? OFF_MAP;
 }
 
 /** Strength of the weakest computer type that moves: the unit card targeting has in mind. */
@@ -161,7 +171,7 @@ export function fixed_board(worth: (h: number) => number): FixedBoard {
   const hu_strength: number[] = [];
   const hu = unit_counts(HUMAN_SIDE);
   for (let h = 0; h < HEX_COUNT; h++) {
-    on_map.push(terrain(h) !== -1);
+    on_map.push(terrain(h) !== OFF_MAP);
     let hu_n = 0;
     let hu_s = 0;
     for (let u = 0; u < UNIT_TYPES; u++) {
@@ -175,9 +185,9 @@ export function fixed_board(worth: (h: number) => number): FixedBoard {
   const next_to: number[][] = [];
   for (let h = 0; h < HEX_COUNT; h++) {
     const list: number[] = [];
-    for (let d = 0; d < 6; d++) {
-      const v = GRID_STEPS[h * 6 + d];
-      if (v !== -1 && on_map[v]) list.push(v);
+    for (let d = 0; d < DIRECTIONS; d++) {
+      const v = GRID_STEPS[h * DIRECTIONS + d];
+      if (v !== NO_HEX && on_map[v]) list.push(v);
     }
     next_to.push(list);
   }

@@ -1,12 +1,11 @@
 // The board: one display group per hex, laid over the map picture and built
 // afresh from the per-hex state on every redraw.
 import { Group, Shape, Text } from "../engine/scene";
-import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/names";
 import { state } from "../state/state";
 import { unit_counts } from "../state/unit-counts";
 import { platform } from "../platform/current";
-import { ROUGH } from "../map/grid";
 import { place_group } from "./frame";
+import { COMPUTER_HELD, COMPUTER_SIDE, HUMAN_HELD, HUMAN_SIDE, OFF_MAP, ROUGH, type Side, UNIT_TYPES } from "../state/codes";
 
 // ---- Board colour set (the header band and the map key use the same meanings) ----
 export const hu_1_color = 0x000000;
@@ -74,28 +73,28 @@ export function make_marker(points: readonly number[], color: number): Shape {
 }
 
 /** A side's units of each type in hex h; a count never written is none. */
-function counts_in_hex(side: number, h: number): number[] {
+function counts_in_hex(side: Side, h: number): number[] {
   return unit_counts(side).map((counts) => counts[h] ?? 0);
 }
 
 function add_control_tint(g: Group, h: number): void {
   const tint = Shape.polygon(hex_polygon.slice());
   tint.name = "back_hex";
-  if (state.control_number[h] === 1) tint.setFill(hu_control_tint, hu_control_alpha);
-  else if (state.control_number[h] === 2) tint.setFill(cu_control_tint, cu_control_alpha);
+  if (state.control_number[h] === HUMAN_HELD) tint.setFill(hu_control_tint, hu_control_alpha);
+  else if (state.control_number[h] === COMPUTER_HELD) tint.setFill(cu_control_tint, cu_control_alpha);
   g.add(tint);
 }
 
 /** A side's unit boxes, then its count labels above all of them. */
 function add_units(g: Group, counts: number[], colors: readonly number[], border: number | null, label_color: number): void {
   if (counts.reduce((a, b) => a + b, 0) <= 0) return;
-  for (let t = 0; t < 4; t++) {
+  for (let t = 0; t < UNIT_TYPES; t++) {
     if (counts[t] <= 0) continue;
     const box = Shape.rect(unit_box_left(t), unit_box_top(t), unit_box_size, unit_box_size);
     box.setFill(colors[t]).setLine(UNIT_BORDER, border ?? colors[t]);
     g.add(box);
   }
-  for (let t = 0; t < 4; t++) {
+  for (let t = 0; t < UNIT_TYPES; t++) {
     if (counts[t] <= 0) continue;
     const label = new Text(String(counts[t]), { size: COUNT_SIZE, bold: true, color: label_color });
     label.setPosition(label_left(t), unit_box_top(t));
@@ -113,8 +112,8 @@ function add_marker(g: Group, flag: number | undefined, points: readonly number[
 function terrain_alpha(h: number): number {
   if (state.terrain_number[h] === ROUGH) return 1;
   const control = state.control_number[h];
-  if (control === 1 && (state.hu_in_supply_array[h] ?? 0) === 0) return out_of_supply_alpha;
-  if (control === 2 && (state.cu_in_supply_array[h] ?? 0) === 0) return out_of_supply_alpha;
+  if (control === HUMAN_HELD && (state.hu_in_supply_array[h] ?? 0) === 0) return out_of_supply_alpha;
+  if (control === COMPUTER_HELD && (state.cu_in_supply_array[h] ?? 0) === 0) return out_of_supply_alpha;
   return 1;
 }
 
@@ -124,13 +123,13 @@ function build_hex(h: number): Group {
   add_control_tint(g, h);
   add_marker(g, state.cu_insurgent_check[h], insurgent_triangle, cu_insurgent_color, "cu_insurgent_marker");
   add_marker(g, state.cu_supply_head_check[h], supply_head_triangle, cu_supply_head_color, "cu_supply_head");
-  if (state.control_number[h] === 2) {
+  if (state.control_number[h] === COMPUTER_HELD) {
     const border = state.cu_in_supply_array[h] === 1 ? cu_insupply_border_color : null;
     add_units(g, counts_in_hex(COMPUTER_SIDE, h), cu_unit_colors, border, cu_count_label_color);
   }
   add_marker(g, state.hu_insurgent_check[h], insurgent_triangle, hu_insurgent_color, "insurgent_marker");
   add_marker(g, state.hu_supply_head_check[h], supply_head_triangle, hu_supply_head_color, "supply_head");
-  if (state.control_number[h] === 1) {
+  if (state.control_number[h] === HUMAN_HELD) {
     const border = state.hu_in_supply_array[h] === 1 ? hu_insupply_border_color : null;
     add_units(g, counts_in_hex(HUMAN_SIDE, h), hu_unit_colors, border, hu_count_label_color);
   }
@@ -144,7 +143,7 @@ function build_hex(h: number): Group {
     g.add(band);
   }
   const terrain = state.terrain_number[h];
-  if (terrain > -1) {
+  if (terrain > OFF_MAP) {
     const outline = Shape.polygon(hex_polygon.slice()).setLine(TERRAIN_LINE, terrain_colors[terrain], terrain_alpha(h));
     outline.name = "border_lines";
     g.add(outline);

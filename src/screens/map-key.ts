@@ -23,11 +23,14 @@ import {
 import { make_button_box, panel_x, panel_y } from "./buttons";
 import { place_group } from "./frame";
 import { button_label, text_at } from "./text";
+import { CLEAR, CLOSED_TO_COMPUTER, CLOSED_TO_HUMAN, FORTIFIED, ROUGH } from "../state/codes";
 
 export const COLLAPSED = 0;
 export const EXPANDED = 1;
 
-/** Pressed codes: the collapsed tab, and the expanded form's three buttons. */
+/** Pressed codes of `up_down`: none, the collapsed tab, and the expanded form's three buttons. */
+export type KeyPressed = 0 | 1 | 2 | 3 | 4;
+export const PRESSED_NONE = 0;
 export const PRESSED_MAP_KEY = 2;
 export const PRESSED_EXIT = 1;
 export const PRESSED_HUMAN_CARDS = 3;
@@ -40,11 +43,6 @@ const BUTTON_WIDTH = 60;
 const BUTTON_HEIGHT = 40;
 const SAMPLE_LINE = 2;
 const OBJECTIVE_LINE = 6;
-const CLEAR = 0;
-const IMPASSIBLE = 1;
-const FORTIFIED = 2;
-const HUMAN_RESTRICTED = 3;
-const COMPUTER_RESTRICTED = 4;
 
 interface KeyButton {
   x: number;
@@ -83,7 +81,7 @@ const LEFT_COLUMN: readonly LegendEntry[] = [
   {
     title: "IMPASSIBLE TERRAIN HEX",
     line: () => "No supply lines can be traced through this hex",
-    sample: { line: terrain_colors[IMPASSIBLE] },
+    sample: { line: terrain_colors[ROUGH] },
   },
   {
     title: "FORTIFIED TERRAIN HEX",
@@ -109,7 +107,7 @@ const LEFT_COLUMN: readonly LegendEntry[] = [
   {
     title: "HUMAN RESTRICTED HEX",
     line: () => "Enemy units cannot enter this hex",
-    sample: { line: terrain_colors[HUMAN_RESTRICTED], tint: "human" },
+    sample: { line: terrain_colors[CLOSED_TO_COMPUTER], tint: "human" },
   },
 ];
 
@@ -147,7 +145,7 @@ const RIGHT_COLUMN: readonly LegendEntry[] = [
   {
     title: "COMPUTER RESTRICTED HEX",
     line: () => "Human units cannot enter this hex",
-    sample: { line: terrain_colors[COMPUTER_RESTRICTED], tint: "computer" },
+    sample: { line: terrain_colors[CLOSED_TO_HUMAN], tint: "computer" },
   },
 ];
 
@@ -185,6 +183,9 @@ function button(b: KeyButton, up_down: number): SceneNode[] {
 }
 
 /** Draws the collapsed (0) or expanded (1) map key; the caller removes an earlier one first. */
+export function update_key_box(hex_no: number, show_hide: number, up_down: KeyPressed): void;
+/** The same with plain numbers, as the press table and the box tests still pass them. */
+export function update_key_box(hex_no: number, show_hide: number, up_down: number): void;
 export function update_key_box(hex_no: number, show_hide: number, up_down: number): void {
   state.game_key_visible = true;
   const g = new Group();

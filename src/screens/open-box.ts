@@ -14,7 +14,9 @@ export const OPENING_FORM = 0;
 export const MENU_FORM = 1;
 export const GAME_OVER_FORM = 2;
 
-/** Pressed codes. */
+/** Pressed codes of `up_down`. */
+export type OpenPressed = 0 | 1 | 5 | 6;
+export const PRESSED_NONE = 0;
 export const PRESSED_LEFT = 1;
 export const PRESSED_RIGHT = 5;
 export const PRESSED_DEMO_VIDEO = 6;
@@ -77,6 +79,9 @@ function elements(message_number: number, up_down: number): SceneNode[] {
 }
 
 /** Draws the opening (0), menu (1) or game-over (2) box; the caller removes an earlier one first. */
+export function update_open_box(message_number: number, up_down: OpenPressed): void;
+/** The same with plain numbers, as the press table and the box tests still pass them. */
+export function update_open_box(message_number: number, up_down: number): void;
 export function update_open_box(message_number: number, up_down: number): void {
   victory_check();
   state.open_box_variable_visible = true;

@@ -7,7 +7,9 @@ import { make_button_box } from "./buttons";
 import { place_group } from "./frame";
 import { button_label } from "./text";
 
-/** The one pressed code; every other value draws the button up. */
+/** Codes of `up_down`: the button up, as every redraw draws it, or pressed; any other value draws it up too. */
+export type WebsitePressed = 1 | 2;
+export const PRESSED_NONE = 1;
 export const PRESSED_WEBSITE = 2;
 
 const PANEL_FILL = 0xe3e3e3;
@@ -16,6 +18,9 @@ const BUTTON_WIDTH = 130;
 const LABEL_WRAP = 120;
 
 /** Draws the web-site box on hex hex_no; the caller removes an earlier one first. */
+export function update_website_box(hex_no: number, up_down: WebsitePressed): void;
+/** The same with plain numbers, as the press table and the box tests still pass them. */
+export function update_website_box(hex_no: number, up_down: number): void;
 export function update_website_box(hex_no: number, up_down: number): void {
   state.website_link_button_active = true;
   const g = new Group();

@@ -1,7 +1,8 @@
-// The names of the game's numbers that more than one module reads: phases,
-// button slots, sides. A name only names the number the rules give; nobody
-// writes the bare number again. The messages shown from several places live
-// next door, in messages.ts.
+// The names of the game's numbers that more than one module reads: phases
+// and button slots. A name only names the number the rules give; nobody
+// writes the bare number again. The codes the board and the cards hold live
+// in codes.ts, the messages shown from several places in messages.ts.
+import { GEOMETRY_SIDE } from "./codes";
 
 // ---- Phases ----
 export const PHASE_OPENING = 0;
@@ -62,10 +63,10 @@ export const SLOT_COUNT = 10;
 export const FIRST_BOX_SLOT = SLOT_BOX_1;
 
 // ---- Sides ----
-export const HUMAN_SIDE = 1;
-export const COMPUTER_SIDE = 2;
+// Declared with the other codes; named here too for the tap handlers that still import them from here.
+export { COMPUTER_SIDE, HUMAN_SIDE } from "./codes";
 /** `range_tables_side` while the range rows are the grid's own, before any side's rebuild. */
-export const START_UP_TABLES = 0;
+export const START_UP_TABLES = GEOMETRY_SIDE;
 
 // ---- Saved game ----
 /** `game_saved` when the stored game holds no turn to resume. */

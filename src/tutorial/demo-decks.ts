@@ -3,10 +3,7 @@
 // copies and weight, so a campaign card's description left there stays put
 // outside the deck.
 import type { ComputerCard, ComputerDeck, HumanCard, HumanDeck } from "../cards/card-types";
-
-const NO_RESOURCE = -1;
-const NO_BLOCK = -1;
-const UNLIMITED = -1;
+import { NO_CODE, UNLIMITED } from "../state/codes";
 
 interface TutorialCard {
   name: string;
@@ -24,17 +21,17 @@ interface TutorialCard {
 
 /** By card number; each card's type is its number plus 1. */
 const CARDS: readonly TutorialCard[] = [
-  { name: "Reinforcements", resource_1: 1, resource_2: NO_RESOURCE, block_1: 0, block_2: NO_BLOCK, hu_effect_1: 2, cu_effect_1: 2, cu_ai_score: 5, total: UNLIMITED, remaining: 0 },
-  { name: "Air Attack", resource_1: 1, resource_2: NO_RESOURCE, block_1: 1, block_2: 2, hu_effect_1: 0, cu_effect_1: 3, cu_ai_score: 6, total: UNLIMITED, remaining: 0 },
-  { name: "Interdiction", resource_1: 1, resource_2: NO_RESOURCE, block_1: 1, block_2: NO_BLOCK, hu_effect_1: 2, cu_effect_1: 2, cu_ai_score: 7, total: UNLIMITED, remaining: 0 },
-  { name: "Airlift", resource_1: 1, resource_2: NO_RESOURCE, block_1: 0, block_2: NO_BLOCK, hu_effect_1: 2, cu_effect_1: 2, cu_ai_score: 11, total: 1, remaining: 1 },
-  { name: "Insurgents", resource_1: 1, resource_2: NO_RESOURCE, block_1: 0, block_2: NO_BLOCK, hu_effect_1: 2, cu_effect_1: 2, cu_ai_score: 8, total: UNLIMITED, remaining: 0 },
-  { name: "Hackers", resource_1: 1, resource_2: NO_RESOURCE, block_1: 0, block_2: NO_BLOCK, hu_effect_1: 2, cu_effect_1: 1, cu_ai_score: 4, total: UNLIMITED, remaining: 0 },
-  { name: "Counter-Insurgency", resource_1: 3, resource_2: 4, block_1: 0, block_2: NO_BLOCK, hu_effect_1: 2, cu_effect_1: 2, cu_ai_score: 9, total: UNLIMITED, remaining: 0 },
-  { name: "Combat Engineers", resource_1: 4, resource_2: NO_RESOURCE, block_1: 0, block_2: NO_BLOCK, hu_effect_1: 2, cu_effect_1: 2, cu_ai_score: 2, total: UNLIMITED, remaining: 0 },
-  { name: "Special Forces", resource_1: 3, resource_2: NO_RESOURCE, block_1: 0, block_2: NO_BLOCK, hu_effect_1: 2, cu_effect_1: 2, cu_ai_score: 1, total: UNLIMITED, remaining: 0 },
-  { name: "Strategic Bombing", resource_1: NO_RESOURCE, resource_2: 3, block_1: 0, block_2: NO_BLOCK, hu_effect_1: 2, cu_effect_1: 2, cu_ai_score: 3, total: UNLIMITED, remaining: 0 },
-  { name: "Aerial Resupply", resource_1: 1, resource_2: 2, block_1: 0, block_2: NO_BLOCK, hu_effect_1: 1, cu_effect_1: 1, cu_ai_score: 10, total: UNLIMITED, remaining: 0 },
+  { name: "Reinforcements", resource_1: 1, resource_2: NO_CODE, block_1: 0, block_2: NO_CODE, hu_effect_1: 2, cu_effect_1: 2, cu_ai_score: 5, total: UNLIMITED, remaining: 0 },
+  { name: "Air Attack", resource_1: 1, resource_2: NO_CODE, block_1: 1, block_2: 2, hu_effect_1: 0, cu_effect_1: 3, cu_ai_score: 6, total: UNLIMITED, remaining: 0 },
+  { name: "Interdiction", resource_1: 1, resource_2: NO_CODE, block_1: 1, block_2: NO_CODE, hu_effect_1: 2, cu_effect_1: 2, cu_ai_score: 7, total: UNLIMITED, remaining: 0 },
+  { name: "Airlift", resource_1: 1, resource_2: NO_CODE, block_1: 0, block_2: NO_CODE, hu_effect_1: 2, cu_effect_1: 2, cu_ai_score: 11, total: 1, remaining: 1 },
+  { name: "Insurgents", resource_1: 1, resource_2: NO_CODE, block_1: 0, block_2: NO_CODE, hu_effect_1: 2, cu_effect_1: 2, cu_ai_score: 8, total: UNLIMITED, remaining: 0 },
+  { name: "Hackers", resource_1: 1, resource_2: NO_CODE, block_1: 0, block_2: NO_CODE, hu_effect_1: 2, cu_effect_1: 1, cu_ai_score: 4, total: UNLIMITED, remaining: 0 },
+  { name: "Counter-Insurgency", resource_1: 3, resource_2: 4, block_1: 0, block_2: NO_CODE, hu_effect_1: 2, cu_effect_1: 2, cu_ai_score: 9, total: UNLIMITED, remaining: 0 },
+  { name: "Combat Engineers", resource_1: 4, resource_2: NO_CODE, block_1: 0, block_2: NO_CODE, hu_effect_1: 2, cu_effect_1: 2, cu_ai_score: 2, total: UNLIMITED, remaining: 0 },
+  { name: "Special Forces", resource_1: 3, resource_2: NO_CODE, block_1: 0, block_2: NO_CODE, hu_effect_1: 2, cu_effect_1: 2, cu_ai_score: 1, total: UNLIMITED, remaining: 0 },
+  { name: "Strategic Bombing", resource_1: NO_CODE, resource_2: 3, block_1: 0, block_2: NO_CODE, hu_effect_1: 2, cu_effect_1: 2, cu_ai_score: 3, total: UNLIMITED, remaining: 0 },
+  { name: "Aerial Resupply", resource_1: 1, resource_2: 2, block_1: 0, block_2: NO_CODE, hu_effect_1: 1, cu_effect_1: 1, cu_ai_score: 10, total: UNLIMITED, remaining: 0 },
 ];
 
 /** Shared by every tutorial card of both sides. */

@@ -1,8 +1,7 @@
 // The tutorial's starting map: terrain, holders, units, supply heads, markers
 // and objectives for all 115 positions.
 import type { MapLayout } from "../map/map-layout";
-
-const FORTIFIED = 2;
+import { FORTIFIED } from "../state/codes";
 
 export const DEMO_MAP: MapLayout = {
   // The band down the right side between the human block and its pocket.

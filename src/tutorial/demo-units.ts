@@ -1,8 +1,7 @@
 // The tutorial's terrain factors and both sides' unit types.
 import { CAMPAIGN_TERRAIN } from "../map/campaign-units";
 import type { TerrainRow, UnitTypes } from "../map/unit-types";
-
-const FORTIFIED = 2;
+import { FORTIFIED } from "../state/codes";
 
 /** The campaign's terrain, but fortified ground defends at 2, not 3. */
 export const DEMO_TERRAIN: readonly TerrainRow[] = CAMPAIGN_TERRAIN.map((t, code) =>

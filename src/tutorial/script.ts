@@ -5,13 +5,11 @@ import { hex_hit, unit_slot_hit } from "../map/grid";
 import { stop_move_animation } from "../opponent/move-animation";
 import { in_button_slot } from "../screens/buttons";
 import { delete_card_box, delete_combat_results_box, delete_demo, delete_menu_box } from "../screens/display";
-import { update_open_box } from "../screens/open-box";
+import { OPENING_FORM, PRESSED_NONE, update_open_box } from "../screens/open-box";
 import { PHASE_OPENING, PHASE_TUTORIAL_WAIT, SLOT_MENU } from "../state/names";
 import { state } from "../state/state";
 import { make_demo_box } from "./demo-box";
 import { DEMO_STEPS, EMPTY_CONTENT, type DemoContent, type DemoGate } from "./demo-steps";
-
-const OPENING_FORM = 0;
 
 function gate_hit(gate: DemoGate, x: number, y: number): boolean {
   if (gate.kind === "hex") return hex_hit(gate.hex, x, y);
@@ -46,7 +44,7 @@ function end_tutorial(): void {
   // A menu opened during the computer's movement leaves its animation paused;
   // it must not go on under the opening box or into the next game.
   stop_move_animation();
-  update_open_box(OPENING_FORM, 0);
+  update_open_box(OPENING_FORM, PRESSED_NONE);
   state.phase = PHASE_OPENING;
   state.step = 0;
 }

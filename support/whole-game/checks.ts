@@ -3,11 +3,11 @@
 // no card count has gone below zero, and the stored game, when there is one,
 // passes the game's own check and holds what the game had when it saved.
 import type { HeadlessGame } from "../../src/headless";
-import { HEX_COUNT, OFF_MAP, UNIT_TYPES } from "../../src/map/grid";
 import { most_units_in_hex, read_saved_entries } from "../../src/flow/save";
 import * as names from "../../src/state/names";
-import { COMPUTER_SIDE, HUMAN_SIDE, NO_SAVED_TURN, is_card_target_phase } from "../../src/state/names";
+import { NO_SAVED_TURN, is_card_target_phase } from "../../src/state/names";
 import { state } from "../../src/state/state";
+import { COMPUTER_SIDE, HEX_COUNT, HUMAN_SIDE, OFF_MAP, UNIT_TYPES } from "../../src/state/codes";
 
 const CARDS = 40;
 const FIRST_TURN = 1;

@@ -6,10 +6,11 @@
 // and END PHASE as a player does.
 import type { HeadlessGame } from "../../src/headless";
 import { ratio_class } from "../../src/combat/table";
-import { HEX_COUNT, OFF_MAP, UNIT_TYPES, neighbour } from "../../src/map/grid";
+import { neighbour } from "../../src/map/grid";
 import * as names from "../../src/state/names";
 import { state } from "../../src/state/state";
 import { MOVE_TICK, onward, playable_cards, tap_card } from "./taps";
+import { HEX_COUNT, OFF_MAP, UNIT_TYPES } from "../../src/state/codes";
 
 /** Units kept on a held objective while anything can reach it. */
 const GARRISON = 6;

@@ -3,10 +3,10 @@
 // among the targets of that kind on screen when it is played; the onward tap
 // is the one a player who wants to go on would make in the phase at hand.
 import type { HeadlessGame } from "../../src/headless";
-import { HEX_COUNT, OFF_MAP, UNIT_TYPES } from "../../src/map/grid";
 import * as names from "../../src/state/names";
 import { state } from "../../src/state/state";
 import { DEMO_STEPS } from "../../src/tutorial/demo-steps";
+import { HEX_COUNT, OFF_MAP, UNIT_TYPES } from "../../src/state/codes";
 
 export const FRAME_WIDTH = 640;
 export const FRAME_HEIGHT = 720;

@@ -5,7 +5,7 @@
 import { describe, expect, it } from "vitest";
 import { update_card_box } from "../../src/cards/card-box";
 import { build_card_index } from "../../src/cards/card-index";
-import { card_looper, draw_card_box, p2_center_card_choice, reset_card_window, window_cards } from "../../src/cards/card-window";
+import { card_looper, draw_card_box, p2_center_card_choice, reset_card_window, window_cards } from "../../src/cards/card-scroll";
 import { make_card_descriptions } from "../../src/cards/descriptions";
 import { dumpTree } from "../../src/engine/queries";
 import { delete_card_box } from "../../src/screens/display";

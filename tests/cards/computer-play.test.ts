@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { cu_check_playability } from "../../src/cards/computer-play";
 import { state } from "../../src/state/state";
-import { HEX_COUNT } from "../../src/map/grid";
 import { PHASE_CU_CARDS, PHASE_CU_DECK_VIEW, PHASE_HU_CARDS, SLOT_BOX_1, SLOT_BOX_3 } from "../../src/state/names";
 import { startHeadless } from "../../src/headless";
 import { check_playability } from "../../src/cards/playability";
@@ -20,6 +19,7 @@ import {
   type CardGame,
   type TestCard,
 } from "./playability-fixture";
+import { HEX_COUNT } from "../../src/state/codes";
 
 // The computer's hex values and its supply-cut hex are given by the test where
 // it needs them; otherwise the real ones run.

@@ -2,7 +2,7 @@
 // arrows and EXIT, and the way back through the key to the phase they were
 // opened from, with that phase's card box where it was.
 import { describe, expect, it } from "vitest";
-import { draw_card_box, p2_center_card_choice } from "../../src/cards/card-window";
+import { draw_card_box, p2_center_card_choice } from "../../src/cards/card-scroll";
 import { dumpTree } from "../../src/engine/queries";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { state } from "../../src/state/state";

@@ -3,8 +3,8 @@
 import { describe, expect, it } from "vitest";
 import { add_casualty_entries, clear_combat_setup } from "../../src/combat/casualties";
 import { find_retreat_slots, fresh_stack_snapshot, pick_retreat_hex, retreat_defenders } from "../../src/combat/retreat";
-import { CLOSED_TO_COMPUTER, CLOSED_TO_HUMAN, neighbour, OFF_MAP } from "../../src/map/grid";
-import { COMPUTER_SIDE, HUMAN_SIDE } from "../../src/state/names";
+import { neighbour } from "../../src/map/grid";
+import { CLEAR, CLOSED_TO_COMPUTER, CLOSED_TO_HUMAN, COMPUTER_HELD, COMPUTER_SIDE, HUMAN_HELD, HUMAN_SIDE, OFF_MAP, type Side, type Terrain } from "../../src/state/codes";
 import { state } from "../../src/state/state";
 import { clear_units } from "./computer-fixture";
 import { counts, player, put } from "./player";
@@ -13,13 +13,12 @@ const TARGET = 53;
 const DIRECTIONS = [0, 1, 2, 3, 4, 5];
 const ARMOR = 0;
 const INFANTRY = 3;
-const CLEAR = 0;
 
 type Full = "closed terrain" | "the attacker's units" | "off the map" | "nine of its type";
 const FULL: Full[] = ["closed terrain", "the attacker's units", "off the map", "nine of its type"];
-const SIDES = [
-  { defender: "computer", side: COMPUTER_SIDE, attacker: HUMAN_SIDE, closed: CLOSED_TO_COMPUTER, held: 2, enemy_held: 1 },
-  { defender: "human", side: HUMAN_SIDE, attacker: COMPUTER_SIDE, closed: CLOSED_TO_HUMAN, held: 1, enemy_held: 2 },
+const SIDES: { defender: string; side: Side; attacker: Side; closed: Terrain; held: number; enemy_held: number }[] = [
+  { defender: "computer", side: COMPUTER_SIDE, attacker: HUMAN_SIDE, closed: CLOSED_TO_COMPUTER, held: COMPUTER_HELD, enemy_held: HUMAN_HELD },
+  { defender: "human", side: HUMAN_SIDE, attacker: COMPUTER_SIDE, closed: CLOSED_TO_HUMAN, held: HUMAN_HELD, enemy_held: COMPUTER_HELD },
 ];
 
 /** The pick that lands on retreat slot k. */

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { resetState, state } from "../../src/state/state";
 import { startHeadless } from "../../src/headless";
-import { HEX_COUNT, adjacent_algo } from "../../src/map/grid";
+import { adjacent_algo } from "../../src/map/grid";
 import { load_hex_data, load_terrain_data, load_units } from "../../src/flow/scenario-loaders";
 import { hexes_where, MAP_ARRAYS } from "./fixture";
+import { HEX_COUNT } from "../../src/state/codes";
 
 // The campaign map by rows, cell by cell: "." off the map, H/C the holder,
 // A Armor, P Panzer, I Infantry (of the holder) with their counts, hs/cs the

@@ -1,6 +1,7 @@
 // Small boards for the map rules: everything off the map but the hexes named.
 import { resetState, state } from "../../src/state/state";
-import { HEX_COUNT, init_hex_data } from "../../src/map/grid";
+import { init_hex_data } from "../../src/map/grid";
+import { HEX_COUNT } from "../../src/state/codes";
 
 export interface Board {
   human?: number[];

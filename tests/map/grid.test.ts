@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { resetState, state } from "../../src/state/state";
 import { startHeadless } from "../../src/headless";
-import { HEX_COUNT, adjacent_algo, hex_hit, init_hex_data, unit_slot_hit } from "../../src/map/grid";
+import { adjacent_algo, hex_hit, init_hex_data, unit_slot_hit } from "../../src/map/grid";
 import { board } from "./fixture";
+import { HEX_COUNT } from "../../src/state/codes";
 
 const neighbours = (h: number, side: number): number[] => [0, 1, 2, 3, 4, 5].map((d) => adjacent_algo(h, d, side));
 

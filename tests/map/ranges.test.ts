@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { resetState, state } from "../../src/state/state";
-import { HEX_COUNT, adjacent_algo, init_hex_data } from "../../src/map/grid";
+import { adjacent_algo, init_hex_data } from "../../src/map/grid";
 import { STEP_TABLE_SIZE, fill_steps, new_path_reach, path_check, path_reach, range_calc } from "../../src/map/ranges";
 import { campaign } from "../../support/campaign";
 import { board } from "./fixture";
+import { HEX_COUNT } from "../../src/state/codes";
 
 const rows = () => [state.range_1_hexes, state.range_2_hexes, state.range_3_hexes, state.range_4_hexes, state.range_5_hexes, state.range_6_hexes];
 

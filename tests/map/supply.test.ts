@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { resetState, state } from "../../src/state/state";
-import { HEX_COUNT } from "../../src/map/grid";
 import { in_supply_check, insurgent_check } from "../../src/map/supply";
 import { campaign } from "../../support/campaign";
 import { board, flagged, hexes_where } from "./fixture";
+import { HEX_COUNT } from "../../src/state/codes";
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const HUMAN_HELD = [8, 19, 20, 30, 31, 49, 60, 93, 94, 105, 106];

@@ -2,7 +2,7 @@
 // random source the test controls, and the counts and invariants they check.
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { state } from "../../src/state/state";
-import { HEX_COUNT } from "../../src/map/grid";
+import { HEX_COUNT } from "../../src/state/codes";
 import { scriptedRandom } from "../support/random";
 
 export const MENU_SLOT = 0;

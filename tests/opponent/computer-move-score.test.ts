@@ -2,10 +2,11 @@ import { describe, expect, it } from "vitest";
 import { state } from "../../src/state/state";
 import { reset_units } from "../../src/map/active-units";
 import { p2_move_ai } from "../../src/opponent/ai-score";
-import { HEX_COUNT, neighbour } from "../../src/map/grid";
+import { neighbour } from "../../src/map/grid";
 import { seededRandom } from "../../src/platform/headless-platform";
 import { in_supply_check } from "../../src/map/supply";
 import { cu_tables, END_PHASE_SLOT, game, hu_tables, LEFT_BOX_SLOT, RIGHT_BOX_SLOT } from "./computer-move-fixture";
+import { HEX_COUNT } from "../../src/state/codes";
 
 /** Every plain value of the game (display objects left out), but the scores. */
 function game_data(): string {

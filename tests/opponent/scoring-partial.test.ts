@@ -4,9 +4,9 @@
 // planning every hex must.
 import { describe, expect, it, vi } from "vitest";
 import { state } from "../../src/state/state";
-import { HEX_COUNT } from "../../src/map/grid";
 import type { ScoredHexes, ScoringMemo } from "../../src/opponent/scoring-memo";
 import { generated_game, play_random_game } from "../../support/whole-game/random-game";
+import { HEX_COUNT } from "../../src/state/codes";
 
 const seen = { partial: 0, whole: 0, mismatches: [] as string[] };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { draw_card_box } from "../../src/cards/card-window";
+import { draw_card_box } from "../../src/cards/card-scroll";
 import { dumpTree } from "../../src/engine/queries";
 import { Shape, Text, type Group } from "../../src/engine/scene";
 import { update_screen } from "../../src/screens/display";

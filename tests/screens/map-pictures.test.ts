@@ -4,7 +4,8 @@ import { readFileSync } from "node:fs";
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
 import { load_hex_data, load_hex_data_demo } from "../../src/flow/scenario-loaders";
-import { HEX_COUNT, OFF_MAP, init_hex_data } from "../../src/map/grid";
+import { init_hex_data } from "../../src/map/grid";
+import { HEX_COUNT, OFF_MAP } from "../../src/state/codes";
 import { MAP_TOP } from "../../src/screens/images";
 import { resetState, state } from "../../src/state/state";
 

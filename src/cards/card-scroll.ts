@@ -1,11 +1,13 @@
-// The card window: three consecutive positions in the display list of the
-// deck the card box shows, its scrolling by the arrows, its placement on the
-// computer's card, and the drawings of the box for the window.
+// The card box's three-card view (the card window of the state): three
+// consecutive positions in the display list of the deck the box shows, its
+// scrolling by the arrows, its placement on the computer's card, and the
+// drawings of the box for it.
 import { delete_card_box } from "../screens/display";
-import { COMPUTER_SIDE, HUMAN_SIDE, PHASE_CU_CARDS_HIDDEN, PHASE_HU_CARDS_HIDDEN } from "../state/names";
+import { PHASE_CU_CARDS_HIDDEN, PHASE_HU_CARDS_HIDDEN } from "../state/names";
 import { state } from "../state/state";
 import { FULL_FORM, PRESSED_NONE, SHRUNK_FORM, update_card_box } from "./card-box";
 import { build_card_index } from "./card-index";
+import { COMPUTER_SIDE, HUMAN_SIDE, type Side } from "../state/codes";
 
 /** `card_looper`'s buttons. */
 export const LOOP_FORWARD = 1;
@@ -34,7 +36,7 @@ export function reset_card_window(): void {
 }
 
 /** Moves side's three-card window one card: button 1 forward, 2 back; never past the deck's ends. */
-export function card_looper(side: number, button: number): void {
+export function card_looper(side: Side, button: number): void {
   const count = deck_count(side);
   if (button === LOOP_FORWARD && state.card_choice_right + 1 < count) set_window(state.card_choice_left + 1);
   else if (button === LOOP_BACK && state.card_choice_left > 0) set_window(state.card_choice_left - 1);
@@ -61,13 +63,13 @@ export function window_cards(side: number): [number | undefined, number | undefi
 }
 
 /** Replaces whatever card box is shown by side's box for the window, full (0) or shrunk (1), nothing pressed. */
-export function draw_card_box(combat_step: number, side: number): void {
+export function draw_card_box(combat_step: number, side: Side): void {
   delete_card_box();
   update_card_box(combat_step, side, ...window_cards(side), PRESSED_NONE);
 }
 
 /** "<" (button 2) or ">" (button 1) in phases 20, 23, 30 and 31. */
-export function card_arrow_sequence(side: number, button: number): void {
+export function card_arrow_sequence(side: Side, button: number): void {
   build_card_index();
   card_looper(side, button);
   draw_card_box(FULL_FORM, side);
