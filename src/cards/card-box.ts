@@ -22,6 +22,8 @@ export const PRESSED_RIGHT = 3;
 export const PRESSED_HIDE = 5;
 /** 6, 7, 8: the bar of card slot 0, 1, 2. */
 export const PRESSED_FIRST_BAR = 6;
+export const PRESSED_CENTER_BAR = 7;
+export const PRESSED_RIGHT_BAR = 8;
 
 /** Forms: odd codes are the shrunk form, so 0 or 2 draws the full box and 1 or 3 the shrunk one. */
 export const FULL_FORM = 0;
@@ -186,23 +188,6 @@ export function update_card_box(
   card_2: number | undefined,
   card_3: number | undefined,
   up_down: CardPressed,
-): void;
-/** The same with plain numbers, as the press table and the box tests still pass them. */
-export function update_card_box(
-  combat_step: number,
-  side: number,
-  card_1: number | undefined,
-  card_2: number | undefined,
-  card_3: number | undefined,
-  up_down: number,
-): void;
-export function update_card_box(
-  combat_step: number,
-  side: number,
-  card_1: number | undefined,
-  card_2: number | undefined,
-  card_3: number | undefined,
-  up_down: number,
 ): void {
   const g = new Group();
   g.name = "card_choice_box";

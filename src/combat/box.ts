@@ -205,10 +205,7 @@ function draw_result_form(g: Group, attack_side: number, up_down: number, r: num
  * 3 collapsed; `up_down` names the button drawn pressed. Callers delete the
  * box shown first.
  */
-export function update_combat_box(attack_side: Side, selected_hex: number, combat_step: number, up_down: CombatPressed): void;
-/** The same with plain numbers, as the press table and the box tests still pass them. */
-export function update_combat_box(attack_side: number, selected_hex: number, combat_step: number, up_down: number): void;
-export function update_combat_box(attack_side: number, selected_hex: number, combat_step: number, up_down: number): void {
+export function update_combat_box(attack_side: Side, selected_hex: number, combat_step: number, up_down: CombatPressed): void {
   const g = new Group();
   g.name = "combat_results_box";
   if (combat_step === COLLAPSED_FORM) {
@@ -228,7 +225,7 @@ export function update_combat_box(attack_side: number, selected_hex: number, com
 }
 
 /** Swaps the box shown for another unpressed form of the same combat. */
-export function redraw_combat_box(attack_side: number, combat_step: number): void {
+export function redraw_combat_box(attack_side: Side, combat_step: number): void {
   delete_combat_results_box();
   update_combat_box(attack_side, state.selected_hex, combat_step, PRESSED_NONE);
 }

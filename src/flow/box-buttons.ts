@@ -1,5 +1,8 @@
 // The buttons of the opening, menu and game-over box, and the map key's EXIT
 // and deck-view buttons.
+import { PRESSED_NONE as KEY_UP } from "../screens/map-key";
+import { PRESSED_NONE as OPEN_UP } from "../screens/open-box";
+import { COMPUTER_SIDE, HUMAN_SIDE } from "../state/codes";
 import { redraw_hidden_card_box } from "../cards/card-scroll";
 import { open_deck_view } from "../cards/deck-views";
 import { stop_move_animation } from "../opponent/move-animation";
@@ -24,8 +27,6 @@ import { save_game } from "./save";
 import { CAMPAIGN, TUTORIAL, variable_loader } from "./scenario";
 import { move_message } from "../state/messages";
 import {
-  COMPUTER_SIDE,
-  HUMAN_SIDE,
   NO_SAVED_TURN,
   PHASE_MOVE_SELECT,
   PHASE_OPENING,
@@ -84,7 +85,7 @@ function play_pressed(): void {
   delete_card_box();
   delete_combat_results_box();
   delete_key();
-  update_key_box(state.key_hex_number, COLLAPSED, 0);
+  update_key_box(state.key_hex_number, COLLAPSED, KEY_UP);
   start_of_new_game();
 }
 
@@ -123,7 +124,7 @@ function quit_pressed(): void {
 function ok_pressed(): void {
   state.phase = PHASE_OPENING;
   delete_menu_box();
-  update_open_box(OPENING_FORM, 0);
+  update_open_box(OPENING_FORM, OPEN_UP);
   state.game_saved = NO_SAVED_TURN;
   save_game();
 }
@@ -138,6 +139,6 @@ export function map_key_tap(): void {
 function exit_pressed(): void {
   state.phase = state.key_phase_recorder;
   delete_key();
-  update_key_box(state.key_hex_number, COLLAPSED, 0);
+  update_key_box(state.key_hex_number, COLLAPSED, KEY_UP);
   redraw_hidden_card_box();
 }

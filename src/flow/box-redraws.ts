@@ -1,13 +1,13 @@
 // The boxes a phase shows, re-created on demand: pressed while a finger is
 // down, unpressed at the end of a tap. The arguments are the boxes' own
 // codes: side, form, pressed button.
-import { update_card_box } from "../cards/card-box";
+import { FULL_FORM, update_card_box, type CardPressed } from "../cards/card-box";
 import type { Group } from "../engine/scene";
-import { update_combat_box } from "../combat/box";
-import { update_key_box } from "../screens/map-key";
-import { update_open_box } from "../screens/open-box";
+import { update_combat_box, type CombatPressed } from "../combat/box";
+import { EXPANDED, update_key_box, type KeyPressed } from "../screens/map-key";
+import { GAME_OVER_FORM, PRESSED_NONE as OPEN_UP, update_open_box, type OpenPressed } from "../screens/open-box";
 import { delete_card_box, delete_combat_results_box, delete_key, delete_menu_box } from "../screens/display";
-import { HUMAN_SIDE } from "../state/names";
+import { HUMAN_SIDE, type Side } from "../state/codes";
 import { state } from "../state/state";
 
 /** Re-creates a box and gives the new group. */
@@ -19,7 +19,7 @@ function card_window(side: number): [number | undefined, number | undefined, num
   return [cycle[state.card_choice_left], cycle[state.card_choice_center], cycle[state.card_choice_right]];
 }
 
-export function open(message_number: number, up_down: number): Redraw {
+export function open(message_number: number, up_down: OpenPressed): Redraw {
   return () => {
     delete_menu_box();
     update_open_box(message_number, up_down);
@@ -27,7 +27,7 @@ export function open(message_number: number, up_down: number): Redraw {
   };
 }
 
-export function combat(attack_side: number, combat_step: number, up_down: number): Redraw {
+export function combat(attack_side: Side, combat_step: number, up_down: CombatPressed): Redraw {
   return () => {
     delete_combat_results_box();
     update_combat_box(attack_side, state.selected_hex, combat_step, up_down);
@@ -35,23 +35,23 @@ export function combat(attack_side: number, combat_step: number, up_down: number
   };
 }
 
-export function card(side: number, up_down: number): Redraw {
+export function card(side: Side, up_down: CardPressed): Redraw {
   return () => {
     delete_card_box();
-    update_card_box(0, side, ...card_window(side), up_down);
+    update_card_box(FULL_FORM, side, ...card_window(side), up_down);
     return state.card_choice_box;
   };
 }
 
-export function key(up_down: number): Redraw {
+export function key(up_down: KeyPressed): Redraw {
   return () => {
     delete_key();
-    update_key_box(state.key_hex_number, 1, up_down);
+    update_key_box(state.key_hex_number, EXPANDED, up_down);
     return state.game_key;
   };
 }
 
 export function game_over_box(): Group | null {
   delete_key();
-  return open(2, 0)();
+  return open(GAME_OVER_FORM, OPEN_UP)();
 }

@@ -1,6 +1,6 @@
 // MENU and END PHASE: what each does is the phase's, as its row says.
 import { delete_menu_box } from "../screens/display";
-import { MENU_FORM, update_open_box } from "../screens/open-box";
+import { MENU_FORM, PRESSED_NONE, update_open_box } from "../screens/open-box";
 import { PHASE_MENU } from "../state/names";
 import { state } from "../state/state";
 import { phase_row } from "./phase-table";
@@ -11,7 +11,7 @@ export function menu_pressed(): void {
   state.menu_phase_recorder = state.phase;
   state.phase = PHASE_MENU;
   delete_menu_box();
-  update_open_box(MENU_FORM, 0);
+  update_open_box(MENU_FORM, PRESSED_NONE);
 }
 
 /** END PHASE (button slot 2): acts in phases 3, 5, 13, 18 and 26 only. */

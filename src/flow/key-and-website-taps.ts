@@ -3,7 +3,7 @@
 import { inside } from "../map/grid";
 import { platform } from "../platform/current";
 import { delete_key } from "../screens/display";
-import { EXPANDED, update_key_box } from "../screens/map-key";
+import { EXPANDED, PRESSED_NONE, update_key_box } from "../screens/map-key";
 import { PHASE_MAP_KEY } from "../state/names";
 import { website_url } from "../state/settings";
 import { state } from "../state/state";
@@ -41,7 +41,7 @@ export function map_key_and_website_step(): void {
   if (state.step !== 0) return;
   if (phase_row(state.phase).key_taps && in_map_key_area(state.x_cor, state.y_cor)) {
     delete_key();
-    update_key_box(state.key_hex_number, EXPANDED, 0);
+    update_key_box(state.key_hex_number, EXPANDED, PRESSED_NONE);
     state.key_phase_recorder = state.phase;
     state.phase = PHASE_MAP_KEY;
   }

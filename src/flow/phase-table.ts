@@ -41,6 +41,13 @@ import {
   PHASE_OPENING,
 } from "../state/names";
 import { state } from "../state/state";
+import { COMPUTER_SIDE, HUMAN_SIDE, type Side } from "../state/codes";
+import * as B from "../combat/box";
+import type { CombatPressed } from "../combat/box";
+import * as C from "../cards/card-box";
+import type { CardPressed } from "../cards/card-box";
+import * as K from "../screens/map-key";
+import * as O from "../screens/open-box";
 
 export interface PhaseRow {
   /** The chain's arm for a tap on no header button; none: the tap does nothing. */
@@ -79,9 +86,27 @@ const attack_tap = hex_tap((h) => {
 
 const __ = null;
 
+// The boxes each phase shows, by their own codes: side, form, the button pressed.
+const hu_combat = (form: number, pressed: CombatPressed): Redraw => combat(HUMAN_SIDE, form, pressed);
+const cu_combat = (form: number, pressed: CombatPressed): Redraw => combat(COMPUTER_SIDE, form, pressed);
+/** A card box's presses on slots 3..9: PASS, "<", HIDE, ">" and the three card bars. */
+const CARD_PRESSES: readonly CardPressed[] = [
+  C.PRESSED_PASS,
+  C.PRESSED_LEFT,
+  C.PRESSED_HIDE,
+  C.PRESSED_RIGHT,
+  C.PRESSED_FIRST_BAR,
+  C.PRESSED_CENTER_BAR,
+  C.PRESSED_RIGHT_BAR,
+];
+const card_presses = (side: Side): Redraw[] => CARD_PRESSES.map((p) => card(side, p));
+/** A deck view's presses: EXIT, "<" and ">". */
+const deck_presses = (side: Side): (Redraw | null)[] => [card(side, C.PRESSED_PASS), card(side, C.PRESSED_LEFT), __, card(side, C.PRESSED_RIGHT)];
+const open_presses = (form: number): Redraw[] => [open(form, O.PRESSED_LEFT), open(form, O.PRESSED_DEMO_VIDEO), open(form, O.PRESSED_RIGHT)];
+
 const PHASE_TABLE: Readonly<Record<number, PhaseRow>> = {
-  [PHASE_OPENING]: { tap: opening_box_tap, menu_idle: true, press: [open(0, 1), open(0, 6), open(0, 5)], redraw: open(0, 0) },
-  [PHASE_MENU]: { tap: menu_box_tap, menu_idle: true, press: [open(1, 1), open(1, 6), open(1, 5)], redraw: open(1, 0) },
+  [PHASE_OPENING]: { tap: opening_box_tap, menu_idle: true, press: open_presses(O.OPENING_FORM), redraw: open(O.OPENING_FORM, O.PRESSED_NONE) },
+  [PHASE_MENU]: { tap: menu_box_tap, menu_idle: true, press: open_presses(O.MENU_FORM), redraw: open(O.MENU_FORM, O.PRESSED_NONE) },
   // Never entered; it would show the game-over form.
   [PHASE_GAME_OVER_UNUSED]: { redraw: game_over_box },
   [PHASE_MOVE_SELECT]: { tap: move_tap, end_phase: human_movement_end, key_taps: true, key_shown: true },
@@ -89,37 +114,64 @@ const PHASE_TABLE: Readonly<Record<number, PhaseRow>> = {
   [PHASE_ATTACK_CHOOSE]: { tap: attack_tap, end_phase: computer_movement, key_taps: true, key_shown: true },
   [PHASE_HU_ODDS]: {
     tap: human_combat_box_tap,
-    press: [combat(1, 1, 1), combat(1, 1, 2), combat(1, 1, 3)],
-    redraw: combat(1, 1, 0),
+    press: [hu_combat(B.ODDS_FORM, B.PRESSED_PASS), hu_combat(B.ODDS_FORM, B.PRESSED_FIGHT), hu_combat(B.ODDS_FORM, B.PRESSED_HIDE)],
+    redraw: hu_combat(B.ODDS_FORM, B.PRESSED_NONE),
   },
-  [PHASE_HU_ODDS_HIDDEN]: { tap: human_combat_box_tap, press: [__, __, combat(1, 3, 5)], redraw: combat(1, 3, 0), key_taps: true },
-  [PHASE_HU_RESULT]: { tap: human_combat_box_tap, press: [combat(1, 2, 4), __, combat(1, 2, 3)], redraw: combat(1, 2, 0) },
-  [PHASE_HU_RESULT_HIDDEN]: { tap: human_combat_box_tap, press: [__, __, combat(1, 3, 5)], redraw: combat(1, 3, 0), key_taps: true },
-  [PHASE_CU_MOVE_DONE]: { end_phase: computer_attack_start, key_taps: true, key_shown: true },
-  [PHASE_CU_ATTACK_CHOOSE]: { tap: computer_combat_tap, key_taps: true, key_shown: true },
-  [PHASE_CU_ODDS]: { tap: computer_combat_tap, press: [__, combat(2, 1, 2)], release: combat(2, 1, 0) },
-  [PHASE_CU_RESULT]: { tap: computer_combat_tap, press: [combat(2, 2, 4)], release: combat(2, 2, 0) },
-  [PHASE_CU_ODDS_HIDDEN]: { tap: computer_combat_tap, press: [__, __, combat(2, 3, 5)], redraw: combat(2, 3, 0), key_taps: true },
-  [PHASE_CU_ATTACKS_DONE]: { end_phase: card_phase_start, key_taps: true, key_shown: true },
-  [PHASE_CU_RESULT_HIDDEN]: { tap: computer_combat_tap, press: [__, __, combat(2, 3, 5)], redraw: combat(2, 3, 0), key_taps: true },
-  [PHASE_HU_CARDS]: {
-    tap: card_phase_tap,
-    press: [card(1, 1), card(1, 2), card(1, 5), card(1, 3), card(1, 6), card(1, 7), card(1, 8)],
-    redraw: card(1, 0),
+  [PHASE_HU_ODDS_HIDDEN]: {
+    tap: human_combat_box_tap,
+    press: [__, __, hu_combat(B.COLLAPSED_FORM, B.PRESSED_SHOW)],
+    redraw: hu_combat(B.COLLAPSED_FORM, B.PRESSED_NONE),
     key_taps: true,
   },
-  [PHASE_HU_CARDS_HIDDEN]: { tap: card_phase_tap, key_taps: true },
-  [PHASE_CU_CARDS]: {
-    tap: card_phase_tap,
-    press: [card(2, 1), card(2, 2), card(2, 5), card(2, 3), card(2, 6), card(2, 7), card(2, 8)],
-    redraw: card(2, 0),
+  [PHASE_HU_RESULT]: {
+    tap: human_combat_box_tap,
+    press: [hu_combat(B.RESULT_FORM, B.PRESSED_OK), __, hu_combat(B.RESULT_FORM, B.PRESSED_HIDE)],
+    redraw: hu_combat(B.RESULT_FORM, B.PRESSED_NONE),
   },
+  [PHASE_HU_RESULT_HIDDEN]: {
+    tap: human_combat_box_tap,
+    press: [__, __, hu_combat(B.COLLAPSED_FORM, B.PRESSED_SHOW)],
+    redraw: hu_combat(B.COLLAPSED_FORM, B.PRESSED_NONE),
+    key_taps: true,
+  },
+  [PHASE_CU_MOVE_DONE]: { end_phase: computer_attack_start, key_taps: true, key_shown: true },
+  [PHASE_CU_ATTACK_CHOOSE]: { tap: computer_combat_tap, key_taps: true, key_shown: true },
+  [PHASE_CU_ODDS]: {
+    tap: computer_combat_tap,
+    press: [__, cu_combat(B.ODDS_FORM, B.PRESSED_FIGHT)],
+    release: cu_combat(B.ODDS_FORM, B.PRESSED_NONE),
+  },
+  [PHASE_CU_RESULT]: {
+    tap: computer_combat_tap,
+    press: [cu_combat(B.RESULT_FORM, B.PRESSED_OK)],
+    release: cu_combat(B.RESULT_FORM, B.PRESSED_NONE),
+  },
+  [PHASE_CU_ODDS_HIDDEN]: {
+    tap: computer_combat_tap,
+    press: [__, __, cu_combat(B.COLLAPSED_FORM, B.PRESSED_SHOW)],
+    redraw: cu_combat(B.COLLAPSED_FORM, B.PRESSED_NONE),
+    key_taps: true,
+  },
+  [PHASE_CU_ATTACKS_DONE]: { end_phase: card_phase_start, key_taps: true, key_shown: true },
+  [PHASE_CU_RESULT_HIDDEN]: {
+    tap: computer_combat_tap,
+    press: [__, __, cu_combat(B.COLLAPSED_FORM, B.PRESSED_SHOW)],
+    redraw: cu_combat(B.COLLAPSED_FORM, B.PRESSED_NONE),
+    key_taps: true,
+  },
+  [PHASE_HU_CARDS]: { tap: card_phase_tap, press: card_presses(HUMAN_SIDE), redraw: card(HUMAN_SIDE, C.PRESSED_NONE), key_taps: true },
+  [PHASE_HU_CARDS_HIDDEN]: { tap: card_phase_tap, key_taps: true },
+  [PHASE_CU_CARDS]: { tap: card_phase_tap, press: card_presses(COMPUTER_SIDE), redraw: card(COMPUTER_SIDE, C.PRESSED_NONE) },
   [PHASE_CU_CARDS_HIDDEN]: { tap: card_phase_tap, key_taps: true },
   [PHASE_CARDS_OVER]: { end_phase: turn_end, menu_idle: true, key_taps: true },
-  [PHASE_MAP_KEY]: { tap: map_key_tap, press: [key(1), key(3), __, key(4)], redraw: key(0) },
-  [PHASE_GAME_OVER]: { tap: game_over_box_tap, press: [open(2, 1)], redraw: game_over_box },
-  [PHASE_HU_DECK_VIEW]: { tap: deck_view_tap, press: [card(1, 1), card(1, 2), __, card(1, 3)], redraw: card(1, 0) },
-  [PHASE_CU_DECK_VIEW]: { tap: deck_view_tap, press: [card(2, 1), card(2, 2), __, card(2, 3)], redraw: card(2, 0) },
+  [PHASE_MAP_KEY]: {
+    tap: map_key_tap,
+    press: [key(K.PRESSED_EXIT), key(K.PRESSED_HUMAN_CARDS), __, key(K.PRESSED_COMP_CARDS)],
+    redraw: key(K.PRESSED_NONE),
+  },
+  [PHASE_GAME_OVER]: { tap: game_over_box_tap, press: [open(O.GAME_OVER_FORM, O.PRESSED_LEFT)], redraw: game_over_box },
+  [PHASE_HU_DECK_VIEW]: { tap: deck_view_tap, press: deck_presses(HUMAN_SIDE), redraw: card(HUMAN_SIDE, C.PRESSED_NONE) },
+  [PHASE_CU_DECK_VIEW]: { tap: deck_view_tap, press: deck_presses(COMPUTER_SIDE), redraw: card(COMPUTER_SIDE, C.PRESSED_NONE) },
 };
 
 /** 2000 + card number: the map is live for the card's target, under no box. */

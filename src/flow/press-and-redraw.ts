@@ -3,8 +3,8 @@
 import { in_button_slot, show_all_buttons_unpressed, show_button_pressed } from "../screens/buttons";
 import { to_logical } from "../screens/frame";
 import { turn_message } from "../screens/header";
-import { update_key_box } from "../screens/map-key";
-import { update_website_box } from "../screens/website-box";
+import { COLLAPSED, PRESSED_MAP_KEY, PRESSED_NONE as KEY_UP, update_key_box } from "../screens/map-key";
+import { PRESSED_NONE as WEBSITE_UP, PRESSED_WEBSITE, update_website_box } from "../screens/website-box";
 import { delete_key, delete_webiste_box } from "../screens/display";
 import { enemy_moving_message } from "../state/messages";
 import { FIRST_BOX_SLOT, PHASE_ATTACK_CHOOSE, PHASE_MOVE_SELECT, SLOT_COUNT, SLOT_END_PHASE, SLOT_MENU, SLOT_UNDO } from "../state/names";
@@ -48,11 +48,11 @@ export function down_button(wx: number, wy: number): void {
   if (!shows_key_and_website()) return;
   if (in_map_key_area(p.x, p.y)) {
     delete_key();
-    update_key_box(state.key_hex_number, 0, 2);
+    update_key_box(state.key_hex_number, COLLAPSED, PRESSED_MAP_KEY);
   }
   if (in_website_area(p.x, p.y)) {
     delete_webiste_box();
-    update_website_box(state.website_link_hex_number, 2);
+    update_website_box(state.website_link_hex_number, PRESSED_WEBSITE);
   }
 }
 
@@ -63,9 +63,9 @@ export function redraw_screen(): void {
   release_pressed_box();
   if (!shows_key_and_website()) return;
   delete_key();
-  update_key_box(state.key_hex_number, 0, 0);
+  update_key_box(state.key_hex_number, COLLAPSED, KEY_UP);
   delete_webiste_box();
-  update_website_box(state.website_link_hex_number, 1);
+  update_website_box(state.website_link_hex_number, WEBSITE_UP);
 }
 
 /**

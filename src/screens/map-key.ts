@@ -183,10 +183,7 @@ function button(b: KeyButton, up_down: number): SceneNode[] {
 }
 
 /** Draws the collapsed (0) or expanded (1) map key; the caller removes an earlier one first. */
-export function update_key_box(hex_no: number, show_hide: number, up_down: KeyPressed): void;
-/** The same with plain numbers, as the press table and the box tests still pass them. */
-export function update_key_box(hex_no: number, show_hide: number, up_down: number): void;
-export function update_key_box(hex_no: number, show_hide: number, up_down: number): void {
+export function update_key_box(hex_no: number, show_hide: number, up_down: KeyPressed): void {
   state.game_key_visible = true;
   const g = new Group();
   g.name = "game_key";

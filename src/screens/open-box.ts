@@ -79,10 +79,7 @@ function elements(message_number: number, up_down: number): SceneNode[] {
 }
 
 /** Draws the opening (0), menu (1) or game-over (2) box; the caller removes an earlier one first. */
-export function update_open_box(message_number: number, up_down: OpenPressed): void;
-/** The same with plain numbers, as the press table and the box tests still pass them. */
-export function update_open_box(message_number: number, up_down: number): void;
-export function update_open_box(message_number: number, up_down: number): void {
+export function update_open_box(message_number: number, up_down: OpenPressed): void {
   victory_check();
   state.open_box_variable_visible = true;
   const g = new Group();

@@ -18,10 +18,7 @@ const BUTTON_WIDTH = 130;
 const LABEL_WRAP = 120;
 
 /** Draws the web-site box on hex hex_no; the caller removes an earlier one first. */
-export function update_website_box(hex_no: number, up_down: WebsitePressed): void;
-/** The same with plain numbers, as the press table and the box tests still pass them. */
-export function update_website_box(hex_no: number, up_down: number): void;
-export function update_website_box(hex_no: number, up_down: number): void {
+export function update_website_box(hex_no: number, up_down: WebsitePressed): void {
   state.website_link_button_active = true;
   const g = new Group();
   g.name = "website_link_button_holder";

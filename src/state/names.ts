@@ -62,9 +62,7 @@ export const SLOT_CARD_RIGHT = 9;
 export const SLOT_COUNT = 10;
 export const FIRST_BOX_SLOT = SLOT_BOX_1;
 
-// ---- Sides ----
-// Declared with the other codes; named here too for the tap handlers that still import them from here.
-export { COMPUTER_SIDE, HUMAN_SIDE } from "./codes";
+// ---- Range tables ----
 /** `range_tables_side` while the range rows are the grid's own, before any side's rebuild. */
 export const START_UP_TABLES = GEOMETRY_SIDE;
 

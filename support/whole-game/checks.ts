@@ -7,9 +7,8 @@ import { most_units_in_hex, read_saved_entries } from "../../src/flow/save";
 import * as names from "../../src/state/names";
 import { NO_SAVED_TURN, is_card_target_phase } from "../../src/state/names";
 import { state } from "../../src/state/state";
-import { COMPUTER_SIDE, HEX_COUNT, HUMAN_SIDE, OFF_MAP, UNIT_TYPES } from "../../src/state/codes";
+import { CARD_COUNT, COMPUTER_SIDE, HEX_COUNT, HUMAN_SIDE, OFF_MAP, UNIT_TYPES } from "../../src/state/codes";
 
-const CARDS = 40;
 const FIRST_TURN = 1;
 /** The turn number once the last turn is over. */
 const LAST_TURN_NO = 19;
@@ -26,7 +25,7 @@ export const PHASES_BETWEEN_TAPS: ReadonlySet<number> = new Set(
 );
 
 function phase_is_known(p: number): boolean {
-  return PHASES_BETWEEN_TAPS.has(p) || (is_card_target_phase(p) && p - names.PHASE_CARD_TARGET < CARDS);
+  return PHASES_BETWEEN_TAPS.has(p) || (is_card_target_phase(p) && p - names.PHASE_CARD_TARGET < CARD_COUNT);
 }
 
 const HU_COUNTS = ["hu_unit_1_count", "hu_unit_2_count", "hu_unit_3_count", "hu_unit_4_count"] as const;
@@ -66,7 +65,7 @@ function board_faults(faults: string[]): void {
 function card_faults(faults: string[]): void {
   if (state.hu_card_point_remaining < 0) faults.push(`human card points ${state.hu_card_point_remaining}`);
   if (state.cu_card_point_remaining < 0) faults.push(`computer card points ${state.cu_card_point_remaining}`);
-  for (let c = 0; c < CARDS; c++) {
+  for (let c = 0; c < CARD_COUNT; c++) {
     const hu = state.cards_remaining[c];
     const cu = state.cu_cards_remaining[c];
     if (!(hu >= 0)) faults.push(`human copies of card ${c}: ${hu}`);

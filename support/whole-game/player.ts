@@ -8,6 +8,7 @@ import type { HeadlessGame } from "../../src/headless";
 import { ratio_class } from "../../src/combat/table";
 import { neighbour } from "../../src/map/grid";
 import * as names from "../../src/state/names";
+import * as codes from "../../src/state/codes";
 import { state } from "../../src/state/state";
 import { MOVE_TICK, onward, playable_cards, tap_card } from "./taps";
 import { HEX_COUNT, OFF_MAP, UNIT_TYPES } from "../../src/state/codes";
@@ -105,13 +106,13 @@ function hexes_where(test: (h: number) => boolean): number[] {
 }
 
 const held_objectives = (): number[] =>
-  hexes_where((h) => state.objective_hex[h] === 1 && state.control_number[h] === names.HUMAN_SIDE);
+  hexes_where((h) => state.objective_hex[h] === 1 && state.control_number[h] === codes.HUMAN_HELD);
 
 /** Where the player wants to be: objectives and own supply heads the computer holds, and its weak stacks. */
 function goals(): number[] {
   return hexes_where(
     (h) =>
-      (state.control_number[h] === names.COMPUTER_SIDE && (state.objective_hex[h] === 1 || state.hu_supply_head_check[h] === 1)) ||
+      (state.control_number[h] === codes.COMPUTER_HELD && (state.objective_hex[h] === 1 || state.hu_supply_head_check[h] === 1)) ||
       (computer_strength(h) > 0 && computer_strength(h) * terrain_factor(h) <= 4),
   );
 }
@@ -124,8 +125,8 @@ interface Plan {
 /** How good it is for a unit of strength s to end its move in d. */
 function destination_score(plan: Plan, d: number, s: number, from: number): number {
   let v = -2 * Math.min(plan.to_goal[d], 20);
-  if (state.control_number[d] === names.COMPUTER_SIDE) v += 3;
-  if (state.objective_hex[d] === 1 && state.control_number[d] === names.COMPUTER_SIDE) v += 40;
+  if (state.control_number[d] === codes.COMPUTER_HELD) v += 3;
+  if (state.objective_hex[d] === 1 && state.control_number[d] === codes.COMPUTER_HELD) v += 40;
   // Next to a stack it can beat with the units already around it.
   let threat = 0;
   for (const n of neighbours(d)) {
@@ -161,7 +162,7 @@ function move_one(g: HeadlessGame, plan: Plan, h: number, t: number): void {
   for (const d of outlined(g)) {
     let score = destination_score(plan, d, s, h);
     // A held objective short of its garrison calls the nearest units back.
-    if (state.objective_hex[d] === 1 && state.control_number[d] === names.HUMAN_SIDE && human_units(d) < GARRISON) score += 30;
+    if (state.objective_hex[d] === 1 && state.control_number[d] === codes.HUMAN_HELD && human_units(d) < GARRISON) score += 30;
     if (score > best_score) {
       best = d;
       best_score = score;
@@ -275,7 +276,7 @@ function card_action(g: HeadlessGame, tried: Set<number>): void {
   }
   if (!best) return g.tapSlot(names.SLOT_BOX_1);
   tried.add(best.card);
-  tap_card(g, names.HUMAN_SIDE, best.card);
+  tap_card(g, codes.HUMAN_SIDE, best.card);
   if (!names.is_card_target_phase(state.phase)) return;
   const target = best.choice.target ?? legal(best.card)[0];
   if (target !== undefined) g.tapHex(target);
@@ -283,7 +284,7 @@ function card_action(g: HeadlessGame, tried: Set<number>): void {
 
 /** The computer's card box: OK on its card. */
 function acknowledge(g: HeadlessGame): void {
-  tap_card(g, names.COMPUTER_SIDE, state.cu_card_slection);
+  tap_card(g, codes.COMPUTER_SIDE, state.cu_card_slection);
 }
 
 /** Counts every tap the player makes. */

@@ -4,6 +4,7 @@
 // is the one a player who wants to go on would make in the phase at hand.
 import type { HeadlessGame } from "../../src/headless";
 import * as names from "../../src/state/names";
+import * as codes from "../../src/state/codes";
 import { state } from "../../src/state/state";
 import { DEMO_STEPS } from "../../src/tutorial/demo-steps";
 import { HEX_COUNT, OFF_MAP, UNIT_TYPES } from "../../src/state/codes";
@@ -79,7 +80,7 @@ function tap_website(g: HeadlessGame): void {
 
 /** Scrolls side's card window onto the card and taps its bar; nothing when the card is not in the deck. */
 export function tap_card(g: HeadlessGame, side: number, card: number): void {
-  const list = side === names.HUMAN_SIDE ? state.hu_cycle_array : state.cu_cycle_array;
+  const list = side === codes.HUMAN_SIDE ? state.hu_cycle_array : state.cu_cycle_array;
   const at = list.indexOf(card);
   if (at < 0) return;
   for (let k = 0; k < list.length && at < state.card_choice_left; k++) g.tapSlot(names.SLOT_BOX_2);
@@ -163,10 +164,10 @@ export function onward(g: HeadlessGame, n: number): void {
       return g.tapHex(state.p2_combat_choice_return);
     case names.PHASE_HU_CARDS: {
       const card = pick(playable_cards(), n);
-      return card === undefined || n % 3 === 0 ? g.tapSlot(names.SLOT_BOX_1) : tap_card(g, names.HUMAN_SIDE, card);
+      return card === undefined || n % 3 === 0 ? g.tapSlot(names.SLOT_BOX_1) : tap_card(g, codes.HUMAN_SIDE, card);
     }
     case names.PHASE_CU_CARDS:
-      return tap_card(g, names.COMPUTER_SIDE, state.cu_card_slection);
+      return tap_card(g, codes.COMPUTER_SIDE, state.cu_card_slection);
   }
   if (names.is_card_target_phase(p)) {
     const to = pick(flagged(state.hu_allowable_moves_array[p - names.PHASE_CARD_TARGET]), n);

@@ -2,6 +2,8 @@
 // the window with their texts, colours and opacities, the buttons and their
 // pressed looks, scrolling, the computer's card centred with its OK bar, and
 // the shrunk form.
+import type { CardPressed } from "../../src/cards/card-box";
+import type { Side } from "../../src/state/codes";
 import { describe, expect, it } from "vitest";
 import { update_card_box } from "../../src/cards/card-box";
 import { build_card_index } from "../../src/cards/card-index";
@@ -27,9 +29,10 @@ const SLOT_CENTRE: Record<number, [number, number]> = {
   9: [525, 677],
 };
 
-function redraw(side: number, up_down = 0): void {
+/** `up_down` may be a code no button has, which must press nothing. */
+function redraw(side: Side, up_down = 0): void {
   delete_card_box();
-  update_card_box(0, side, ...window_cards(side), up_down);
+  update_card_box(0, side, ...window_cards(side), up_down as CardPressed);
 }
 
 describe("the human's first card box", () => {

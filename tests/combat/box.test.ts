@@ -1,4 +1,6 @@
 // The combat box as drawn: frame, buttons, cells and messages of each form.
+import type { CombatPressed } from "../../src/combat/box";
+import type { Side } from "../../src/state/codes";
 import { describe, expect, it } from "vitest";
 import { update_combat_box } from "../../src/combat/box";
 import { dumpTree } from "../../src/engine/queries";
@@ -18,9 +20,10 @@ function box(): Group {
   return state.combat_results_box;
 }
 
-function draw(attack_side: number, combat_step: number, up_down = 0): Group {
+/** The tables give the side as a plain number. */
+function draw(attack_side: number, combat_step: number, up_down: CombatPressed = 0): Group {
   delete_combat_results_box();
-  update_combat_box(attack_side, state.selected_hex, combat_step, up_down);
+  update_combat_box(attack_side as Side, state.selected_hex, combat_step, up_down);
   return box();
 }
 

@@ -3,13 +3,13 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { cssPerLogical } from "../../src/platform/units";
+import { HEX_COUNT } from "../../src/state/codes";
 import { centre, keepScreenshot, tapLogical } from "../../support/browser";
 import { describeInChromium } from "./fixture";
 
 const ARMOR = 0;
 const PLAY_SLOT = 3;
 const UNDO_SLOT = 1;
-const HEX_COUNT = 115;
 
 type Box = [number, number, number, number];
 

@@ -4,14 +4,13 @@
 // bound drawn too tight leaves stale pixels that only this comparison sees.
 // The page's clock is paused, so each frame is painted exactly when the test
 // runs it, and the computer's moves are stepped through without waiting.
+import { COMPUTER_SIDE, HUMAN_SIDE } from "../../src/state/codes";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import type { Rect } from "../../src/engine/display-list";
 import {
-  COMPUTER_SIDE,
-  HUMAN_SIDE,
   PHASE_ANIMATION,
   PHASE_ATTACK_CHOOSE,
   PHASE_CARD_TARGET,

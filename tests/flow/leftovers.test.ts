@@ -1,6 +1,7 @@
 // What one tap or one game must not leave behind on screen: the old game's
 // selection outline on a new board, and a box button drawn pressed after the
 // tap that pressed it has ended.
+import type { Side } from "../../src/state/codes";
 import { describe, expect, it } from "vitest";
 import type { Group } from "../../src/engine/scene";
 import { dumpTree } from "../../src/engine/queries";
@@ -94,7 +95,7 @@ describe("a new game", () => {
 });
 
 /** The combat box as it stands, against the same box built with no button pressed. */
-function combat_box_unpressed(g: HeadlessGame, attack_side: number, form: number): [string, string] {
+function combat_box_unpressed(g: HeadlessGame, attack_side: Side, form: number): [string, string] {
   const standing = g.state.combat_results_box as Group;
   const shown = dumpTree(standing);
   const parent = standing.parent as Group;

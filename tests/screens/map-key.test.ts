@@ -1,3 +1,4 @@
+import type { KeyPressed } from "../../src/screens/map-key";
 import { describe, expect, it } from "vitest";
 import { dumpTree } from "../../src/engine/queries";
 import { Group, Shape, Text } from "../../src/engine/scene";
@@ -5,9 +6,10 @@ import { delete_key } from "../../src/screens/display";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { update_key_box } from "../../src/screens/map-key";
 
+/** `up_down` may be a code no button of that form has, which must press nothing. */
 function key(g: HeadlessGame, show_hide: number, up_down = 0): Group {
   delete_key();
-  update_key_box(g.state.key_hex_number, show_hide, up_down);
+  update_key_box(g.state.key_hex_number, show_hide, up_down as KeyPressed);
   return g.state.game_key as Group;
 }
 

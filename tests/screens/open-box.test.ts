@@ -1,3 +1,4 @@
+import type { OpenPressed } from "../../src/screens/open-box";
 import { describe, expect, it } from "vitest";
 import { dumpTree } from "../../src/engine/queries";
 import { Shape, Text, type Group } from "../../src/engine/scene";
@@ -7,10 +8,11 @@ import { maker_line, scenario_description } from "../../src/state/settings";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { update_open_box } from "../../src/screens/open-box";
 
+/** `up_down` may be a code no button of that form has, which must press nothing. */
 function box(g: HeadlessGame, form: number, up_down = 0, phase = g.state.phase): Group {
   g.state.phase = phase;
   delete_menu_box();
-  update_open_box(form, up_down);
+  update_open_box(form, up_down as OpenPressed);
   return g.state.open_box_variable as Group;
 }
 

@@ -1,3 +1,4 @@
+import type { WebsitePressed } from "../../src/screens/website-box";
 import { describe, expect, it } from "vitest";
 import { dumpTree } from "../../src/engine/queries";
 import { Group, Shape } from "../../src/engine/scene";
@@ -5,9 +6,10 @@ import { delete_webiste_box } from "../../src/screens/display";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { update_website_box } from "../../src/screens/website-box";
 
+/** `up_down` may be a code the box does not use, which must press nothing. */
 function box(g: HeadlessGame, up_down: number): Group {
   delete_webiste_box();
-  update_website_box(g.state.website_link_hex_number, up_down);
+  update_website_box(g.state.website_link_hex_number, up_down as WebsitePressed);
   return g.state.website_link_button_holder as Group;
 }
 
