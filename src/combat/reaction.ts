@@ -3,10 +3,9 @@
 // whichever side, and never rebuild them. Never draws.
 import { state } from "../state/state";
 import { range_tables } from "../map/grid";
-import { HUMAN_SIDE } from "../state/codes";
+import { HUMAN_SIDE, LONGEST_RANGE } from "../state/codes";
 
 /** Reaction ranges beyond the longest range table never react. */
-const LONGEST_RANGE = 6;
 
 /**
  * Whether the units of a side's type standing in `hex` react to an attack on

@@ -13,10 +13,9 @@ import { move_message } from "../state/messages";
 import { PHASE_MOVE_SELECT, PHASE_MOVE_TARGET, SLOT_UNDO } from "../state/names";
 import { state } from "../state/state";
 import { active_counts, unit_counts } from "../state/unit-counts";
-import { HUMAN_HELD, HUMAN_SIDE, NO_HEX, UNIT_TYPES } from "../state/codes";
+import { HUMAN_HELD, HUMAN_SIDE, LONGEST_RANGE, NO_HEX, UNIT_TYPES } from "../state/codes";
 
 /** Longest move value that has a range table. */
-const MAX_RANGE = 6;
 export const select_message =
   "Human Movement Phase: to move the unit, click on one of the hexes highlighted in yellow";
 export const out_of_supply_message =
@@ -32,7 +31,7 @@ function actives(t: number): number[] {
 
 /** The range row of hex h for a move value, or none for a value without a table (no unit selected included). */
 function range_row(move: number | undefined, h: number): number[] | undefined {
-  if (move === undefined || !(move >= 1 && move <= MAX_RANGE)) return undefined;
+  if (move === undefined || !(move >= 1 && move <= LONGEST_RANGE)) return undefined;
   const tables = [state.range_1_hexes, state.range_2_hexes, state.range_3_hexes, state.range_4_hexes, state.range_5_hexes, state.range_6_hexes];
   return tables[move - 1][h];
 }

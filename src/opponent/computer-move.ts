@@ -14,10 +14,9 @@ import { has_human_units, range_tables } from "../map/grid";
 import { MOVE_STEP_MS, moving_sprite, repeatedTimeout_2, stop_move_animation } from "./move-animation";
 import { STEP_TABLE_SIZE, new_path_reach, path_check, path_reach, range_calc, type PathReach } from "../map/ranges";
 import { STACK_LIMIT } from "../map/stacks";
-import { COMPUTER_HELD, COMPUTER_SIDE, HEX_COUNT, NO_HEX, UNIT_TYPES } from "../state/codes";
+import { COMPUTER_HELD, COMPUTER_SIDE, HEX_COUNT, LONGEST_RANGE, NO_HEX, UNIT_TYPES } from "../state/codes";
 
 /** Candidate rows exist for move values 1..6 only. */
-const LONGEST_RANGE = 6;
 
 /** The planner's sort key of a unit type. */
 function combat_power(u: number): number {

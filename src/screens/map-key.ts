@@ -16,6 +16,7 @@ import {
   insurgent_triangle,
   make_marker,
   objective_color,
+  OBJECTIVE_LINE,
   out_of_supply_alpha,
   supply_head_triangle,
   terrain_colors,
@@ -42,7 +43,6 @@ const KEY_LINE = 0xff0000;
 const BUTTON_WIDTH = 60;
 const BUTTON_HEIGHT = 40;
 const SAMPLE_LINE = 2;
-const OBJECTIVE_LINE = 6;
 
 interface KeyButton {
   x: number;

@@ -7,6 +7,8 @@
 export const HEX_COUNT = 115;
 /** Neighbours of a hex, clockwise from up-right. */
 export const DIRECTIONS = 6;
+/** The range tables reach this many steps: range_1_hexes .. range_6_hexes. */
+export const LONGEST_RANGE = 6;
 /** A hex list's "none", and the neighbour beyond the grid edge or closed to a side. */
 export const NO_HEX = -1;
 
