@@ -26,8 +26,8 @@ export function worldToCss(worldX: number, worldY: number, dpr: number): { x: nu
 // The game lays its 640 x 720 frame out once, for the window it starts in;
 // when the window later changes, the browser scales the whole stage instead
 // of rebuilding it, so nothing of the game or an open box is touched.
-const FRAME_WIDTH = 640;
-const FRAME_HEIGHT = 720;
+export const FRAME_WIDTH = 640;
+export const FRAME_HEIGHT = 720;
 
 export interface Size {
   width: number;

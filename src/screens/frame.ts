@@ -2,9 +2,8 @@
 import type { SceneNode } from "../engine/scene";
 import { state } from "../state/state";
 import { platform } from "../platform/current";
+import { FRAME_HEIGHT, FRAME_WIDTH } from "../platform/units";
 
-const LOGICAL_WIDTH = 640;
-const LOGICAL_HEIGHT = 720;
 
 /** Sets the two scale ratios from the window; uniform unless the pixel ratio is below 1. */
 export function compute_scale_ratios(): void {
@@ -15,8 +14,8 @@ export function compute_scale_ratios(): void {
   }
   const p = platform();
   const ratio = Math.min(1, p.devicePixelRatio());
-  const w = (p.windowWidth() * ratio) / LOGICAL_WIDTH;
-  const h = (p.windowHeight() * ratio) / LOGICAL_HEIGHT;
+  const w = (p.windowWidth() * ratio) / FRAME_WIDTH;
+  const h = (p.windowHeight() * ratio) / FRAME_HEIGHT;
   if (ratio >= 1) {
     const uniform = Math.min(w, h);
     state.width_scaleRatio = uniform;

@@ -10,7 +10,8 @@ import { read_saved_entries } from "../../src/flow/save";
 import * as names from "../../src/state/names";
 import { state } from "../../src/state/state";
 import { broken_checks, live_saved_values, new_watch, resume_faults, turn_start, type Watch } from "./checks";
-import { FRAME_HEIGHT, FRAME_WIDTH, MOVE_TICK, play_tap, type Pause, type Step, type Tap } from "./taps";
+import { FRAME_HEIGHT, FRAME_WIDTH } from "../../src/platform/units";
+import { MOVE_TICK, play_tap, type Pause, type Step, type Tap } from "./taps";
 
 export interface RandomGame {
   start: "PLAY" | "DEMO";

@@ -9,8 +9,6 @@ import { state } from "../../src/state/state";
 import { DEMO_STEPS } from "../../src/tutorial/demo-steps";
 import { HEX_COUNT, OFF_MAP, UNIT_TYPES } from "../../src/state/codes";
 
-export const FRAME_WIDTH = 640;
-export const FRAME_HEIGHT = 720;
 /** One step of the computer's movement animation. */
 export const MOVE_TICK = 1200;
 const CARD_BARS = [names.SLOT_CARD_LEFT, names.SLOT_CARD_CENTER, names.SLOT_CARD_RIGHT] as const;
