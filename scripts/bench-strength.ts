@@ -4,6 +4,7 @@
 // the heap of one long game after turn 18 against after turn 1, and the time
 // of the END PHASE tap that plans the computer's moves, in Chromium, also
 // with the CPU slowed to a phone's speed.
+import { DOUBLE_TAP_MS } from "../src/platform/double-tap";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import type { Browser, Page } from "playwright-core";
@@ -109,7 +110,9 @@ export function benchStrength(print: Print): void {
  * events: it plans every computer move and starts the animation. The phase
  * is put back to 5 right after, so the animation's timer never acts.
  */
-function planning_tap(page: Page): Promise<number> {
+async function planning_tap(page: Page): Promise<number> {
+  // Each tap changes the phase, so the next one waits out the double-tap window, untimed.
+  await new Promise((done) => setTimeout(done, DOUBLE_TAP_MS + 20));
   return page.evaluate((combat) => {
     const s = window.__game!.state;
     s.phase = combat;
