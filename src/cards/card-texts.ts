@@ -1,7 +1,8 @@
 // A scenario's card texts and their writer, and the campaign's texts: a name
 // for every resource code of both sides, the header band's glyph for each
-// unit type, and the ability letters (the campaign's units have none). Every entry the tutorial's texts name is named
-// here too, so no tutorial text survives into the campaign.
+// unit type, and the ability letters (the campaign's units have none). Every
+// entry the tutorial's texts name is named here too, so no tutorial text
+// survives into the campaign.
 import { state } from "../state/state";
 import { CU_UNIT_GLYPHS, HU_UNIT_GLYPHS } from "../state/unit-glyphs";
 

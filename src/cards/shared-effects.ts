@@ -42,35 +42,32 @@ export function retrace_markers(): void {
 
 /**
  * The effect on hex h of a map card of a type both sides apply alike, played
- * by `side` with first effect value e1; false for a type each side applies
- * its own way.
+ * by `side` with first effect value e1; any other type does nothing here.
  */
-export function apply_shared_map_effect(side: Side, type: number, e1: number | undefined, h: number): boolean {
+export function apply_shared_map_effect(side: Side, type: number, e1: number | undefined, h: number): void {
   switch (type) {
     case INTERDICTION:
     case ADJACENT_INTERDICTION: {
       const blocked = blocked_supply(opponent(side));
       blocked[h] = flag(blocked, h) + INTERDICTION_BLOCK;
       in_supply_check();
-      return true;
+      return;
     }
     case COMBAT_ENGINEERS:
       state.terrain_number[h] = FORTIFIED;
-      return true;
+      return;
     case SPECIAL_FORCES:
       state.terrain_number[h] = CLEAR;
-      return true;
+      return;
     case AERIAL_RESUPPLY:
       in_supply(side)[h] = 1;
       air_drop_supply(side)[h] = 1;
-      return true;
+      return;
     case RANDOM_REINFORCEMENTS: {
       const weights = unit_weights(side);
       for (let k = 0; k < (e1 ?? 0); k++) add_units(side, drawn_unit_type(weights), h, 1);
-      return true;
+      return;
     }
-    default:
-      return false;
   }
 }
 

@@ -41,7 +41,7 @@ import {
   PHASE_OPENING,
 } from "../state/names";
 import { state } from "../state/state";
-import { COMPUTER_SIDE, HUMAN_SIDE, type Side } from "../state/codes";
+import { COMPUTER_SIDE, HUMAN_SIDE, NO_HEX, type Side } from "../state/codes";
 import * as B from "../combat/box";
 import type { CombatPressed } from "../combat/box";
 import * as C from "../cards/card-box";
@@ -72,7 +72,7 @@ export interface PhaseRow {
 function hex_tap(act: (h: number) => void): () => void {
   return () => {
     const h = tapped_hex();
-    if (h === -1) return;
+    if (h === NO_HEX) return;
     hide_unit_border();
     raise_unit_border();
     act(h);

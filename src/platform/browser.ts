@@ -134,7 +134,10 @@ export function createBrowserPlatform(canvas: HTMLCanvasElement, opts: BrowserPl
   const doubleTap = createDoubleTapGuard();
   const listen = (type: "pointerdown" | "pointerup", handler: PointerHandler): void => {
     canvas.addEventListener(type, (e: PointerEvent) => {
-      const take = type === "pointerdown" ? doubleTap.takeDown(e.timeStamp, e.clientX, e.clientY) : doubleTap.takeUp(e.timeStamp, e.clientX, e.clientY);
+      const take =
+        type === "pointerdown"
+          ? doubleTap.takeDown(e.pointerId, e.timeStamp, e.clientX, e.clientY)
+          : doubleTap.takeUp(e.pointerId, e.timeStamp, e.clientX, e.clientY);
       if (!take) return;
       const rect = canvas.getBoundingClientRect();
       const p = pointerToWorld(e.clientX, e.clientY, rect.left, rect.top, fit);

@@ -7,10 +7,10 @@ export const DOUBLE_TAP_MS = 300;
 export const DOUBLE_TAP_CSS_PX = 24;
 
 export interface DoubleTapGuard {
-  /** A pointer down at time `t` (ms) and CSS position (x, y): false drops it, and the up that ends it. */
-  takeDown(t: number, x: number, y: number): boolean;
-  /** The up that ends the current tap, at time `t` and CSS position (x, y): false when its down was dropped. */
-  takeUp(t: number, x: number, y: number): boolean;
+  /** Pointer `id` down at time `t` (ms) and CSS position (x, y): false drops it, and the up that ends it. */
+  takeDown(id: number, t: number, x: number, y: number): boolean;
+  /** Pointer `id` up at time `t` and CSS position (x, y): false when its down was dropped. */
+  takeUp(id: number, t: number, x: number, y: number): boolean;
   /** The tap whose up is being handled changed the screen: guard against its second half. */
   arm(): void;
 }
@@ -18,17 +18,17 @@ export interface DoubleTapGuard {
 export function createDoubleTapGuard(): DoubleTapGuard {
   let up = { t: -Infinity, x: 0, y: 0 };
   let armed = { t: -Infinity, x: 0, y: 0 };
-  let dropping = false;
+  // By pointer: a second finger's down must not decide what the first finger's up does.
+  const dropped = new Set<number>();
   return {
-    takeDown(t, x, y) {
-      dropping = t - armed.t <= DOUBLE_TAP_MS && Math.hypot(x - armed.x, y - armed.y) <= DOUBLE_TAP_CSS_PX;
-      return !dropping;
+    takeDown(id, t, x, y) {
+      const drop = t - armed.t <= DOUBLE_TAP_MS && Math.hypot(x - armed.x, y - armed.y) <= DOUBLE_TAP_CSS_PX;
+      if (drop) dropped.add(id);
+      else dropped.delete(id);
+      return !drop;
     },
-    takeUp(t, x, y) {
-      if (dropping) {
-        dropping = false;
-        return false;
-      }
+    takeUp(id, t, x, y) {
+      if (dropped.delete(id)) return false;
       up = { t, x, y };
       return true;
     },
