@@ -281,11 +281,12 @@ describe("the computer's card effects, one card of each type", () => {
     },
     {
       name: "13 random reinforcements draw type 3, or type 0 on a draw of exactly 0",
-      card: { type: 13, effect_1: 3 },
+      card: { type: 13, effect_1: 4 },
       target: 91,
-      draws: [0.5, 0, 0.99],
+      // 0.01 would be another type if any of 0, 1 or 2 had a weight.
+      draws: [0.5, 0, 0.99, 0.01],
       check: () => {
-        expect(count(2, 3, 91)).toBe(7);
+        expect(count(2, 3, 91)).toBe(8);
         expect(count(2, 0, 91)).toBe(1);
       },
     },

@@ -117,10 +117,10 @@ const cases: Case[] = [
   },
   {
     name: "random reinforcements draw each unit's type by the weights 6, 0, 3, 6",
-    type: 13, e1: 3, hex: HEAD,
-    // r × 15: 0 is type 0, 7.5 type 2, 14.85 type 3.
-    draws: [0, 0.5, 0.99],
-    check: () => expect(counts(1, HEAD)).toEqual([1, 0, 1, 2]),
+    type: 13, e1: 6, hex: HEAD,
+    // r × 15 on either side of each running weight: 0 and 5.85 are type 0, 6.15 and 8.85 type 2, 9.15 and 14.85 type 3.
+    draws: [0, 0.39, 0.41, 0.59, 0.61, 0.99],
+    check: () => expect(counts(1, HEAD)).toEqual([2, 0, 2, 3]),
   },
   {
     name: "hackers disable a computer resource code",

@@ -127,6 +127,8 @@ describe("the move (phase 4)", () => {
     expect(message(g)).toBe(turn(move_message));
     expect(outlined(g)).toEqual([]);
     expect(g.shown(s.unit_border_graphic[0])).toBe(false);
+    // Outside the tutorial a move builds no tutorial box, not even an empty one.
+    expect(s.demo).toBeNull();
     // The moved unit cannot be selected again this turn.
     g.tapUnit(20, ARMOR);
     expect(s.phase).toBe(3);
