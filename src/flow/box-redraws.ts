@@ -2,22 +2,17 @@
 // down, unpressed at the end of a tap. The arguments are the boxes' own
 // codes: side, form, pressed button.
 import { FULL_FORM, update_card_box, type CardPressed } from "../cards/card-box";
+import { window_cards } from "../cards/card-scroll";
 import type { Group } from "../engine/scene";
 import { update_combat_box, type CombatPressed } from "../combat/box";
 import { EXPANDED, update_key_box, type KeyPressed } from "../screens/map-key";
 import { GAME_OVER_FORM, PRESSED_NONE as OPEN_UP, update_open_box, type OpenPressed } from "../screens/open-box";
 import { delete_card_box, delete_combat_results_box, delete_key, delete_menu_box } from "../screens/display";
-import { HUMAN_SIDE, type Side } from "../state/codes";
+import type { Side } from "../state/codes";
 import { state } from "../state/state";
 
 /** Re-creates a box and gives the new group. */
 export type Redraw = () => Group | null;
-
-/** The three card numbers of the card window for side 1 or 2; undefined past the deck's end. */
-function card_window(side: number): [number | undefined, number | undefined, number | undefined] {
-  const cycle = side === HUMAN_SIDE ? state.hu_cycle_array : state.cu_cycle_array;
-  return [cycle[state.card_choice_left], cycle[state.card_choice_center], cycle[state.card_choice_right]];
-}
 
 export function open(message_number: number, up_down: OpenPressed): Redraw {
   return () => {
@@ -38,7 +33,7 @@ export function combat(attack_side: Side, combat_step: number, up_down: CombatPr
 export function card(side: Side, up_down: CardPressed): Redraw {
   return () => {
     delete_card_box();
-    update_card_box(FULL_FORM, side, ...card_window(side), up_down);
+    update_card_box(FULL_FORM, side, ...window_cards(side), up_down);
     return state.card_choice_box;
   };
 }
