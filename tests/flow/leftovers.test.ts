@@ -8,7 +8,9 @@ import { dumpTree } from "../../src/engine/queries";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { update_combat_box } from "../../src/combat/box";
 import { delete_combat_results_box } from "../../src/screens/display";
+import { onward } from "../../support/whole-game/taps";
 import {
+  PHASE_ANIMATION,
   PHASE_CU_ODDS,
   PHASE_HU_ODDS,
   PHASE_TUTORIAL_WAIT,
@@ -17,44 +19,33 @@ import {
   SLOT_BOX_3,
   SLOT_END_PHASE,
   SLOT_MENU,
-  SLOT_UNDO,
 } from "../../src/state/names";
 
 const PLAY = SLOT_BOX_1;
 const QUIT = SLOT_BOX_3;
 const DEMO = SLOT_BOX_3;
 const FIGHT = SLOT_BOX_2;
-const INFANTRY = 3;
 
 function selection_outline_shown(g: HeadlessGame): boolean {
   const outline = g.state.unit_border_graphic[0];
   return outline !== undefined && g.shown(outline);
 }
 
-/** DEMO, then the tutorial's taps up to its box of step 7 or 8, to the odds box of its attack, or into the computer's movement. */
-function tutorial_to(g: HeadlessGame, where: "step 7" | "step 8" | "odds box" | "computer moving"): void {
+/** Where the tutorial is stopped: the steps whose box stands over the selected unit, its attack's odds box, its computer's movement. */
+const TUTORIAL_STOPS = {
+  "step 7": (g: HeadlessGame) => g.state.step === 7,
+  "step 8": (g: HeadlessGame) => g.state.step === 8,
+  "odds box": (g: HeadlessGame) => g.state.phase === PHASE_HU_ODDS,
+  "computer moving": (g: HeadlessGame) => g.state.phase === PHASE_ANIMATION,
+};
+
+/** DEMO, then each step's awaited tap until the tutorial stands where asked. */
+function tutorial_to(g: HeadlessGame, where: keyof typeof TUTORIAL_STOPS): void {
   g.tapSlot(DEMO);
-  for (let i = 0; i < 4; i++) g.tap(320, 20);
-  g.tapUnit(18, INFANTRY);
-  if (where === "step 7") return;
-  g.tapHex(6);
-  if (where === "step 8") return;
-  g.tapHex(30);
-  g.tapHex(17);
-  g.tap(320, 20);
-  g.tapSlot(SLOT_UNDO);
-  g.tapSlot(SLOT_END_PHASE);
-  g.tapHex(113);
-  for (let i = 0; i < 5; i++) g.tap(320, 20);
-  g.tapHex(113);
-  g.tapHex(29);
-  if (where === "odds box") return;
-  g.tapSlot(FIGHT);
-  for (let i = 0; i < 5; i++) g.tap(320, 20);
-  for (const slot of [SLOT_BOX_1, FIGHT, SLOT_BOX_1, SLOT_BOX_3, SLOT_BOX_1]) g.tapSlot(slot);
-  g.tapHex(113);
-  g.tapSlot(SLOT_UNDO);
-  g.tapSlot(SLOT_END_PHASE);
+  for (let taps = 0; !TUTORIAL_STOPS[where](g); taps++) {
+    if (taps === 100) throw new Error(`the tutorial never reached ${where}`);
+    onward(g, 1);
+  }
 }
 
 describe("a new game", () => {
