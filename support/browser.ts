@@ -176,9 +176,9 @@ async function waitOnPageClock(page: Page, until: number): Promise<void> {
   }
 }
 
-/** Taps at a logical point of the game's 640 × 720 frame, through the live scale ratios. */
-export async function tapLogical(page: Page, x: number, y: number): Promise<void> {
-  const p = await page.evaluate(
+/** A logical point of the game's 640 × 720 frame in the page's CSS pixels, through the live scale ratios, and the phase now. */
+export function logicalToCss(page: Page, x: number, y: number): Promise<{ x: number; y: number; phase: number }> {
+  return page.evaluate(
     ([lx, ly]) => {
       const s = window.__game!.state;
       const worldPerCss = Math.min(1, window.devicePixelRatio || 1);
@@ -190,6 +190,11 @@ export async function tapLogical(page: Page, x: number, y: number): Promise<void
     },
     [x, y] as const,
   );
+}
+
+/** Taps at a logical point of the game's 640 × 720 frame. */
+export async function tapLogical(page: Page, x: number, y: number): Promise<void> {
+  const p = await logicalToCss(page, x, y);
   const last = lastPhaseChange.get(page);
   if (last && Math.hypot(p.x - last.x, p.y - last.y) <= DOUBLE_TAP_NEAR_PX) await waitOnPageClock(page, last.at + DOUBLE_TAP_WAIT_MS);
   await page.touchscreen.tap(p.x, p.y);
