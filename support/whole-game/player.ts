@@ -10,7 +10,7 @@ import { neighbour } from "../../src/map/grid";
 import * as names from "../../src/state/names";
 import * as codes from "../../src/state/codes";
 import { state } from "../../src/state/state";
-import { MOVE_TICK, onward, playable_cards, tap_card } from "./taps";
+import { MOVE_TICK, onward, outlined_hexes, playable_cards, tap_card } from "./taps";
 import { HEX_COUNT, OFF_MAP, UNIT_TYPES } from "../../src/state/codes";
 
 /** Units kept on a held objective while anything can reach it. */
@@ -143,14 +143,6 @@ function destination_score(plan: Plan, d: number, s: number, from: number): numb
   return v;
 }
 
-function outlined(g: HeadlessGame): number[] {
-  const out: number[] = [];
-  state.hex_border.forEach((b, h) => {
-    if (b && g.shown(b)) out.push(h);
-  });
-  return out;
-}
-
 /** One unit of type t at h: select it, then tap the best outlined hex or its own hex to stay. */
 function move_one(g: HeadlessGame, plan: Plan, h: number, t: number): void {
   g.tapUnit(h, t);
@@ -159,7 +151,7 @@ function move_one(g: HeadlessGame, plan: Plan, h: number, t: number): void {
   const guarding = state.objective_hex[h] === 1 && human_units(h) <= GARRISON;
   let best = h;
   let best_score = guarding ? Infinity : destination_score(plan, h, s, h);
-  for (const d of outlined(g)) {
+  for (const d of outlined_hexes(g)) {
     let score = destination_score(plan, d, s, h);
     // A held objective short of its garrison calls the nearest units back.
     if (state.objective_hex[d] === 1 && state.control_number[d] === codes.HUMAN_HELD && human_units(d) < GARRISON) score += 30;

@@ -99,7 +99,8 @@ function flagged(table: readonly number[] | undefined): number[] {
   return out;
 }
 
-function outlined_hexes(g: HeadlessGame): number[] {
+/** The hexes whose yellow outline is shown. */
+export function outlined_hexes(g: HeadlessGame): number[] {
   const out: number[] = [];
   state.hex_border.forEach((b, h) => {
     if (b && g.shown(b)) out.push(h);
