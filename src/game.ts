@@ -2,7 +2,7 @@
 import { Group, Sprite } from "./engine/scene";
 import { clickAction } from "./flow/dispatch";
 import { update_screen } from "./screens/display";
-import { down_button } from "./flow/press-and-redraw";
+import { cancel_press, down_button } from "./flow/press-and-redraw";
 import { load_game } from "./flow/save";
 import { CAMPAIGN, variable_loader } from "./flow/scenario";
 import { move_message } from "./state/messages";
@@ -70,6 +70,7 @@ export function create(): void {
   // Registered last, so no tap is handled before start-up has finished.
   p.onPointerUp((wx, wy) => clickAction(wx, wy));
   p.onPointerDown((wx, wy) => down_button(wx, wy));
+  p.onPointerCancel(() => cancel_press());
 }
 
 /** Per-frame hook: the game runs on pointer events and timers only. */

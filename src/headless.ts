@@ -33,6 +33,8 @@ export interface HeadlessGame {
   tap(x: number, y: number): void;
   down(x: number, y: number): void;
   up(x: number, y: number): void;
+  /** Ends a press with no tap, as a pan that the browser takes over does. */
+  cancel(): void;
   /** The centre of that hex's click box. */
   tapHex(hex: number): void;
   /** The centre of that unit slot. */
@@ -99,6 +101,7 @@ export function startHeadless(opts: HeadlessOptions = {}): HeadlessGame {
     tap,
     down,
     up,
+    cancel: () => platform.pointerCancel(),
     tapHex(h) {
       tap(
         centre(state.hex_top_x[h], state.hex_bottom_x[h], `hex ${h}`),

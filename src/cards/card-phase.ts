@@ -100,6 +100,7 @@ function hide(side: Side, phase: number): void {
 
 function human_box_tap(): void {
   if (tapped(PASS)) {
+    state.tap_played_card = true;
     state.p1_pass_count += 1;
     cu_check_playability();
   } else if (tapped(HIDE_OR_SHOW)) {
@@ -118,6 +119,7 @@ function human_box_tap(): void {
 function play_card_at(position: number): void {
   const card = state.hu_cycle_array[position];
   if (card === undefined || state.hu_resource_active[card] !== 1) return;
+  state.tap_played_card = true;
   p1_card_function_setup(card);
   state.p1_pass_count = 0;
 }

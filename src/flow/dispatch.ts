@@ -11,7 +11,7 @@ import { end_phase_pressed, menu_pressed } from "./header-buttons";
 import { map_key_and_website_step } from "./key-and-website-taps";
 import { undo_move_pressed } from "./movement";
 import { phase_row } from "./phase-table";
-import { redraw_screen } from "./press-and-redraw";
+import { redraw_screen, take_back_press_message } from "./press-and-redraw";
 import { PHASE_ANIMATION, SLOT_END_PHASE, SLOT_MENU, SLOT_UNDO } from "../state/names";
 import { state } from "../state/state";
 
@@ -34,7 +34,10 @@ export function clickAction(wx: number, wy: number): void {
   const p = to_logical(wx, wy);
   state.x_cor = p.x;
   state.y_cor = p.y;
+  take_back_press_message(in_button_slot(SLOT_END_PHASE, p.x, p.y));
   const phase_before = state.phase;
+  const step_before = state.step;
+  state.tap_played_card = false;
   // The tutorial does not see taps while the computer's moves are animated.
   if (state.step > 0 && state.phase !== PHASE_ANIMATION) {
     // The tutorial may set the phase that the chain then acts on in this tap.
@@ -44,5 +47,6 @@ export function clickAction(wx: number, wy: number): void {
   run_chain();
   if (state.step === 0) map_key_and_website_step();
   redraw_screen();
-  if (state.phase !== phase_before) platform().guardDoubleTap();
+  // What lies under the finger changed: a quick second tap there was aimed at what lay there before.
+  if (state.phase !== phase_before || state.step !== step_before || state.tap_played_card) platform().guardDoubleTap();
 }

@@ -159,7 +159,8 @@ const PHASE_TABLE: Readonly<Record<number, PhaseRow>> = {
     redraw: cu_combat(B.COLLAPSED_FORM, B.PRESSED_NONE),
     key_taps: true,
   },
-  [PHASE_HU_CARDS]: { tap: card_phase_tap, press: card_presses(HUMAN_SIDE), redraw: card(HUMAN_SIDE, C.PRESSED_NONE), key_taps: true },
+  // The full card box lies over the map-key tab and the web-site box: a tap there is the box's alone.
+  [PHASE_HU_CARDS]: { tap: card_phase_tap, press: card_presses(HUMAN_SIDE), redraw: card(HUMAN_SIDE, C.PRESSED_NONE) },
   [PHASE_HU_CARDS_HIDDEN]: { tap: card_phase_tap, key_taps: true },
   [PHASE_CU_CARDS]: { tap: card_phase_tap, press: card_presses(COMPUTER_SIDE), redraw: card(COMPUTER_SIDE, C.PRESSED_NONE) },
   [PHASE_CU_CARDS_HIDDEN]: { tap: card_phase_tap, key_taps: true },

@@ -2,7 +2,7 @@
 // that puts the phase's box back on top of everything the tap drew.
 import { in_button_slot, show_all_buttons_unpressed, show_button_pressed } from "../screens/buttons";
 import { to_logical } from "../screens/frame";
-import { turn_message } from "../screens/header";
+import { set_instructions, turn_message } from "../screens/header";
 import { COLLAPSED, PRESSED_MAP_KEY, PRESSED_NONE as KEY_UP, update_key_box } from "../screens/map-key";
 import { PRESSED_NONE as WEBSITE_UP, PRESSED_WEBSITE, update_website_box } from "../screens/website-box";
 import { delete_key, delete_webiste_box } from "../screens/display";
@@ -29,7 +29,10 @@ function press_slot(slot: number): void {
   } else if (slot === SLOT_END_PHASE) {
     show_button_pressed(SLOT_END_PHASE);
     // The computer's whole movement is planned on release; say so at once.
-    if (state.phase === PHASE_ATTACK_CHOOSE) turn_message(enemy_moving_message);
+    if (state.phase === PHASE_ATTACK_CHOOSE) {
+      state.line_before_press = state.instructions_box?.text ?? "";
+      turn_message(enemy_moving_message);
+    }
   } else if (slot >= FIRST_BOX_SLOT) {
     const pressed = phase_row(state.phase).press?.[slot - FIRST_BOX_SLOT]?.();
     if (pressed) {
@@ -56,11 +59,34 @@ export function down_button(wx: number, wy: number): void {
   }
 }
 
+/**
+ * The press on END PHASE announced a hand-over that this pointer's end does
+ * not bring (the finger slid off, or the browser cancelled the press): the
+ * instruction line is put back before anything else the tap does.
+ */
+export function take_back_press_message(hand_over: boolean): void {
+  const line = state.line_before_press;
+  state.line_before_press = null;
+  if (line !== null && !hand_over) set_instructions(line);
+}
+
+/** The browser cancelled the press (a pan or a pinch): whatever it drew pressed is drawn up, and nothing acts. */
+export function cancel_press(): void {
+  take_back_press_message(false);
+  show_all_buttons_unpressed();
+  release_pressed_box();
+  release_key_and_website();
+}
+
 /** The last step of every tap: header buttons up, and the phase's box re-created on top. */
 export function redraw_screen(): void {
   show_all_buttons_unpressed();
   phase_row(state.phase).redraw?.();
   release_pressed_box();
+  release_key_and_website();
+}
+
+function release_key_and_website(): void {
   if (!shows_key_and_website()) return;
   delete_key();
   update_key_box(state.key_hex_number, COLLAPSED, KEY_UP);

@@ -5,7 +5,7 @@
 import { CanvasRenderer } from "../engine/canvas-renderer";
 import type { Rect } from "../engine/display-list";
 import { Stage } from "../engine/scene";
-import { createDoubleTapGuard } from "./double-tap";
+import { createDoubleTapGuard, type ArmedTap } from "./double-tap";
 import { createQueuedImageLoader } from "./image-queue";
 import type { ImageLoader, Platform, PointerHandler } from "./platform";
 import { safeGet, safeSet, type KeyValueBackend } from "./safe-storage";
@@ -97,6 +97,8 @@ export interface BrowserPlatform extends Platform {
   repaintWhole(): void;
   /** The device rectangles the last paint covered; null when it painted the whole canvas. */
   paintedRegions(): readonly Rect[] | null;
+  /** The tap a quick second tap near it would be dropped after (CSS pixels, `performance.now` ms), or null. */
+  armedDoubleTap(): ArmedTap | null;
 }
 
 export function createBrowserPlatform(canvas: HTMLCanvasElement, opts: BrowserPlatformOptions = {}): BrowserPlatform {
@@ -119,7 +121,10 @@ export function createBrowserPlatform(canvas: HTMLCanvasElement, opts: BrowserPl
     },
   });
 
+  const doubleTap = createDoubleTapGuard(() => performance.now());
   const refit = (): void => {
+    // A CSS position means another place on the board now.
+    doubleTap.disarm();
     const win = windowSize();
     const dpr = currentDpr();
     fit = fittedWorldPerCss(laidOut, dpr0, win, dpr);
@@ -131,17 +136,28 @@ export function createBrowserPlatform(canvas: HTMLCanvasElement, opts: BrowserPl
   // Some web views report a rotation's new size only with this event.
   window.addEventListener("orientationchange", refit);
 
-  const doubleTap = createDoubleTapGuard();
-  const listen = (type: "pointerdown" | "pointerup", handler: PointerHandler): void => {
-    canvas.addEventListener(type, (e: PointerEvent) => {
-      const take =
-        type === "pointerdown"
-          ? doubleTap.takeDown(e.pointerId, e.timeStamp, e.clientX, e.clientY)
-          : doubleTap.takeUp(e.pointerId, e.timeStamp, e.clientX, e.clientY);
-      if (!take) return;
-      const rect = canvas.getBoundingClientRect();
-      const p = pointerToWorld(e.clientX, e.clientY, rect.left, rect.top, fit);
+  const toWorld = (e: PointerEvent): { x: number; y: number } => {
+    const rect = canvas.getBoundingClientRect();
+    return pointerToWorld(e.clientX, e.clientY, rect.left, rect.top, fit);
+  };
+  const onDown = (handler: PointerHandler): void => {
+    canvas.addEventListener("pointerdown", (e: PointerEvent) => {
+      if (!doubleTap.takeDown(e.pointerId, e.clientX, e.clientY)) return;
+      const p = toWorld(e);
       handler(p.x, p.y);
+    });
+  };
+  const onUp = (handler: PointerHandler): void => {
+    canvas.addEventListener("pointerup", (e: PointerEvent) => {
+      if (!doubleTap.takeUp(e.pointerId, e.clientX, e.clientY)) return;
+      const p = toWorld(e);
+      handler(p.x, p.y);
+    });
+  };
+  // The browser took the touch over for a pan or a pinch: the press ends with no tap.
+  const onCancel = (handler: () => void): void => {
+    canvas.addEventListener("pointercancel", (e: PointerEvent) => {
+      if (doubleTap.takeCancel(e.pointerId)) handler();
     });
   };
 
@@ -153,8 +169,9 @@ export function createBrowserPlatform(canvas: HTMLCanvasElement, opts: BrowserPl
     windowWidth: () => laidOut.width,
     windowHeight: () => laidOut.height,
     devicePixelRatio: currentDpr,
-    onPointerDown: (h) => listen("pointerdown", h),
-    onPointerUp: (h) => listen("pointerup", h),
+    onPointerDown: onDown,
+    onPointerUp: onUp,
+    onPointerCancel: onCancel,
     guardDoubleTap: () => doubleTap.arm(),
     setInterval: (fn, ms) => window.setInterval(fn, ms),
     clearInterval: (handle) => window.clearInterval(handle),
@@ -167,5 +184,6 @@ export function createBrowserPlatform(canvas: HTMLCanvasElement, opts: BrowserPl
     },
     repaintWhole: () => renderer.invalidateAll(),
     paintedRegions: () => renderer.paintedRegions(),
+    armedDoubleTap: () => doubleTap.armed(),
   };
 }

@@ -46,6 +46,8 @@ export interface HeadlessPlatform extends Platform {
   /** Sends a pointer event at a position in CSS pixels of the window. */
   pointerDown(cssX: number, cssY: number): void;
   pointerUp(cssX: number, cssY: number): void;
+  /** Ends the press with no tap, as a browser does when a touch becomes a pan. */
+  pointerCancel(): void;
   /** The live storage. */
   readonly storage: Map<string, string>;
   setStorageFailure(mode: StorageFailure): void;
@@ -162,6 +164,7 @@ export function createHeadlessPlatform(opts: HeadlessPlatformOptions = {}): Head
     return best;
   };
 
+  const cancelHandlers: (() => void)[] = [];
   const dispatch = (handlers: PointerHandler[], cssX: number, cssY: number): void => {
     const p = cssToWorld(cssX, cssY, dpr);
     for (const h of handlers.slice()) h(p.x, p.y);
@@ -177,6 +180,10 @@ export function createHeadlessPlatform(opts: HeadlessPlatformOptions = {}): Head
     onPointerUp: (h) => void upHandlers.push(h),
     pointerDown: (x, y) => dispatch(downHandlers, x, y),
     pointerUp: (x, y) => dispatch(upHandlers, x, y),
+    onPointerCancel: (h) => void cancelHandlers.push(h),
+    pointerCancel: () => {
+      for (const h of cancelHandlers.slice()) h();
+    },
     // Tests drive every tap they mean.
     guardDoubleTap: () => {},
 

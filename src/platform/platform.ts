@@ -22,6 +22,8 @@ export interface Platform {
   devicePixelRatio(): number;
   onPointerDown(handler: PointerHandler): void;
   onPointerUp(handler: PointerHandler): void;
+  /** A press that ends without a tap: the browser turned the touch into a pan or a pinch. */
+  onPointerCancel(handler: () => void): void;
   /**
    * The tap being handled changed what the screen means: a quick second tap
    * at the same place is the second half of a double tap, aimed at what lay

@@ -12,7 +12,9 @@ const HUMAN_CARDS = 4;
 const COMP_CARDS = 6;
 const EXIT = 3;
 
+/** The expanded map key; from the full card box, after HIDE, since that box lies over the tab. */
 function open_key(g: HeadlessGame): void {
+  if (state.phase === 20) g.tapSlot(5);
   g.tap(...MAP_KEY_TAB);
   expect(state.phase).toBe(28);
 }
@@ -58,7 +60,6 @@ function box_now(g: HeadlessGame): string {
 describe("a deck view and the way back", () => {
   it.each([
     [3, "none"],
-    [20, "full"],
     [21, "shrunk"],
     [24, "shrunk"],
   ])("from phase %i: the view replaces the box, and leaving the key shows %s", (phase, after) => {
@@ -138,7 +139,7 @@ describe("what a deck view shows", () => {
     expect(texts().filter((t) => t.text.startsWith("- ")).every((t) => t.style.color === 0)).toBe(true);
     g.tapSlot(EXIT);
     g.tapSlot(EXIT);
-    expect(state.phase).toBe(20);
+    expect(state.phase).toBe(21);
     expect([state.hu_resource_enabled[2], state.cu_resource_enabled[1]]).toEqual([1, 1]);
   });
 

@@ -25,7 +25,8 @@ const ALL_PHASES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 12, 13, 14, 15, 16, 17, 18, 19
 /** MENU does nothing over the boxes that offer their own way out, and at the turn's end. */
 const MENU_IDLE = [0, 1, 26];
 /** Outside the tutorial, the map-key tab and the web-site box answer in these phases only. */
-const KEY_PHASES = [3, 4, 5, 7, 9, 13, 14, 17, 18, 19, 20, 21, 24, 26];
+// Not 20: the full card box lies over both.
+const KEY_PHASES = [3, 4, 5, 7, 9, 13, 14, 17, 18, 19, 21, 24, 26];
 
 function slotCentre(g: HeadlessGame, slot: number): [number, number] {
   const s = g.state;
@@ -267,14 +268,14 @@ describe("MENU, BACK and QUIT", () => {
   it("the menu over the expanded map key: BACK to the key, EXIT to the phase under the key", () => {
     const g = afterPlay();
     const s = g.state;
-    s.phase = 20;
+    s.phase = 21;
     g.tap(KEY_AREA.x, KEY_AREA.y);
-    expect([s.phase, s.key_phase_recorder]).toEqual([28, 20]);
+    expect([s.phase, s.key_phase_recorder]).toEqual([28, 21]);
     g.tapSlot(MENU);
     g.tapSlot(LEFT);
-    expect([s.phase, s.key_phase_recorder]).toEqual([28, 20]);
+    expect([s.phase, s.key_phase_recorder]).toEqual([28, 21]);
     g.tapSlot(LEFT); // EXIT
-    expect(s.phase).toBe(20);
+    expect(s.phase).toBe(21);
   });
 });
 

@@ -5,6 +5,8 @@ import { website_url } from "../../src/state/settings";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { demo_update } from "../../src/tutorial/script";
 import { boxTexts, pressedButtons, shownBoxes } from "../support/screen";
+import { at_card_phase } from "../cards/card-phase-fixture";
+import { SLOT_BOX_1, SLOT_BOX_3 } from "../../src/state/names";
 
 // The tutorial is stood in for: each test says what its step does with the tap.
 vi.mock("../../src/tutorial/script", () => ({ demo_update: vi.fn() }));
@@ -274,6 +276,25 @@ describe("the map-key and web-site step", () => {
     g.tap(x, 220);
     expect([g.state.phase, g.state.selected_unit]).toEqual([3, -1]);
     expect(g.opened).toEqual([website_url]);
+  });
+});
+
+describe("a box over the map-key tab and the web-site box", () => {
+  const KEY_AREA: [number, number] = [50, 230];
+  const WEBSITE_AREA: [number, number] = [200, 220];
+
+  it.each([
+    ["the full card box takes the tap alone", false, 20, 20, []],
+    ["the shrunk card box leaves both uncovered", true, 28, 21, [website_url]],
+  ])("%s", (_, shrink, after_key, after_website, opened) => {
+    const g = at_card_phase();
+    if (shrink) g.tapSlot(SLOT_BOX_3); // HIDE
+    g.tap(...KEY_AREA);
+    expect(g.state.phase).toBe(after_key);
+    if (after_key === 28) g.tapSlot(SLOT_BOX_1); // EXIT
+    g.tap(...WEBSITE_AREA);
+    expect(g.state.phase).toBe(after_website);
+    expect(g.opened).toEqual(opened);
   });
 });
 

@@ -69,6 +69,8 @@ const BOX_OWNED = new Set([
   "defense_losses_display",
   "victory_check_number",
   "pressed_box_phase",
+  // The press keeps the line it covered, to put it back if no hand-over follows.
+  "line_before_press",
 ]);
 
 /** Every number, text and flag of the game, and every table of them: what a press must leave alone. */
@@ -110,17 +112,54 @@ describe("pointer down on a header button", () => {
     expect(pressed(g)).toEqual([]);
   });
 
-  it("END PHASE pressed in phase 5 shows the enemy's movement at once; released elsewhere, phase 5 and the text stay", () => {
+  it("END PHASE pressed in phase 5 shows the enemy's movement at once; released elsewhere, phase 5 and its own line are back", () => {
     const g = afterPlay();
     g.tapSlot(2);
     expect(g.state.phase).toBe(5);
+    const line = g.state.instructions_box?.text;
     const before = { ...gameValues(g.state), instructions: undefined };
     g.down(...slotCentre(g, 2));
     expect(g.state.instructions_box?.text).toBe("Turn 1/18 - " + enemy_moving_message);
     expect({ ...gameValues(g.state), instructions: undefined }).toEqual(before);
     g.up(...NOWHERE);
     expect(g.state.phase).toBe(5);
-    expect(g.state.instructions_box?.text).toBe("Turn 1/18 - " + enemy_moving_message);
+    expect(g.state.instructions_box?.text).toBe(line);
+    // Released on the button, the hand-over goes ahead.
+    g.down(...slotCentre(g, 2));
+    g.up(...slotCentre(g, 2));
+    expect(g.state.phase).not.toBe(5);
+  });
+});
+
+describe("a press the browser cancels (the touch became a pan)", () => {
+  it.each([
+    [3, 0],
+    [3, 2],
+    [5, 2],
+    [6, 4],
+    [16, 3],
+    [20, 3],
+    [20, 8],
+    [23, 8],
+    [28, 3],
+  ])("in phase %i on slot %i: drawn up again, nothing acts, the line is the phase's own", (phase, slot) => {
+    const g = phase === 5 ? afterPlay() : inPhase(phase);
+    if (phase === 5) g.tapSlot(2);
+    const before = { look: look(g), values: gameValues(g.state), line: g.state.instructions_box?.text };
+    g.down(...slotCentre(g, slot));
+    expect(pressedButtons(g)).toEqual([slot]);
+    g.cancel();
+    expect(pressedButtons(g)).toEqual([]);
+    expect({ look: look(g), values: gameValues(g.state), line: g.state.instructions_box?.text }).toEqual(before);
+  });
+
+  it("on the map-key tab: drawn up again, the key stays shut", () => {
+    const g = afterPlay();
+    g.down(...KEY_AREA);
+    expect(pressedButtons(g)).toEqual(["map key"]);
+    g.cancel();
+    expect(pressedButtons(g)).toEqual([]);
+    expect(g.state.phase).toBe(3);
   });
 });
 

@@ -23,6 +23,8 @@ export interface BoxesState {
   /** The box that a pointer down re-created with a button drawn pressed, and the phase it was pressed in; null once its tap has ended. */
   pressed_box: Group | null;
   pressed_box_phase: number;
+  /** The instruction line that a press on END PHASE replaced with the enemy's movement message; null when no such press is held. */
+  line_before_press: string | null;
   /** Header band; element 0 is the band. */
   backgroundbox: Group[];
   /** Set once the first header band exists; never cleared. */
@@ -45,6 +47,7 @@ export function boxesStart(): BoxesState {
     demo_visible: false,
     pressed_box: null,
     pressed_box_phase: NaN,
+    line_before_press: null,
     backgroundbox: [],
     background_box_visible: false,
   };

@@ -18,6 +18,8 @@ export interface FlowState {
   menu_phase_recorder: number;
   /** Phase to return to when the expanded map key is left with EXIT. */
   key_phase_recorder: number;
+  /** The tap being handled played or passed a human card: the computer answered and the card box may now show other cards under the finger. */
+  tap_played_card: boolean;
 }
 
 export function flowStart(): FlowState {
@@ -31,5 +33,6 @@ export function flowStart(): FlowState {
     game_saved: -1,
     menu_phase_recorder: NaN,
     key_phase_recorder: 0,
+    tap_played_card: false,
   };
 }
