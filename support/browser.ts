@@ -7,6 +7,8 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { DOUBLE_TAP_CSS_PX, DOUBLE_TAP_MS } from "../src/platform/double-tap";
+import type { State } from "../src/state/state";
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from "playwright-core";
 
 export const ROOT = fileURLToPath(new URL("../", import.meta.url));
@@ -153,14 +155,14 @@ export async function keepScreenshot(page: Page, name: string): Promise<string> 
 }
 
 /**
- * The game drops a tap that comes soon and near after a tap that changed the
- * phase, as the second half of a double tap; a test taps no faster than a
- * player who means both taps. A little above the game's own 300 ms and 24 px,
- * measured on the page's clock, which a test may have paused.
+ * The game drops a tap that comes soon and near right after a tap that
+ * changed what lay under the finger, as the second half of a double tap. A
+ * test that means two taps taps no faster than a player who means both: the
+ * driver asks the page which tap armed the guard, and lets the page's clock
+ * (running, or paused by the test) pass a little beyond the window.
  */
-const DOUBLE_TAP_WAIT_MS = 320;
-const DOUBLE_TAP_NEAR_PX = 26;
-const lastPhaseChange = new WeakMap<Page, { at: number; x: number; y: number }>();
+const DOUBLE_TAP_WAIT_MS = DOUBLE_TAP_MS + 20;
+const DOUBLE_TAP_NEAR_PX = DOUBLE_TAP_CSS_PX + 2;
 
 function pageNow(page: Page): Promise<number> {
   return page.evaluate(() => performance.now());
@@ -176,8 +178,8 @@ async function waitOnPageClock(page: Page, until: number): Promise<void> {
   }
 }
 
-/** A logical point of the game's 640 × 720 frame in the page's CSS pixels, through the live scale ratios, and the phase now. */
-export function logicalToCss(page: Page, x: number, y: number): Promise<{ x: number; y: number; phase: number }> {
+/** A logical point of the game's 640 × 720 frame in the page's CSS pixels, through the live scale ratios. */
+export function logicalToCss(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
   return page.evaluate(
     ([lx, ly]) => {
       const s = window.__game!.state;
@@ -185,20 +187,75 @@ export function logicalToCss(page: Page, x: number, y: number): Promise<{ x: num
       return {
         x: ((lx + s.game_x_offset) * s.width_scaleRatio) / worldPerCss,
         y: ((ly + s.game_y_offset) * s.length_scaleRatio) / worldPerCss,
-        phase: s.phase,
       };
     },
     [x, y] as const,
   );
 }
 
+/** Waits, on the page's clock, until a touch at (x, y) CSS cannot be taken for the second half of a double tap. */
+async function waitOutDoubleTap(page: Page, x: number, y: number): Promise<void> {
+  const armed = await page.evaluate(() => window.__game!.armedDoubleTap());
+  if (armed && Math.hypot(x - armed.x, y - armed.y) <= DOUBLE_TAP_NEAR_PX) await waitOnPageClock(page, armed.t + DOUBLE_TAP_WAIT_MS);
+}
+
+/** A touch tap at a point of the page in CSS pixels, as a player who means it: never the second half of a double tap. */
+export async function tapCss(page: Page, x: number, y: number): Promise<void> {
+  await waitOutDoubleTap(page, x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+/**
+ * A tap sent as the protocol's raw touch at `screen` (CSS pixels from the
+ * corner of the view the player sees, which a pinch-zoom moves), which the
+ * page receives at `layout` (CSS pixels of the page).
+ */
+export async function tapScreenPoint(page: Page, screen: { x: number; y: number }, layout: { x: number; y: number }): Promise<void> {
+  await waitOutDoubleTap(page, layout.x, layout.y);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [screen] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** A finger put down at a logical point and held; `cancel` then ends the touch as the browser does when it becomes a pan. */
+export async function pressLogical(page: Page, x: number, y: number): Promise<{ cancel(): Promise<void> }> {
+  const p = await logicalToCss(page, x, y);
+  await waitOutDoubleTap(page, p.x, p.y);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: p.x, y: p.y }] });
+  return {
+    async cancel() {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchCancel", touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
 /** Taps at a logical point of the game's 640 × 720 frame. */
 export async function tapLogical(page: Page, x: number, y: number): Promise<void> {
   const p = await logicalToCss(page, x, y);
-  const last = lastPhaseChange.get(page);
-  if (last && Math.hypot(p.x - last.x, p.y - last.y) <= DOUBLE_TAP_NEAR_PX) await waitOnPageClock(page, last.at + DOUBLE_TAP_WAIT_MS);
-  await page.touchscreen.tap(p.x, p.y);
-  if ((await phase(page)) !== p.phase) lastPhaseChange.set(page, { at: await pageNow(page), x: p.x, y: p.y });
+  await tapCss(page, p.x, p.y);
+}
+
+/**
+ * A double tap meant as one: two touch taps at a CSS point, `gapMs` apart on
+ * the page's clock. The test pauses the clock first (`page.clock.pauseAt`),
+ * so the gap is exact however fast the machine runs.
+ */
+export async function doubleTapCss(page: Page, x: number, y: number, gapMs: number): Promise<void> {
+  await page.touchscreen.tap(x, y);
+  await page.clock.runFor(gapMs);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Pauses the page's clock where it stands: timers, frames and `performance.now` then move only when the test runs it on. */
+export async function pausePageClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
 }
 
 /** Centres of the button slots the tests tap, in logical units: PLAY and OK share slot 3. */
@@ -206,6 +263,11 @@ export const PLAY = [45, 170] as const;
 export const OK = [45, 170] as const;
 export const END_PHASE = [35, 110] as const;
 export const FIGHT = [110, 170] as const;
+
+/** One field of the game's state as it stands (values that survive the trip out of the page). */
+export function stateField<K extends keyof State>(page: Page, key: K): Promise<State[K]> {
+  return page.evaluate((k) => window.__game!.state[k], key) as Promise<State[K]>;
+}
 
 /** The game's phase right now. */
 export function phase(page: Page): Promise<number> {

@@ -1,11 +1,13 @@
 // The computer's first movement in Chromium: planned in the END PHASE tap,
-// carried out move by move on the page's own timers, ending in phase 13.
+// carried out move by move on the page's own timers, ending in phase 13. The
+// page's clock is paused and run on by the test, so each tick comes exactly
+// when the test looks, however fast the machine runs.
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { END_PHASE, keepScreenshot, PLAY, tapLogical } from "../../support/browser";
+import { MOVE_STEP_MS as STEP_MS } from "../../src/opponent/move-animation";
+import { END_PHASE, keepScreenshot, pausePageClock, PLAY, tapLogical } from "../../support/browser";
 import { describeInChromium } from "./fixture";
 
-const STEP_MS = 1200;
 const DONE_MOVING =
   "Turn 1/18 - Enemy Movement Phase:  your opponent is done moving.  Please press the END PHASE button";
 
@@ -49,6 +51,7 @@ function planned(page: Page, before: number[][]): Promise<number[][]> {
 describeInChromium("the computer's movement in Chromium", (game) => {
   it("PLAY, END PHASE twice: the moves run one by one with their line, then phase 13 and the done message", async () => {
     await game.play(async (page) => {
+      await pausePageClock(page);
       await tapLogical(page, ...PLAY);
       await tapLogical(page, ...END_PHASE);
       expect((await movement(page)).phase).toBe(5);
@@ -60,15 +63,14 @@ describeInChromium("the computer's movement in Chromium", (game) => {
       expect(start.done).toBe(0);
       const expected = await planned(page, start.counts);
 
-      await page.waitForFunction(() => window.__game!.state.line_created, undefined, { timeout: 3 * STEP_MS });
+      // The first tick: one move made, its line shown.
+      await page.clock.runFor(STEP_MS);
       const first = await movement(page);
       expect([first.phase, first.line]).toEqual([80, true]);
-      expect(first.done).toBeLessThan(start.moves);
+      expect(first.done).toBe(1);
       await keepScreenshot(page, "animation-move-line");
 
-      await page.waitForFunction(() => window.__game!.state.phase === 13, undefined, {
-        timeout: (start.moves + 3) * STEP_MS,
-      });
+      await page.clock.runFor((start.moves + 2) * STEP_MS);
       const end = await movement(page);
       expect([end.done, end.line, end.message]).toEqual([start.moves, false, DONE_MOVING]);
       expect(end.counts).toEqual(expected);

@@ -75,14 +75,14 @@ describe.skipIf(!chromiumPath)("the built page under a strict content policy", (
       expect(layout.margin).toBe("0px");
 
       // Both policies are live, the server's and the page's own: each refuses an inline style and reports it.
-      const refused = await page.evaluate(() => {
+      await page.evaluate(() => {
         const style = document.createElement("style");
         style.textContent = "body { margin: 8px; }";
         document.head.append(style);
-        return new Promise<[string, string[]]>((ok) =>
-          setTimeout(() => ok([getComputedStyle(document.body).margin, window.__violations!]), 100),
-        );
       });
+      // The reports come as events of their own: wait for both, however long the machine takes.
+      await page.waitForFunction(() => window.__violations!.length >= 2);
+      const refused = await page.evaluate((): [string, string[]] => [getComputedStyle(document.body).margin, window.__violations!]);
       expect(refused).toEqual(["0px", ["style-src-elem inline", "style-src-elem inline"]]);
     } finally {
       await context.close();

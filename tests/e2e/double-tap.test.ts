@@ -1,26 +1,69 @@
-// A quick double tap on END PHASE in movement: the second half, aimed at the
-// button before the combat phase began, is dropped, and a later tap is taken.
+// Quick double taps in Chromium, with the page's clock paused so that the
+// gap between the two taps is exact: the second half of a tap that changed
+// what lay under the finger is dropped, and any tap after it is taken.
 import { expect, it } from "vitest";
-import { END_PHASE, logicalToCss, phase, PLAY, tapLogical } from "../../support/browser";
+import { cardPlace, centre, doubleTapCss, END_PHASE, logicalToCss, pausePageClock, phase, PLAY, stateField, tapCss, tapLogical } from "../../support/browser";
 import { describeInChromium } from "./fixture";
+import { ANYWHERE } from "./tutorial-taps";
+
+const DEMO_SLOT = 5;
+const FORWARD_SLOT = 6;
+/** A campaign card of the human's that acts at once, with no target hex. */
+const CARD_THAT_ACTS_AT_ONCE = 12;
 
 describeInChromium("a double tap in Chromium", (game) => {
   it("END PHASE twice 60 ms apart leaves the combat phase; a third tap 600 ms later is taken", async () => {
     await game.play(async (page) => {
+      await pausePageClock(page);
       await tapLogical(page, ...PLAY);
       expect(await phase(page)).toBe(3);
-      await page.waitForTimeout(400);
+      await page.clock.runFor(400);
 
-      // Computed once, so the two taps go out with nothing between them.
       const end = await logicalToCss(page, ...END_PHASE);
-      await page.touchscreen.tap(end.x, end.y);
-      await page.waitForTimeout(60);
-      await page.touchscreen.tap(end.x, end.y);
+      await doubleTapCss(page, end.x, end.y, 60);
       expect(await phase(page)).toBe(5);
 
-      await page.waitForTimeout(600);
-      await page.touchscreen.tap(end.x, end.y);
+      await page.clock.runFor(600);
+      await tapCss(page, end.x, end.y);
       expect([80, 13]).toContain(await phase(page));
+    });
+  });
+
+  it("on a tutorial box that asks only for a tap, moves the tutorial on by one box", async () => {
+    await game.play(async (page) => {
+      await pausePageClock(page);
+      await tapLogical(page, ...(await centre(page, "slot", DEMO_SLOT)));
+      const step = await stateField(page, "step");
+      const anywhere = await logicalToCss(page, ...ANYWHERE);
+      await doubleTapCss(page, anywhere.x, anywhere.y, 80);
+      expect(await stateField(page, "step")).toBe(step + 1);
+      // The driver then taps as a player who means it: the next box comes.
+      await tapCss(page, anywhere.x, anywhere.y);
+      expect(await stateField(page, "step")).toBe(step + 2);
+    });
+  });
+
+  it("on the PLAY bar of a card that acts at once plays that card alone, not the one that slides under the finger", async () => {
+    await game.play(async (page) => {
+      await pausePageClock(page);
+      await tapLogical(page, ...PLAY);
+      await page.evaluate(() => (window.__game!.state.phase = 18));
+      await tapLogical(page, ...END_PHASE);
+      expect(await phase(page)).toBe(20);
+      // With no points left the computer passes, so the human's box comes back at the deck's start.
+      await page.evaluate(() => (window.__game!.state.cu_card_point_remaining = 0));
+      let [position, left, right] = await cardPlace(page, 1, CARD_THAT_ACTS_AT_ONCE);
+      while (position > right) {
+        await tapLogical(page, ...(await centre(page, "slot", FORWARD_SLOT)));
+        [position, left, right] = await cardPlace(page, 1, CARD_THAT_ACTS_AT_ONCE);
+      }
+      const points = await stateField(page, "hu_card_point_remaining");
+      const bar = await logicalToCss(page, ...(await centre(page, "slot", 7 + position - left)));
+      await page.clock.runFor(400);
+      await doubleTapCss(page, bar.x, bar.y, 80);
+      expect(await phase(page)).toBe(20);
+      expect(await stateField(page, "card_choice_left")).toBe(0);
+      expect(await stateField(page, "hu_card_point_remaining")).toBe(points - 1);
     });
   });
 });

@@ -4,7 +4,7 @@ import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { cssPerLogical } from "../../src/platform/units";
 import { HEX_COUNT } from "../../src/state/codes";
-import { centre, keepScreenshot, tapLogical } from "../../support/browser";
+import { centre, keepScreenshot, tapCss, tapLogical, tapScreenPoint } from "../../support/browser";
 import { describeInChromium } from "./fixture";
 
 const ARMOR = 0;
@@ -68,8 +68,7 @@ async function onWindow(page: Page, x: number, y: number): Promise<[number, numb
 }
 
 async function tapOnWindow(page: Page, x: number, y: number): Promise<void> {
-  const [cx, cy] = await onWindow(page, x, y);
-  await page.touchscreen.tap(cx, cy);
+  await tapCss(page, ...(await onWindow(page, x, y)));
 }
 
 async function expectBoardInside(page: Page, width: number, height: number): Promise<Seen> {
@@ -106,7 +105,8 @@ describeInChromium("the game on a phone", (game) => {
 
       await turn(page, 390, 844);
       await expectBoardInside(page, 390, 844);
-      // UNDO MOVE, and the Armor, back at 19 and free to move, is selected again.
+      // UNDO MOVE, and the Armor, back at 19 and free to move, is selected again at once: the tap
+      // between them leaves nothing to be taken for the second half of a double tap.
       await tapOnWindow(page, ...(await centre(page, "slot", UNDO_SLOT)));
       expect(await seen(page)).toMatchObject({ phase: 3, at19: 1, at20: 0 });
       await tapOnWindow(page, ...(await centre(page, "unit", 19, ARMOR)));
@@ -142,8 +142,7 @@ describeInChromium("the game on a phone", (game) => {
       expect(finger.y).toBeGreaterThan(0);
       expect(finger.y).toBeLessThan(view.height);
       expect(Math.hypot(finger.x - ux, finger.y - uy), "the zoom moved the unit on the screen").toBeGreaterThan(50);
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [finger] });
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await tapScreenPoint(page, finger, { x: ux, y: uy });
       expect(await seen(page)).toMatchObject({ phase: 4, selected: ARMOR });
       await keepScreenshot(page, "phone-zoomed-selected");
     });

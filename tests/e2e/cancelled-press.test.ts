@@ -1,0 +1,49 @@
+// A press that the browser cancels (the touch became a pan or a pinch): a
+// real touch cancelled through the DevTools protocol draws the button up
+// again, acts on nothing, and leaves the phase's own instruction line.
+import { expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { centre, END_PHASE, phase, PLAY, pressLogical, stateField, tapLogical } from "../../support/browser";
+import { describeInChromium } from "./fixture";
+
+const END_PHASE_SLOT = 2;
+const PASS_SLOT = 3;
+
+/** Whether the header button's pressed look is the one shown. */
+function drawnPressed(page: Page, slot: number): Promise<boolean> {
+  return page.evaluate((k) => window.__game!.state.button_graphics[k][1].visible, slot);
+}
+
+describeInChromium("a cancelled press in Chromium", (game) => {
+  it("END PHASE in the human's combat: drawn up, no hand-over, and the combat line is back", async () => {
+    await game.play(async (page) => {
+      await tapLogical(page, ...PLAY);
+      await tapLogical(page, ...END_PHASE);
+      expect(await phase(page)).toBe(5);
+      const line = (await page.evaluate(() => window.__game!.state.instructions_box?.text)) ?? "";
+      const press = await pressLogical(page, ...END_PHASE);
+      expect(await drawnPressed(page, END_PHASE_SLOT)).toBe(true);
+      expect(await page.evaluate(() => window.__game!.state.instructions_box?.text)).toContain("moving units");
+      await press.cancel();
+      expect(await phase(page)).toBe(5);
+      expect(await drawnPressed(page, END_PHASE_SLOT)).toBe(false);
+      expect(await page.evaluate(() => window.__game!.state.instructions_box?.text)).toBe(line);
+    });
+  });
+
+  it("PASS in the card phase: the card box is drawn up and nobody passed", async () => {
+    await game.play(async (page) => {
+      await tapLogical(page, ...PLAY);
+      await page.evaluate(() => (window.__game!.state.phase = 18));
+      await tapLogical(page, ...END_PHASE);
+      expect(await phase(page)).toBe(20);
+      const press = await pressLogical(page, ...(await centre(page, "slot", PASS_SLOT)));
+      expect(await page.evaluate(() => window.__game!.state.pressed_box !== null)).toBe(true);
+      await press.cancel();
+      expect(await phase(page)).toBe(20);
+      expect(await stateField(page, "p1_pass_count")).toBe(0);
+      // Nothing is left standing as its press drew it.
+      expect(await page.evaluate(() => window.__game!.state.pressed_box === null)).toBe(true);
+    });
+  });
+});
