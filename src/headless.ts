@@ -33,8 +33,6 @@ export interface HeadlessGame {
   tap(x: number, y: number): void;
   down(x: number, y: number): void;
   up(x: number, y: number): void;
-  /** Ends a press with no tap, as a pan that the browser takes over does. */
-  cancel(): void;
   /** The centre of that hex's click box. */
   tapHex(hex: number): void;
   /** The centre of that unit slot. */
@@ -51,6 +49,8 @@ export interface HeadlessGame {
   texts(): string[];
 
   // Extras for the game's own tests.
+  /** Ends a press with no tap, as a pan that the browser takes over does. */
+  cancel(): void;
   stage: Stage;
   platform: HeadlessPlatform;
   /** Whether the node is attached, visible up its chain and not transparent. */
