@@ -1,4 +1,4 @@
-// The engine hooks and the start-up sequence, wired to a platform.
+// The start-up sequence, wired to a platform: the game runs on pointer events and timers only.
 import { Group, Sprite } from "./engine/scene";
 import { clickAction } from "./flow/dispatch";
 import { update_screen } from "./screens/display";
@@ -23,7 +23,7 @@ import { demo_update } from "./tutorial/script";
 const STAGE_BACKGROUND = "#FFFF99";
 
 /** Asset-loading hook: the only time image requests are carried out. */
-export function preload(): void {
+function preload(): void {
   load_graphics_data();
 }
 
@@ -43,7 +43,7 @@ function make_map_pictures(): void {
 }
 
 /** Start-up hook: ends in the opening box, or in the saved turn's movement phase. */
-export function create(): void {
+function create(): void {
   const p = platform();
   compute_scale_ratios();
   p.stage.setBackground(STAGE_BACKGROUND);
@@ -72,9 +72,6 @@ export function create(): void {
   p.onPointerDown((wx, wy) => down_button(wx, wy));
   p.onPointerCancel(() => cancel_press());
 }
-
-/** Per-frame hook: the game runs on pointer events and timers only. */
-export function update(): void {}
 
 export function startGame(p: Platform): void {
   setPlatform(p);

@@ -6,11 +6,6 @@ export function worldPerCss(dpr: number): number {
   return Math.min(1, dpr);
 }
 
-/** Device pixels per world unit, the factor the renderer paints with. */
-export function devicePerWorld(dpr: number): number {
-  return dpr / worldPerCss(dpr);
-}
-
 /** A point in CSS pixels (relative to the canvas) in world units. */
 export function cssToWorld(cssX: number, cssY: number, dpr: number): { x: number; y: number } {
   const p = worldPerCss(dpr);

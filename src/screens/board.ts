@@ -36,7 +36,6 @@ export const hu_control_tint = 0x000099;
 export const hu_control_alpha = 0.2;
 export const cu_control_tint = 0xff9966;
 export const cu_control_alpha = 0.4;
-export const hex_number_color = 0xffff00;
 
 // ---- Shapes in hex-local logical units (origin: top-left of the hex's click box) ----
 /** The hex outline shared by the board, the highlight outlines and the map key. */
@@ -50,10 +49,6 @@ const TERRAIN_LINE = 2;
 export const OBJECTIVE_LINE = 6;
 const UNIT_BORDER = 2;
 const COUNT_SIZE = 15;
-const HEX_NUMBER_SIZE = 24;
-
-/** The hex numbers are a debugging aid and stay off. */
-const show_hex_number_toggle = false;
 
 export function unit_box_left(type: number): number {
   return 4 + 21 * (type % 2);
@@ -133,10 +128,6 @@ function build_hex(h: number): Group {
     const border = state.hu_in_supply_array[h] === 1 ? hu_insupply_border_color : null;
     add_units(g, counts_in_hex(HUMAN_SIDE, h), hu_unit_colors, border, hu_count_label_color);
   }
-  const number = new Text(String(h), { size: HEX_NUMBER_SIZE, bold: false, color: hex_number_color });
-  number.name = "hex_number";
-  number.setPosition(9, 13).setVisible(show_hex_number_toggle);
-  g.add(number);
   if (state.objective_hex[h] === 1) {
     const band = Shape.polygon(hex_polygon.slice()).setLine(OBJECTIVE_LINE, objective_color, 1);
     band.name = "objective_hex_background";

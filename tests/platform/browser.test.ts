@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { backingSize, createBrowserImageLoader, createBrowserPlatform, pointerToWorld, type LoadableImage } from "../../src/platform/browser";
-import { fittedWorldPerCss, devicePerWorld } from "../../src/platform/units";
+import { fittedWorldPerCss } from "../../src/platform/units";
 
 describe("pointer conversion", () => {
   // Before any refit, world units are CSS pixels times min(1, dpr), measured from the canvas's corner.
@@ -42,7 +42,9 @@ describe("canvas size", () => {
     [640, 720, 1, 640, 720, 1],
   ])("a %i × %i window at dpr %f has a %i × %i backing store, painted at %f device px per world unit", (w, h, dpr, bw, bh, scale) => {
     expect(backingSize(w, h, dpr)).toEqual({ width: bw, height: bh });
-    expect(devicePerWorld(dpr)).toBe(scale);
+    // The renderer's device scale at start-up: device pixels over world units per CSS pixel.
+    const fit = fittedWorldPerCss({ width: w, height: h }, dpr, { width: w, height: h }, dpr);
+    expect(dpr / fit.x).toBeCloseTo(scale);
     // The world (CSS px × min(1, dpr)) times the paint scale covers the backing store exactly.
     expect(w * Math.min(1, dpr) * scale).toBeCloseTo(bw);
   });
