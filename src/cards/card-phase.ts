@@ -19,7 +19,7 @@ import { p1_card_function_execution, p1_card_function_setup } from "./human-play
 import { check_playability, enable_every_resource } from "./playability";
 import { COMPUTER_SIDE, HUMAN_SIDE, NO_HEX, type Side } from "../state/codes";
 
-export const card_phase_message = "Card Phase: you and your opponent play strategy cards until you both pass";
+const card_phase_message = "Card Phase: you and your opponent play strategy cards until you both pass";
 
 const PASS = SLOT_BOX_1;
 const BACK_ARROW = SLOT_BOX_2;

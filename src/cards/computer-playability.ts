@@ -29,7 +29,7 @@ function hackers_has_aim(code: number | undefined): boolean {
 }
 
 /** The legal-hex test of a computer map card, or null for a type that acts on no hex (or no type). */
-export function computer_hex_rule(card: number): ((h: number) => boolean) | null {
+function computer_hex_rule(card: number): ((h: number) => boolean) | null {
   const own = state.p2_stack_count_array;
   const enemy = state.p1_stack_count_array;
   const e1 = state.cu_effect_type_1[card];
@@ -99,7 +99,7 @@ function computer_type_condition(card: number): boolean {
 }
 
 /** A card's worth this turn: its preference weight when playable, else 0. */
-export function cu_card_score(card: number): number {
+function cu_card_score(card: number): number {
   const type = state.cu_card_type[card];
   if (type === undefined || type < FIRST_TYPE || type > LAST_TYPE) return 0;
   return (state.cu_ai_score[card] ?? 0) * (state.cu_resource_active[card] ?? 0);

@@ -10,18 +10,18 @@ import { draw_card_box, p2_center_card_choice, reset_card_window } from "./card-
 import { check_playability } from "./playability";
 import { COMPUTER_SIDE, HUMAN_SIDE, type Side } from "../state/codes";
 
-export const both_passed_message =
+const both_passed_message =
   "Card Phase: you and your opponent have both passed.  Please press the END PHASE button to move to the next phase";
 
 export const choose_or_pass_message =
   "Please choose a card to play by clicking its PLAY button, or press the PASS button if you do not wish to play a card";
-export const opponent_passed_message =
+const opponent_passed_message =
   "Please choose a card to play by clicking its PLAY button.  Your opponent just passed, so if you press the PASS button, you will end the card phase";
-export const opponent_has_no_cards_message =
+const opponent_has_no_cards_message =
   "Please choose a card to play by clicking its PLAY button.  Your opponent has no more playable cards, so if you press the PASS button, you will end the card phase";
-export const no_active_cards_message = "You have no active cards to play.  Please press the PASS button";
+const no_active_cards_message = "You have no active cards to play.  Please press the PASS button";
 
-export function computer_played_message(name: string): string {
+function computer_played_message(name: string): string {
   return "Your opponent has played its " + name + " card.  Please click the " + name + " card's OK button to continue";
 }
 

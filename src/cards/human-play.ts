@@ -12,7 +12,7 @@ import { cu_check_playability } from "./computer-play";
 import { pay_for_card, spend_copy } from "./card-spending";
 import { HUMAN_SIDE } from "../state/codes";
 
-export const select_target_message = "Select a hex with a yellow border";
+const select_target_message = "Select a hex with a yellow border";
 
 /** PLAY on a playable human card. */
 export function p1_card_function_setup(card_number: number): void {

@@ -14,7 +14,7 @@ export interface CombatBoxPhases {
 }
 
 /** What the side does on its box's buttons; without `pass` the odds box has no PASS. */
-export interface CombatBoxActions {
+interface CombatBoxActions {
   pass?: () => void;
   fight: () => void;
   ok: () => void;

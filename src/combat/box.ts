@@ -136,7 +136,7 @@ function terrain_sentence(selected_hex: number): string {
   return " The target hex's " + name + " increases the defender's combat strength by " + factor + "x";
 }
 
-export function odds_message(attack_side: number, r: number, selected_hex: number): string {
+function odds_message(attack_side: number, r: number, selected_hex: number): string {
   const t = terrain_sentence(selected_hex);
   if (attack_side === HUMAN_SIDE) {
     if (r >= 2) {
@@ -162,7 +162,7 @@ export function odds_message(attack_side: number, r: number, selected_hex: numbe
   return "Your defenders outnumber your opponent's attacking force.  There is no chance this attack will succeed, and their losses will be very high.  You can see your opponent's odds of success in the 0 to 1 column, with the red border." + t;
 }
 
-export function result_message(attack_side: number): string {
+function result_message(attack_side: number): string {
   const captured = state.attack_move_result === "A";
   const a = state.attack_losses_count;
   const d = state.defense_losses_count;

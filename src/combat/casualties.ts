@@ -103,7 +103,7 @@ export function sort_casualty_list(side: Side): void {
   }
 }
 
-export interface CasualtyEntry {
+interface CasualtyEntry {
   hex: number;
   /** Unit type 0..3. */
   type: number;

@@ -9,7 +9,7 @@ import { ratio_class } from "./table";
 import { COMPUTER_SIDE, DIRECTIONS, HUMAN_SIDE, NO_HEX, SCAN_SIDE, UNIT_TYPES } from "../state/codes";
 
 /** A ratio that cannot be formed: the candidate is passed over. */
-export const NO_RATIO = -1;
+const NO_RATIO = -1;
 
 /** Hexes of the board, as drawn. */
 export function board_hex_count(): number {

@@ -8,7 +8,7 @@ import { casualty_count, casualty_entry, move_unit, remove_unit, units_in_hex } 
 import { DIRECTIONS, held_by, HUMAN_SIDE, NO_HEX, OFF_MAP, type Side, type Terrain } from "../state/codes";
 
 /** A retreat gives up after this many picks. */
-export const RETREAT_PICKS = 1000;
+const RETREAT_PICKS = 1000;
 
 /**
  * Fills `defender_retreat_hex` from the target's first range row as last
@@ -63,7 +63,7 @@ export function pick_retreat_hex(
  * follows with even odds, if the target has room for its type by a fresh
  * snapshot. Active counts stay: an advance is not a move.
  */
-export function advance_survivors(side: Side, losses: number, target: number): void {
+function advance_survivors(side: Side, losses: number, target: number): void {
   const n = casualty_count(side);
   for (let i = losses; i < n; i++) {
     if (!(2 * platform().random() > 1)) continue;

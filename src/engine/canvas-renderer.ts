@@ -10,13 +10,13 @@ import { Shape, Sprite, Stage, Text, type Color } from "./scene";
 import { LINE_HEIGHT } from "./text-metrics";
 
 /** What the renderer needs of an offscreen canvas for its picture layer. */
-export interface LayerCanvas {
+interface LayerCanvas {
   width: number;
   height: number;
   getContext(kind: "2d"): CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
 }
 
-export interface CanvasRendererOptions {
+interface CanvasRendererOptions {
   /** Read at every paint: it changes when the window is refitted. */
   deviceScale: () => DeviceScale;
   /** Defaults to the window's requestAnimationFrame. */

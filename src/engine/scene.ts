@@ -142,17 +142,17 @@ export class Stage extends Group {
   }
 }
 
-export interface FillStyle {
+interface FillStyle {
   color: Color;
   alpha: number;
 }
-export interface LineStyle {
+interface LineStyle {
   width: number;
   color: Color;
   alpha: number;
 }
 
-export type ShapeKind = "polygon" | "polyline" | "rect" | "line";
+type ShapeKind = "polygon" | "polyline" | "rect" | "line";
 
 /** A polygon (closed or open), rectangle or line, filled and/or stroked. */
 export class Shape extends SceneNode {
@@ -209,7 +209,7 @@ export class Shape extends SceneNode {
   }
 }
 
-export interface TextStyle {
+interface TextStyle {
   size: number;
   bold: boolean;
   color: Color;

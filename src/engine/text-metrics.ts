@@ -23,7 +23,7 @@ const BOLD = [
 /** Line advance as a multiple of the font size. */
 export const LINE_HEIGHT = 1.15;
 
-export interface WrappedLine {
+interface WrappedLine {
   text: string;
   width: number;
 }

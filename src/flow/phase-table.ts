@@ -49,7 +49,7 @@ import type { CardPressed } from "../cards/card-box";
 import * as K from "../screens/map-key";
 import * as O from "../screens/open-box";
 
-export interface PhaseRow {
+interface PhaseRow {
   /** The chain's arm for a tap on no header button; none: the tap does nothing. */
   readonly tap?: () => void;
   /** END PHASE's hand-over; none: the button does nothing. */

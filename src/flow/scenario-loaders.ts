@@ -12,7 +12,7 @@ import { write_map, type MapLayout } from "../map/map-layout";
 import { write_terrain, write_units, type TerrainRow, type UnitTypes } from "../map/unit-types";
 import { DEMO_SCENARIO } from "../tutorial/demo-data";
 
-export interface Scenario {
+interface Scenario {
   texts: CardTexts;
   combat: CombatTable;
   cu_deck: ComputerDeck;
@@ -22,7 +22,7 @@ export interface Scenario {
   units: UnitTypes;
 }
 
-export const CAMPAIGN_SCENARIO: Scenario = {
+const CAMPAIGN_SCENARIO: Scenario = {
   texts: CAMPAIGN_CARD_TEXTS,
   combat: CAMPAIGN_COMBAT_TABLE,
   cu_deck: CAMPAIGN_CU_DECK,

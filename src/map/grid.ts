@@ -23,7 +23,7 @@ const LONG_ROW = 12;
 const LAST_ROW_START = 104;
 
 /** Hex-number step of each direction, clockwise from up-right. */
-export const DIRECTION_OFFSETS: readonly number[] = [-11, 1, 12, 11, -1, -12];
+const DIRECTION_OFFSETS: readonly number[] = [-11, 1, 12, 11, -1, -12];
 
 // Within a row pair (h mod 23): the first and last positions of each row.
 const LONG_FIRST = 0;
@@ -89,7 +89,7 @@ export function adjacent_algo(hex_no: number, position: number, side: number): n
 }
 
 /** Row and column of a hex number. */
-export function hex_row_col(h: number): { row: number; col: number } {
+function hex_row_col(h: number): { row: number; col: number } {
   const pair = Math.floor(h / ROW_PAIR);
   const m = h % ROW_PAIR;
   return m < LONG_ROW ? { row: 2 * pair, col: m } : { row: 2 * pair + 1, col: m - LONG_ROW };

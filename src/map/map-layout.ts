@@ -4,7 +4,7 @@ import { state } from "../state/state";
 import { CLEAR, COMPUTER_HELD, HEX_COUNT, HUMAN_HELD, NOBODY, OFF_MAP } from "../state/codes";
 
 /** hex: value; every hex not named is 0. */
-export type Entries = Readonly<Record<number, number>>;
+type Entries = Readonly<Record<number, number>>;
 
 export interface MapLayout {
   /** Positions that are not on the map. */

@@ -16,7 +16,7 @@ import {
 } from "../state/codes";
 
 /** Supply reaches at most this many steps from a live head. */
-export const SUPPLY_LEVELS = 30;
+const SUPPLY_LEVELS = 30;
 
 // A blocked value never written counts as no block.
 function blocked_value(blocked: readonly number[], h: number): number {

@@ -7,7 +7,7 @@ export interface TerrainRow {
   defense: number;
 }
 
-export interface UnitType {
+interface UnitType {
   name: string;
   move: number;
   strength: number;

@@ -62,7 +62,7 @@ const SUPPORT_CAP = 24;
 /** Capture chance by strength ratio 0..4, after the campaign's results table; linear in between. */
 const CAPTURE_CHANCE: readonly number[] = [0, 0.2, 0.5, 0.7, 0.9];
 
-export function capture_chance(ratio: number): number {
+function capture_chance(ratio: number): number {
   if (!(ratio > 0)) return 0;
   if (ratio >= WANTED_RATIO) return CAPTURE_CHANCE[WANTED_RATIO];
   const i = Math.floor(ratio);

@@ -23,7 +23,7 @@ const CENTRE_DX = 25;
 const CENTRE_DY = 30;
 
 /** The tutorial's reaction to the end of the movement: (step, phase, last tap x, last tap y). */
-export type MovementEndHook = (step_number: number, phase_number: number, x_click: number, y_click: number) => void;
+type MovementEndHook = (step_number: number, phase_number: number, x_click: number, y_click: number) => void;
 
 // Wiring, not game state: the tutorial stops this animation itself, so importing
 // it here would close a circle; it registers itself at start-up instead, and

@@ -18,7 +18,7 @@ import {
 } from "../state/codes";
 
 /** The parts of the board that depend only on the map and the human side. */
-export interface FixedBoard {
+interface FixedBoard {
   on_map: boolean[];
   human: boolean[];
   /** Human strength in the hex. */

@@ -87,7 +87,7 @@ export function createBrowserImageLoader(
   });
 }
 
-export interface BrowserPlatformOptions {
+interface BrowserPlatformOptions {
   /** Where the pictures lie, relative to the page. */
   imageBase?: string;
 }

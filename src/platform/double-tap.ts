@@ -15,7 +15,7 @@ export interface ArmedTap {
   y: number;
 }
 
-export interface DoubleTapGuard {
+interface DoubleTapGuard {
   /** Pointer `id` down at CSS position (x, y): false drops it, and the up that ends it. */
   takeDown(id: number, x: number, y: number): boolean;
   /** Pointer `id` up at CSS position (x, y): false when its down was dropped. */

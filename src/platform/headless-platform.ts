@@ -10,7 +10,7 @@ import { cssToWorld } from "./units";
 
 export const DEFAULT_SEED = 20180512;
 
-export interface HeadlessPlatformOptions {
+interface HeadlessPlatformOptions {
   /** Window size in CSS pixels; default 640 × 720. */
   width?: number;
   height?: number;

@@ -7,7 +7,7 @@ import type { ImageLoader } from "./platform";
  * How a backend fetches the queued pictures (key to file): it hands each one
  * that loads to `found` and calls `done` once every request has settled.
  */
-export type FetchImages = (queued: ReadonlyMap<string, string>, found: (image: ImageHandle) => void, done: () => void) => void;
+type FetchImages = (queued: ReadonlyMap<string, string>, found: (image: ImageHandle) => void, done: () => void) => void;
 
 export function createQueuedImageLoader(fetch: FetchImages): ImageLoader {
   const queued = new Map<string, string>();

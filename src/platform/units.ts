@@ -2,7 +2,7 @@
 // computed against them, and the canvas maps them onto device pixels.
 
 /** World units per CSS pixel. */
-export function worldPerCss(dpr: number): number {
+function worldPerCss(dpr: number): number {
   return Math.min(1, dpr);
 }
 

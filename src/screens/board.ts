@@ -44,17 +44,17 @@ export const hex_polygon: readonly number[] = [25, 0, 49, 8, 49, 53, 25, 60, 0, 
 export const supply_head_triangle: readonly number[] = [25, 1, 47, 9, 1, 9];
 /** Insurgency-marker triangle at the bottom. */
 export const insurgent_triangle: readonly number[] = [12, 53, 25, 57, 36, 53];
-export const unit_box_size = 18;
+const unit_box_size = 18;
 const TERRAIN_LINE = 2;
 export const OBJECTIVE_LINE = 6;
 const UNIT_BORDER = 2;
 const COUNT_SIZE = 15;
 
-export function unit_box_left(type: number): number {
+function unit_box_left(type: number): number {
   return 4 + 21 * (type % 2);
 }
 
-export function unit_box_top(type: number): number {
+function unit_box_top(type: number): number {
   return 12 + 21 * Math.floor(type / 2);
 }
 

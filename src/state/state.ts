@@ -56,7 +56,7 @@ export interface State
     SupplyWorkState {}
 
 /** Start values; every table is new on each call. */
-export function initialState(): State {
+function initialState(): State {
   return {
     ...flowStart(),
     ...screenFrameStart(),

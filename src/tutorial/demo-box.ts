@@ -29,14 +29,14 @@ const TIP_FROM_CORNER: Record<ArrowDirection, readonly [number, number]> = {
   270: [15, -50],
 };
 
-export interface ArrowTip {
+interface ArrowTip {
   x: number;
   y: number;
   direction: ArrowDirection;
 }
 
 /** The tip for an aim, from the hex click boxes as they stand; null when there is nothing to point at. */
-export function arrow_tip(aim: ArrowAim): ArrowTip | null {
+function arrow_tip(aim: ArrowAim): ArrowTip | null {
   if (aim.kind === "point") return { x: aim.x, y: aim.y, direction: aim.direction };
   if (aim.kind === "card_target") {
     const h = state.demo_p2_highlight_hex;

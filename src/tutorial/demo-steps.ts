@@ -26,10 +26,10 @@ import {
 /** The way an arrow points, in degrees clockwise from pointing right. */
 export type ArrowDirection = 0 | 90 | 180 | 270;
 
-export const RIGHT: ArrowDirection = 0;
-export const DOWN: ArrowDirection = 90;
-export const LEFT: ArrowDirection = 180;
-export const UP: ArrowDirection = 270;
+const RIGHT: ArrowDirection = 0;
+const DOWN: ArrowDirection = 90;
+const LEFT: ArrowDirection = 180;
+const UP: ArrowDirection = 270;
 
 /** What an arrow aims at; hex aims are placed from the click boxes when drawn. */
 export type ArrowAim =
@@ -54,7 +54,7 @@ export type DemoGate =
   | { kind: "unit"; hex: number; slot: number }
   | { kind: "button"; slot: number };
 
-export interface DemoStep {
+interface DemoStep {
   /** The phase in which this step's branch runs. */
   awaits: number;
   first: DemoContent;
@@ -78,7 +78,7 @@ const END_PHASE = "CLICK OR TAP THE END PHASE BUTTON";
 const OK = "CLICK THE OK BUTTON";
 
 /** Step 31's box, shown when the computer's units have stopped moving. */
-export const ENEMY_VALUES_LESSON =
+const ENEMY_VALUES_LESSON =
   "You can find info on enemy unit movement, combat and reaction values in the box in the upper right-hand corner";
 
 const SELECT_LESSON =
