@@ -12,7 +12,7 @@ import { PNG } from "pngjs";
 import { load_hex_data, load_hex_data_demo } from "../src/flow/scenario-loaders";
 import { init_hex_data } from "../src/map/grid";
 import { HEX_COUNT, OFF_MAP } from "../src/state/codes";
-import { hex_polygon } from "../src/screens/board";
+import { HEX_POLYGON } from "../src/screens/board";
 import { MAP_TOP } from "../src/screens/images";
 import { resetState, state } from "../src/state/state";
 
@@ -42,8 +42,8 @@ function offMapHexes(load: () => void): number[] {
 function hexCentres(): { x: number; y: number }[] {
   resetState();
   init_hex_data();
-  const xs = hex_polygon.filter((_, i) => i % 2 === 0);
-  const ys = hex_polygon.filter((_, i) => i % 2 === 1);
+  const xs = HEX_POLYGON.filter((_, i) => i % 2 === 0);
+  const ys = HEX_POLYGON.filter((_, i) => i % 2 === 1);
   const dx = (Math.min(...xs) + Math.max(...xs)) / 2;
   const dy = (Math.min(...ys) + Math.max(...ys)) / 2;
   return Array.from({ length: HEX_COUNT }, (_, h) => ({ x: state.hex_top_x[h] + dx, y: state.hex_top_y[h] + dy - MAP_TOP }));

@@ -5,7 +5,7 @@ import { update_screen } from "./screens/display";
 import { cancel_press, down_button } from "./flow/press-and-redraw";
 import { load_game } from "./flow/save";
 import { CAMPAIGN, variable_loader } from "./flow/scenario";
-import { move_message } from "./state/messages";
+import { MOVE_MESSAGE } from "./state/messages";
 import { NO_SAVED_TURN, PHASE_MOVE_SELECT, PHASE_OPENING } from "./state/names";
 import { resetState, state } from "./state/state";
 import { init_hex_data } from "./map/grid";
@@ -65,7 +65,7 @@ function create(): void {
   } else {
     update_screen();
     state.phase = PHASE_MOVE_SELECT;
-    turn_message(move_message);
+    turn_message(MOVE_MESSAGE);
   }
   // Registered last, so no tap is handled before start-up has finished.
   p.onPointerUp((wx, wy) => clickAction(wx, wy));

@@ -4,7 +4,7 @@
 // views draw the same box without HIDE, message and bars.
 import { Group, Shape, type Text } from "../engine/scene";
 import { platform } from "../platform/current";
-import { make_button_face, panel_x, panel_y } from "../screens/buttons";
+import { make_button_face, PANEL_X, PANEL_Y } from "../screens/buttons";
 import { place_group } from "../screens/frame";
 import { text_at } from "../screens/text";
 import { PHASE_CU_DECK_VIEW, PHASE_HU_DECK_VIEW, SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_BOX_4 } from "../state/names";
@@ -108,7 +108,7 @@ function panel(g: Group, x: number, w: number, h: number): void {
 }
 
 function button(g: Group, slot: number, label: Label, pressed: boolean, alpha = 1): void {
-  g.add(make_button_face(slot, pressed, panel_x, panel_y)).setAlpha(alpha);
+  g.add(make_button_face(slot, pressed, PANEL_X, PANEL_Y)).setAlpha(alpha);
   add_text(g, label.text, label.x, label.y, label.size, true).setAlpha(alpha);
 }
 
@@ -197,7 +197,7 @@ export function update_card_box(
   } else {
     draw_full_form(g, side, [card_1, card_2, card_3], up_down);
   }
-  place_group(g, panel_x, panel_y);
+  place_group(g, PANEL_X, PANEL_Y);
   platform().stage.add(g);
   state.card_choice_box = g;
   state.card_choice_box_visibe = true;

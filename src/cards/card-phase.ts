@@ -14,12 +14,12 @@ import { state } from "../state/state";
 import { FULL_FORM, SHRUNK_FORM } from "./card-box";
 import { LOOP_BACK, LOOP_FORWARD, card_arrow_sequence, draw_card_box, reset_card_window } from "./card-scroll";
 import { cu_check_playability } from "./computer-play";
-import { choose_or_pass_message, human_acts_again } from "./hand-over";
+import { CHOOSE_OR_PASS_MESSAGE, human_acts_again } from "./hand-over";
 import { p1_card_function_execution, p1_card_function_setup } from "./human-play";
 import { check_playability, enable_every_resource } from "./playability";
 import { COMPUTER_SIDE, HUMAN_SIDE, NO_HEX, type Side } from "../state/codes";
 
-const card_phase_message = "Card Phase: you and your opponent play strategy cards until you both pass";
+const CARD_PHASE_MESSAGE = "Card Phase: you and your opponent play strategy cards until you both pass";
 
 const PASS = SLOT_BOX_1;
 const BACK_ARROW = SLOT_BOX_2;
@@ -47,8 +47,8 @@ export function card_phase_start(): void {
   update_screen();
   hide_unit_border();
   reset_card_window();
-  state.card_box_message = choose_or_pass_message;
-  turn_message(card_phase_message);
+  state.card_box_message = CHOOSE_OR_PASS_MESSAGE;
+  turn_message(CARD_PHASE_MESSAGE);
   enable_every_resource();
   state.hu_card_point_remaining = state.hu_card_point_total;
   state.cu_card_point_remaining = state.cu_card_point_total;
@@ -150,5 +150,5 @@ export function card_target_tap(): void {
   const h = tapped_hex();
   if (h === NO_HEX || state.hu_allowable_moves_array[card]?.[h] !== 1) return;
   p1_card_function_execution(card, h);
-  turn_message(card_phase_message);
+  turn_message(CARD_PHASE_MESSAGE);
 }

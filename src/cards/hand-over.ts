@@ -10,16 +10,16 @@ import { draw_card_box, p2_center_card_choice, reset_card_window } from "./card-
 import { check_playability } from "./playability";
 import { COMPUTER_SIDE, HUMAN_SIDE, type Side } from "../state/codes";
 
-const both_passed_message =
+const BOTH_PASSED_MESSAGE =
   "Card Phase: you and your opponent have both passed.  Please press the END PHASE button to move to the next phase";
 
-export const choose_or_pass_message =
+export const CHOOSE_OR_PASS_MESSAGE =
   "Please choose a card to play by clicking its PLAY button, or press the PASS button if you do not wish to play a card";
-const opponent_passed_message =
+const OPPONENT_PASSED_MESSAGE =
   "Please choose a card to play by clicking its PLAY button.  Your opponent just passed, so if you press the PASS button, you will end the card phase";
-const opponent_has_no_cards_message =
+const OPPONENT_HAS_NO_CARDS_MESSAGE =
   "Please choose a card to play by clicking its PLAY button.  Your opponent has no more playable cards, so if you press the PASS button, you will end the card phase";
-const no_active_cards_message = "You have no active cards to play.  Please press the PASS button";
+const NO_ACTIVE_CARDS_MESSAGE = "You have no active cards to play.  Please press the PASS button";
 
 function computer_played_message(name: string): string {
   return "Your opponent has played its " + name + " card.  Please click the " + name + " card's OK button to continue";
@@ -35,7 +35,7 @@ export function pass_check(side: Side): void {
   state.demo_p2_highlight_hex = -1;
   if (state.p1_pass_count > 0 && state.p2_pass_count > 0) {
     delete_card_box();
-    turn_message(both_passed_message);
+    turn_message(BOTH_PASSED_MESSAGE);
     state.phase = PHASE_CARDS_OVER;
     return;
   }
@@ -73,8 +73,8 @@ function show_computer_card(): void {
 export function p1_card_box_instruction_logic(): void {
   const human_can_play = any_playable(state.hu_resource_active);
   const computer_can_play = any_playable(state.cu_resource_active);
-  if (!human_can_play) state.card_box_message = no_active_cards_message;
-  else if (state.p2_pass_count > 0) state.card_box_message = opponent_passed_message;
-  else if (computer_can_play) state.card_box_message = choose_or_pass_message;
-  else state.card_box_message = opponent_has_no_cards_message;
+  if (!human_can_play) state.card_box_message = NO_ACTIVE_CARDS_MESSAGE;
+  else if (state.p2_pass_count > 0) state.card_box_message = OPPONENT_PASSED_MESSAGE;
+  else if (computer_can_play) state.card_box_message = CHOOSE_OR_PASS_MESSAGE;
+  else state.card_box_message = OPPONENT_HAS_NO_CARDS_MESSAGE;
 }

@@ -12,7 +12,7 @@ import { cu_check_playability } from "./computer-play";
 import { pay_for_card, spend_copy } from "./card-spending";
 import { HUMAN_SIDE } from "../state/codes";
 
-const select_target_message = "Select a hex with a yellow border";
+const SELECT_TARGET_MESSAGE = "Select a hex with a yellow border";
 
 /** PLAY on a playable human card. */
 export function p1_card_function_setup(card_number: number): void {
@@ -21,7 +21,7 @@ export function p1_card_function_setup(card_number: number): void {
 }
 
 function wait_for_target(card: number): void {
-  turn_message(select_target_message);
+  turn_message(SELECT_TARGET_MESSAGE);
   pay_for_card(HUMAN_SIDE, card);
   delete_card_box();
   hide_all_hex_borders();

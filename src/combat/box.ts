@@ -6,7 +6,7 @@ import { delete_combat_results_box } from "../screens/display";
 import { SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3 } from "../state/names";
 import { state } from "../state/state";
 import { platform } from "../platform/current";
-import { make_button_face, panel_x, panel_y } from "../screens/buttons";
+import { make_button_face, PANEL_X, PANEL_Y } from "../screens/buttons";
 import { place_group } from "../screens/frame";
 import { text_at } from "../screens/text";
 import { DIE_FACES, MAX_RATIO_CLASS, ratio_class, TABLE_ROWS, units_lost } from "./table";
@@ -76,7 +76,7 @@ function panel(g: Group, x: number, w: number, h: number): void {
 }
 
 function button(g: Group, label: Label, pressed: boolean, bold: boolean): void {
-  g.add(make_button_face(label.slot, pressed, panel_x, panel_y));
+  g.add(make_button_face(label.slot, pressed, PANEL_X, PANEL_Y));
   g.add(text_at(label.text, label.x, LABEL_Y, LABEL_SIZE, bold, "center", LABEL_WRAP));
 }
 
@@ -218,7 +218,7 @@ export function update_combat_box(attack_side: Side, selected_hex: number, comba
     if (combat_step === RESULT_FORM) draw_result_form(g, attack_side, up_down, r);
     else draw_odds_form(g, attack_side, selected_hex, up_down, r);
   }
-  place_group(g, panel_x, panel_y);
+  place_group(g, PANEL_X, PANEL_Y);
   platform().stage.add(g);
   state.combat_results_box = g;
   state.combat_results_box_visible = true;

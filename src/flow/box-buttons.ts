@@ -25,7 +25,7 @@ import {
 import { follow_hold_objective_rule } from "./hold-objective";
 import { save_game } from "./save";
 import { CAMPAIGN, TUTORIAL, variable_loader } from "./scenario";
-import { move_message } from "../state/messages";
+import { MOVE_MESSAGE } from "../state/messages";
 import {
   NO_SAVED_TURN,
   PHASE_MOVE_SELECT,
@@ -36,7 +36,7 @@ import {
   SLOT_BOX_3,
   SLOT_BOX_4,
 } from "../state/names";
-import { tutorial_video_url } from "../state/settings";
+import { TUTORIAL_VIDEO_URL } from "../state/settings";
 import { state } from "../state/state";
 
 function tapped(slot: number): boolean {
@@ -47,14 +47,14 @@ function tapped(slot: number): boolean {
 export function opening_box_tap(): void {
   if (tapped(SLOT_BOX_1)) play_pressed();
   else if (tapped(SLOT_BOX_3)) demo_pressed();
-  else if (tapped(SLOT_BOX_2)) platform().openUrl(tutorial_video_url);
+  else if (tapped(SLOT_BOX_2)) platform().openUrl(TUTORIAL_VIDEO_URL);
 }
 
 /** The menu box (phase 1): BACK, DEMO VIDEO, QUIT. */
 export function menu_box_tap(): void {
   if (tapped(SLOT_BOX_1)) back_pressed();
   else if (tapped(SLOT_BOX_3)) quit_pressed();
-  else if (tapped(SLOT_BOX_2)) platform().openUrl(tutorial_video_url);
+  else if (tapped(SLOT_BOX_2)) platform().openUrl(TUTORIAL_VIDEO_URL);
 }
 
 /** The game-over box (phase 29): OK. */
@@ -69,7 +69,7 @@ function start_of_new_game(): void {
   hide_unit_border();
   state.turn_no = 1;
   follow_hold_objective_rule();
-  turn_message(move_message);
+  turn_message(MOVE_MESSAGE);
 }
 
 /** PLAY: the campaign from turn 1; the stored game then holds no turn. */

@@ -5,7 +5,7 @@ import { platform } from "../platform/current";
 import { delete_key } from "../screens/display";
 import { EXPANDED, PRESSED_NONE, update_key_box } from "../screens/map-key";
 import { PHASE_MAP_KEY } from "../state/names";
-import { website_url } from "../state/settings";
+import { WEBSITE_URL } from "../state/settings";
 import { state } from "../state/state";
 import { phase_row } from "./phase-table";
 
@@ -46,6 +46,6 @@ export function map_key_and_website_step(): void {
     state.phase = PHASE_MAP_KEY;
   }
   if (phase_row(state.phase).key_taps && in_website_area(state.x_cor, state.y_cor)) {
-    platform().openUrl(website_url);
+    platform().openUrl(WEBSITE_URL);
   }
 }

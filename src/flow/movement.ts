@@ -9,16 +9,16 @@ import { turn_message } from "../screens/header";
 import { select_unit_border, show_hex_border } from "../screens/outlines";
 import { demo_update } from "../tutorial/script";
 import { delete_demo, update_screen } from "../screens/display";
-import { move_message } from "../state/messages";
+import { MOVE_MESSAGE } from "../state/messages";
 import { PHASE_MOVE_SELECT, PHASE_MOVE_TARGET, SLOT_UNDO } from "../state/names";
 import { state } from "../state/state";
 import { active_counts, unit_counts } from "../state/unit-counts";
 import { HUMAN_HELD, HUMAN_SIDE, LONGEST_RANGE, NO_HEX, UNIT_TYPES } from "../state/codes";
 
 /** Longest move value that has a range table. */
-export const select_message =
+export const SELECT_MESSAGE =
   "Human Movement Phase: to move the unit, click on one of the hexes highlighted in yellow";
-export const out_of_supply_message =
+export const OUT_OF_SUPPLY_MESSAGE =
   "Human Movement Phase: this unit is in an out of supply hex.  It cannot move or attack.  Please select an in-supply unit (one with a white border)";
 
 function counts(t: number): number[] {
@@ -56,14 +56,14 @@ function unit_selection(h: number): void {
   if (active && state.hu_in_supply_array[h] === 1) {
     select_unit(h, n);
   } else if (active) {
-    turn_message(out_of_supply_message);
+    turn_message(OUT_OF_SUPPLY_MESSAGE);
   } else {
-    turn_message(move_message);
+    turn_message(MOVE_MESSAGE);
   }
 }
 
 function select_unit(h: number, n: number): void {
-  turn_message(select_message);
+  turn_message(SELECT_MESSAGE);
   p1_stack_check();
   select_unit_border(h, n);
   state.selected_unit = n;
@@ -129,7 +129,7 @@ function make_move(h: number, t: number): void {
   state.control_number[h] = HUMAN_HELD;
   state.hu_in_supply_array[h] = 1;
   state.cu_in_supply_array[h] = 0;
-  turn_message(move_message);
+  turn_message(MOVE_MESSAGE);
 }
 
 /** UNDO MOVE: takes back the last move of this movement phase, in phase 3 or 4. */

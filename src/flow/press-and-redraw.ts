@@ -6,7 +6,7 @@ import { set_instructions, turn_message } from "../screens/header";
 import { COLLAPSED, PRESSED_MAP_KEY, PRESSED_NONE as KEY_UP, update_key_box } from "../screens/map-key";
 import { PRESSED_NONE as WEBSITE_UP, PRESSED_WEBSITE, update_website_box } from "../screens/website-box";
 import { delete_key, delete_webiste_box } from "../screens/display";
-import { enemy_moving_message } from "../state/messages";
+import { ENEMY_MOVING_MESSAGE } from "../state/messages";
 import { FIRST_BOX_SLOT, PHASE_ATTACK_CHOOSE, PHASE_MOVE_SELECT, SLOT_COUNT, SLOT_END_PHASE, SLOT_MENU, SLOT_UNDO } from "../state/names";
 import { state } from "../state/state";
 import { in_map_key_area, in_website_area } from "./key-and-website-taps";
@@ -31,7 +31,7 @@ function press_slot(slot: number): void {
     // The computer's whole movement is planned on release; say so at once.
     if (state.phase === PHASE_ATTACK_CHOOSE) {
       state.line_before_press = state.instructions_box?.text ?? "";
-      turn_message(enemy_moving_message);
+      turn_message(ENEMY_MOVING_MESSAGE);
     }
   } else if (slot >= FIRST_BOX_SLOT) {
     const pressed = phase_row(state.phase).press?.[slot - FIRST_BOX_SLOT]?.();

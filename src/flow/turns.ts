@@ -7,7 +7,7 @@ import { follow_hold_objective_rule } from "./hold-objective";
 import { clear_undo_stack } from "./movement";
 import { save_game } from "./save";
 import { reset_units } from "../map/active-units";
-import { enemy_moving_message, move_message } from "../state/messages";
+import { ENEMY_MOVING_MESSAGE, MOVE_MESSAGE } from "../state/messages";
 import { range_calc } from "../map/ranges";
 import { PHASE_CU_MOVE_PLAN, PHASE_GAME_OVER, PHASE_MOVE_SELECT } from "../state/names";
 import { state } from "../state/state";
@@ -27,7 +27,7 @@ export function human_movement_end(): void {
 /** Plans the computer's moves; they leave phase 80 (animated) or 13 within this tap. */
 export function computer_movement(): void {
   state.phase = PHASE_CU_MOVE_PLAN;
-  turn_message(enemy_moving_message);
+  turn_message(ENEMY_MOVING_MESSAGE);
   p2_move_function();
 }
 
@@ -41,7 +41,7 @@ export function turn_end(): void {
     update_open_box(GAME_OVER_FORM, PRESSED_NONE);
     return;
   }
-  turn_message(move_message);
+  turn_message(MOVE_MESSAGE);
   reset_units();
   state.phase = PHASE_MOVE_SELECT;
   delete_card_box();

@@ -39,12 +39,12 @@ export const cu_control_alpha = 0.4;
 
 // ---- Shapes in hex-local logical units (origin: top-left of the hex's click box) ----
 /** The hex outline shared by the board, the highlight outlines and the map key. */
-export const hex_polygon: readonly number[] = [25, 0, 49, 8, 49, 53, 25, 60, 0, 53, 0, 8];
+export const HEX_POLYGON: readonly number[] = [25, 0, 49, 8, 49, 53, 25, 60, 0, 53, 0, 8];
 /** Supply-head triangle just inside the top corner. */
-export const supply_head_triangle: readonly number[] = [25, 1, 47, 9, 1, 9];
+export const SUPPLY_HEAD_TRIANGLE: readonly number[] = [25, 1, 47, 9, 1, 9];
 /** Insurgency-marker triangle at the bottom. */
-export const insurgent_triangle: readonly number[] = [12, 53, 25, 57, 36, 53];
-const unit_box_size = 18;
+export const INSURGENT_TRIANGLE: readonly number[] = [12, 53, 25, 57, 36, 53];
+const UNIT_BOX_SIZE = 18;
 const TERRAIN_LINE = 2;
 export const OBJECTIVE_LINE = 6;
 const UNIT_BORDER = 2;
@@ -73,7 +73,7 @@ function counts_in_hex(side: Side, h: number): number[] {
 }
 
 function add_control_tint(g: Group, h: number): void {
-  const tint = Shape.polygon(hex_polygon.slice());
+  const tint = Shape.polygon(HEX_POLYGON.slice());
   tint.name = "back_hex";
   if (state.control_number[h] === HUMAN_HELD) tint.setFill(hu_control_tint, hu_control_alpha);
   else if (state.control_number[h] === COMPUTER_HELD) tint.setFill(cu_control_tint, cu_control_alpha);
@@ -85,7 +85,7 @@ function add_units(g: Group, counts: number[], colors: readonly number[], border
   if (counts.reduce((a, b) => a + b, 0) <= 0) return;
   for (let t = 0; t < UNIT_TYPES; t++) {
     if (counts[t] <= 0) continue;
-    const box = Shape.rect(unit_box_left(t), unit_box_top(t), unit_box_size, unit_box_size);
+    const box = Shape.rect(unit_box_left(t), unit_box_top(t), UNIT_BOX_SIZE, UNIT_BOX_SIZE);
     box.setFill(colors[t]).setLine(UNIT_BORDER, border ?? colors[t]);
     g.add(box);
   }
@@ -116,26 +116,26 @@ function build_hex(h: number): Group {
   const g = new Group();
   g.name = "hex " + h;
   add_control_tint(g, h);
-  add_marker(g, state.cu_insurgent_check[h], insurgent_triangle, cu_insurgent_color, "cu_insurgent_marker");
-  add_marker(g, state.cu_supply_head_check[h], supply_head_triangle, cu_supply_head_color, "cu_supply_head");
+  add_marker(g, state.cu_insurgent_check[h], INSURGENT_TRIANGLE, cu_insurgent_color, "cu_insurgent_marker");
+  add_marker(g, state.cu_supply_head_check[h], SUPPLY_HEAD_TRIANGLE, cu_supply_head_color, "cu_supply_head");
   if (state.control_number[h] === COMPUTER_HELD) {
     const border = state.cu_in_supply_array[h] === 1 ? cu_insupply_border_color : null;
     add_units(g, counts_in_hex(COMPUTER_SIDE, h), cu_unit_colors, border, cu_count_label_color);
   }
-  add_marker(g, state.hu_insurgent_check[h], insurgent_triangle, hu_insurgent_color, "insurgent_marker");
-  add_marker(g, state.hu_supply_head_check[h], supply_head_triangle, hu_supply_head_color, "supply_head");
+  add_marker(g, state.hu_insurgent_check[h], INSURGENT_TRIANGLE, hu_insurgent_color, "insurgent_marker");
+  add_marker(g, state.hu_supply_head_check[h], SUPPLY_HEAD_TRIANGLE, hu_supply_head_color, "supply_head");
   if (state.control_number[h] === HUMAN_HELD) {
     const border = state.hu_in_supply_array[h] === 1 ? hu_insupply_border_color : null;
     add_units(g, counts_in_hex(HUMAN_SIDE, h), hu_unit_colors, border, hu_count_label_color);
   }
   if (state.objective_hex[h] === 1) {
-    const band = Shape.polygon(hex_polygon.slice()).setLine(OBJECTIVE_LINE, objective_color, 1);
+    const band = Shape.polygon(HEX_POLYGON.slice()).setLine(OBJECTIVE_LINE, objective_color, 1);
     band.name = "objective_hex_background";
     g.add(band);
   }
   const terrain = state.terrain_number[h];
   if (terrain > OFF_MAP) {
-    const outline = Shape.polygon(hex_polygon.slice()).setLine(TERRAIN_LINE, terrain_colors[terrain], terrain_alpha(h));
+    const outline = Shape.polygon(HEX_POLYGON.slice()).setLine(TERRAIN_LINE, terrain_colors[terrain], terrain_alpha(h));
     outline.name = "border_lines";
     g.add(outline);
   }

@@ -10,8 +10,8 @@ export const button_frame_color = 0xcccccc;
 export const button_up_fill = 0xffffff;
 export const button_down_fill = 0xcccccc;
 /** Top-left corner of the shared box panel; slots 3..9 are laid out from it. */
-export const panel_x = 10;
-export const panel_y = 145;
+export const PANEL_X = 10;
+export const PANEL_Y = 145;
 
 const LABEL_DROP = 4;
 
@@ -27,7 +27,7 @@ export function make_button_box(x: number, y: number, width: number, height: num
  * box group whose logical top-left corner is (box_x, box_y): the full panel by
  * default, or e.g. (560, 145) for a collapsed box at the panel's top-right corner.
  */
-export function make_button_face(slot: number, pressed: boolean, box_x = panel_x, box_y = panel_y): Shape {
+export function make_button_face(slot: number, pressed: boolean, box_x = PANEL_X, box_y = PANEL_Y): Shape {
   const left = state.button_top_x[slot];
   const top = state.button_top_y[slot];
   return make_button_box(
@@ -42,8 +42,8 @@ export function make_button_face(slot: number, pressed: boolean, box_x = panel_x
 function fill_slots(): void {
   const rects: [number, number, number, number][] = [];
   for (const top of [4, 47, 90]) rects.push([5, top, 60, 40]);
-  for (const dx of [5, 70, 555, 135]) rects.push([panel_x + dx, panel_y + 5, 60, 40]);
-  for (let i = 0; i < 3; i++) rects.push([panel_x + 15 + 205 * i, panel_y + 517, 180, 30]);
+  for (const dx of [5, 70, 555, 135]) rects.push([PANEL_X + dx, PANEL_Y + 5, 60, 40]);
+  for (let i = 0; i < 3; i++) rects.push([PANEL_X + 15 + 205 * i, PANEL_Y + 517, 180, 30]);
   state.button_top_x = rects.map((r) => r[0]);
   state.button_top_y = rects.map((r) => r[1]);
   state.button_bottom_x = rects.map((r) => r[0] + r[2]);

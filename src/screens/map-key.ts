@@ -8,20 +8,20 @@ import {
   cu_control_tint,
   cu_insurgent_color,
   cu_supply_head_color,
-  hex_polygon,
+  HEX_POLYGON,
   hu_control_alpha,
   hu_control_tint,
   hu_insurgent_color,
   hu_supply_head_color,
-  insurgent_triangle,
+  INSURGENT_TRIANGLE,
   make_marker,
   objective_color,
   OBJECTIVE_LINE,
   out_of_supply_alpha,
-  supply_head_triangle,
+  SUPPLY_HEAD_TRIANGLE,
   terrain_colors,
 } from "./board";
-import { make_button_box, panel_x, panel_y } from "./buttons";
+import { make_button_box, PANEL_X, PANEL_Y } from "./buttons";
 import { place_group } from "./frame";
 import { button_label, text_at } from "./text";
 import { CLEAR, CLOSED_TO_COMPUTER, CLOSED_TO_HUMAN, FORTIFIED, ROUGH } from "../state/codes";
@@ -115,22 +115,22 @@ const RIGHT_COLUMN: readonly LegendEntry[] = [
   {
     title: "HUMAN SUPPLY HEAD",
     line: () => "Source of supply for friendly units",
-    sample: { line: terrain_colors[CLEAR], marker: { points: supply_head_triangle, color: hu_supply_head_color } },
+    sample: { line: terrain_colors[CLEAR], marker: { points: SUPPLY_HEAD_TRIANGLE, color: hu_supply_head_color } },
   },
   {
     title: "COMPUTER SUPPLY HEAD",
     line: () => "Source of supply for enemy units",
-    sample: { line: terrain_colors[CLEAR], marker: { points: supply_head_triangle, color: cu_supply_head_color } },
+    sample: { line: terrain_colors[CLEAR], marker: { points: SUPPLY_HEAD_TRIANGLE, color: cu_supply_head_color } },
   },
   {
     title: "FRIENDLY INSURGENT MARKER",
     line: () => "Guerrillas that can make enemy controlled hexes out of supply",
-    sample: { line: terrain_colors[CLEAR], marker: { points: insurgent_triangle, color: hu_insurgent_color } },
+    sample: { line: terrain_colors[CLEAR], marker: { points: INSURGENT_TRIANGLE, color: hu_insurgent_color } },
   },
   {
     title: "ENEMY INSURGENT MARKER",
     line: () => "Guerrillas that can make human controlled hexes out of supply",
-    sample: { line: terrain_colors[CLEAR], marker: { points: insurgent_triangle, color: cu_insurgent_color } },
+    sample: { line: terrain_colors[CLEAR], marker: { points: INSURGENT_TRIANGLE, color: cu_insurgent_color } },
   },
   {
     title: "HUMAN OUT OF SUPPLY HEX",
@@ -153,10 +153,10 @@ const RIGHT_COLUMN: readonly LegendEntry[] = [
 function make_sample(s: Sample, x: number, y: number): Group {
   const g = new Group();
   g.setPosition(x, y);
-  if (s.tint === "human") g.add(Shape.polygon(hex_polygon.slice()).setFill(hu_control_tint, hu_control_alpha));
-  if (s.tint === "computer") g.add(Shape.polygon(hex_polygon.slice()).setFill(cu_control_tint, cu_control_alpha));
+  if (s.tint === "human") g.add(Shape.polygon(HEX_POLYGON.slice()).setFill(hu_control_tint, hu_control_alpha));
+  if (s.tint === "computer") g.add(Shape.polygon(HEX_POLYGON.slice()).setFill(cu_control_tint, cu_control_alpha));
   if (s.marker) g.add(make_marker(s.marker.points, s.marker.color));
-  g.add(Shape.polygon(hex_polygon.slice()).setLine(s.line_width ?? SAMPLE_LINE, s.line, s.line_alpha ?? 1));
+  g.add(Shape.polygon(HEX_POLYGON.slice()).setLine(s.line_width ?? SAMPLE_LINE, s.line, s.line_alpha ?? 1));
   return g;
 }
 
@@ -196,7 +196,7 @@ export function update_key_box(hex_no: number, show_hide: number, up_down: KeyPr
   const [w, h] = expanded ? [620, 560] : [70, 50];
   nodes.push(Shape.rect(0, 0, w, h).setFill(KEY_FILL, KEY_ALPHA).setLine(1, KEY_LINE, 1));
   for (const node of nodes) g.addAt(node, 0);
-  if (expanded) place_group(g, panel_x, panel_y);
+  if (expanded) place_group(g, PANEL_X, PANEL_Y);
   else place_group(g, state.hex_top_x[hex_no] + 5, state.hex_top_y[hex_no] + 5);
   platform().stage.add(g);
 }

@@ -1,12 +1,12 @@
 // The opening, menu and game-over box: one panel in three forms, with the
 // briefing, the victory conditions and a frame on the level held right now.
 import { Group, Shape, type SceneNode, type Text } from "../engine/scene";
-import { maker_line } from "../state/settings";
+import { MAKER_LINE } from "../state/settings";
 import { PHASE_GAME_OVER, PHASE_GAME_OVER_UNUSED, PHASE_MENU, SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3 } from "../state/names";
 import { state } from "../state/state";
 import { victory_check } from "../map/victory";
 import { platform } from "../platform/current";
-import { make_button_face, panel_x, panel_y } from "./buttons";
+import { make_button_face, PANEL_X, PANEL_Y } from "./buttons";
 import { place_group } from "./frame";
 import { button_label, text_at } from "./text";
 
@@ -70,7 +70,7 @@ function elements(message_number: number, up_down: number): SceneNode[] {
   const right_button = make_button_face(SLOT_BOX_3, up_down === PRESSED_RIGHT);
   right_label.setVisible(!game_over);
   right_button.setVisible(!game_over);
-  nodes.push(right_label, right_button, text_at(maker_line, 10, 540, 14, false, "left", TEXT_WRAP));
+  nodes.push(right_label, right_button, text_at(MAKER_LINE, 10, 540, 14, false, "left", TEXT_WRAP));
   const frame = Shape.rect(20, 400 + 40 * state.victory_check_number, 580, 40).setLine(FRAME_LINE, FRAME_COLOR, 1);
   frame.name = "victory_level_frame";
   frame.setVisible(FRAMED_PHASES.includes(state.phase));
@@ -87,6 +87,6 @@ export function update_open_box(message_number: number, up_down: OpenPressed): v
   state.open_box_variable = g;
   // Each element goes beneath the ones before it, so the first lies on top.
   for (const node of elements(message_number, up_down)) g.addAt(node, 0);
-  place_group(g, panel_x, panel_y);
+  place_group(g, PANEL_X, PANEL_Y);
   platform().stage.add(g);
 }

@@ -3,7 +3,7 @@
 import { Group, Shape } from "../engine/scene";
 import { state } from "../state/state";
 import { platform } from "../platform/current";
-import { hex_polygon } from "./board";
+import { HEX_POLYGON } from "./board";
 import { place_group } from "./frame";
 
 export const highlight_color = 0xffff00;
@@ -15,7 +15,7 @@ export function make_hex_border(): void {
   for (let h = 0; h < state.hex_count_no; h++) {
     const g = new Group();
     g.name = "hex_border " + h;
-    g.add(Shape.polygon(hex_polygon.slice()).setLine(2, highlight_color, 1));
+    g.add(Shape.polygon(HEX_POLYGON.slice()).setLine(2, highlight_color, 1));
     place_group(g, state.hex_top_x[h], state.hex_top_y[h]);
     g.setVisible(false);
     stage.add(g);

@@ -1,6 +1,6 @@
 // The small box on the board that points to the maker's other games.
 import { Group, Shape } from "../engine/scene";
-import { web_host_name } from "../state/settings";
+import { WEB_HOST_NAME } from "../state/settings";
 import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { make_button_box } from "./buttons";
@@ -23,7 +23,7 @@ export function update_website_box(hex_no: number, up_down: WebsitePressed): voi
   const g = new Group();
   g.name = "website_link_button_holder";
   state.website_link_button_holder = g;
-  const label = button_label("MORE GAMES AT " + web_host_name, 5, BUTTON_WIDTH, 10, LABEL_WRAP);
+  const label = button_label("MORE GAMES AT " + WEB_HOST_NAME, 5, BUTTON_WIDTH, 10, LABEL_WRAP);
   g.add(Shape.rect(0, 0, 140, 50).setFill(PANEL_FILL).setLine(1, PANEL_LINE, 1));
   g.add(make_button_box(5, 5, BUTTON_WIDTH, 40, up_down === PRESSED_WEBSITE));
   g.add(label);

@@ -1,7 +1,7 @@
 // The game's own settings: the campaign briefing, the maker line, the web host
 // and the two web addresses. Pure data, so any layer may read it.
 
-/** The campaign briefing of the opening and menu boxes; sentences are separated by two blanks. */
+/** The campaign briefing of the opening and menu boxes (the rules' own name); sentences are separated by two blanks. */
 export const scenario_description = [
   "In this alternative history of the Second World War the invasion from the west has stalled in the autumn mud, and winter comes in eighteen turns.",
   "You command the defending army: armor, infantry, partisans, commandos and a deck of strategy cards.",
@@ -16,13 +16,13 @@ export const scenario_description = [
 ].join("  ");
 
 /** The bottom line of the opening, menu and game-over box. */
-export const maker_line = "A game by Example Games.  Thank you for playing.";
+export const MAKER_LINE = "A game by Example Games.  Thank you for playing.";
 
 /** Shown after "MORE GAMES AT " in the web-site box. */
-export const web_host_name = "EXAMPLE.COM";
+export const WEB_HOST_NAME = "EXAMPLE.COM";
 
 /** Opened by DEMO VIDEO. */
-export const tutorial_video_url = "https://example.com/telvarin/tutorial-video";
+export const TUTORIAL_VIDEO_URL = "https://example.com/telvarin/tutorial-video";
 
 /** Opened by the web-site box. */
-export const website_url = "https://example.com/games";
+export const WEBSITE_URL = "https://example.com/games";

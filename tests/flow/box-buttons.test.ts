@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { update_combat_box } from "../../src/combat/box";
 import { Group, Shape } from "../../src/engine/scene";
 import { show_hex_border } from "../../src/screens/outlines";
-import { tutorial_video_url, website_url } from "../../src/state/settings";
+import { TUTORIAL_VIDEO_URL, WEBSITE_URL } from "../../src/state/settings";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { boxTexts, shownBoxes } from "../support/screen";
 
@@ -127,7 +127,7 @@ describe("the opening box", () => {
     g.tapSlot(MENU);
     g.tapSlot(SECOND);
     expect(g.state.phase).toBe(1);
-    expect(g.opened).toEqual([tutorial_video_url, tutorial_video_url]);
+    expect(g.opened).toEqual([TUTORIAL_VIDEO_URL, TUTORIAL_VIDEO_URL]);
     // The redraw shows the box up again.
     const pressed = g.state.open_box_variable!.children.filter((c) => c instanceof Shape && c.fill?.color === 0xcccccc);
     expect(pressed).toHaveLength(0);
@@ -135,7 +135,7 @@ describe("the opening box", () => {
     g.tapSlot(SECOND);
     expect(g.state.phase).toBe(29);
     expect(g.opened).toHaveLength(2);
-    expect(tutorial_video_url.startsWith("https://")).toBe(true);
+    expect(TUTORIAL_VIDEO_URL.startsWith("https://")).toBe(true);
   });
 
   it("OK in the game-over box returns to the opening box", () => {
@@ -301,7 +301,7 @@ describe("the map key and the web-site box", () => {
     expect(s.phase).toBe(under);
     expect(g.texts()).not.toContain("EXIT");
     g.tap(WEBSITE_AREA.x, WEBSITE_AREA.y);
-    expect(g.opened).toEqual([website_url]);
+    expect(g.opened).toEqual([WEBSITE_URL]);
     expect(s.phase).toBe(under);
   });
 
@@ -374,7 +374,7 @@ describe("the map key and the web-site box", () => {
     g.state.phase = phase;
     g.state.step = step;
     g.tap(x, y);
-    expect(g.opened).toEqual(opens ? [website_url] : []);
+    expect(g.opened).toEqual(opens ? [WEBSITE_URL] : []);
   });
 });
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Group } from "../../src/engine/scene";
 import { show_hex_border } from "../../src/screens/outlines";
-import { website_url } from "../../src/state/settings";
+import { WEBSITE_URL } from "../../src/state/settings";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { demo_update } from "../../src/tutorial/script";
 import { boxTexts, pressedButtons, shownBoxes } from "../support/screen";
@@ -251,7 +251,7 @@ describe("the map-key and web-site step", () => {
     const g = afterPlay();
     g.tap(x, y);
     expect(g.state.phase).toBe(area === "key" && answers ? 28 : 3);
-    expect(g.opened).toEqual(area === "website" && answers ? [website_url] : []);
+    expect(g.opened).toEqual(area === "website" && answers ? [WEBSITE_URL] : []);
   });
 
   it.each([
@@ -275,7 +275,7 @@ describe("the map-key and web-site step", () => {
     g.tapUnit(19, ARMOR);
     g.tap(x, 220);
     expect([g.state.phase, g.state.selected_unit]).toEqual([3, -1]);
-    expect(g.opened).toEqual([website_url]);
+    expect(g.opened).toEqual([WEBSITE_URL]);
   });
 });
 
@@ -285,7 +285,7 @@ describe("a box over the map-key tab and the web-site box", () => {
 
   it.each([
     ["the full card box takes the tap alone", false, 20, 20, []],
-    ["the shrunk card box leaves both uncovered", true, 28, 21, [website_url]],
+    ["the shrunk card box leaves both uncovered", true, 28, 21, [WEBSITE_URL]],
   ])("%s", (_, shrink, after_key, after_website, opened) => {
     const g = at_card_phase();
     if (shrink) g.tapSlot(SLOT_BOX_3); // HIDE

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { out_of_supply_message, select_message } from "../../src/flow/movement";
-import { move_message } from "../../src/state/messages";
+import { OUT_OF_SUPPLY_MESSAGE, SELECT_MESSAGE } from "../../src/flow/movement";
+import { MOVE_MESSAGE } from "../../src/state/messages";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { path_check } from "../../src/map/ranges";
 
@@ -61,7 +61,7 @@ describe("unit selection (phase 3)", () => {
     expect(g.state.phase).toBe(4);
     expect(g.state.selected_unit).toBe(ARMOR);
     expect(g.state.selected_hex).toBe(19);
-    expect(message(g)).toBe(turn(select_message));
+    expect(message(g)).toBe(turn(SELECT_MESSAGE));
     const box = g.state.unit_border_graphic[0];
     expect(g.shown(box)).toBe(true);
     expect(g.logical(box)).toEqual({ x: g.state.unit_top_x[19][ARMOR], y: g.state.unit_top_y[19][ARMOR] });
@@ -77,9 +77,9 @@ describe("unit selection (phase 3)", () => {
   });
 
   it.each([
-    ["an out-of-supply unit", ARMOR, (g: HeadlessGame) => (g.state.hu_in_supply_array[19] = 0), out_of_supply_message],
-    ["a unit that has moved", ARMOR, (g: HeadlessGame) => (g.state.hu_unit_1_active[19] = 0), move_message],
-    ["an empty slot", PARTISANS, () => undefined, move_message],
+    ["an out-of-supply unit", ARMOR, (g: HeadlessGame) => (g.state.hu_in_supply_array[19] = 0), OUT_OF_SUPPLY_MESSAGE],
+    ["a unit that has moved", ARMOR, (g: HeadlessGame) => (g.state.hu_unit_1_active[19] = 0), MOVE_MESSAGE],
+    ["an empty slot", PARTISANS, () => undefined, MOVE_MESSAGE],
   ])("refuses %s with its message and stays in phase 3", (_name, slot, prepare, expected) => {
     const g = afterPlay();
     prepare(g);
@@ -97,7 +97,7 @@ describe("unit selection (phase 3)", () => {
     // Below the slots: the bottom row ends 10 + 21 + 21 = 52 units down, the box at 53.
     g.tap(s.unit_top_x[19][ARMOR] + 5, s.hex_top_y[19] + 52.5);
     expect(s.phase).toBe(3);
-    expect(message(g)).toBe(turn(move_message));
+    expect(message(g)).toBe(turn(MOVE_MESSAGE));
     expect(g.shown(s.unit_border_graphic[0])).toBe(false);
   });
 
@@ -106,7 +106,7 @@ describe("unit selection (phase 3)", () => {
     const s = g.state;
     g.tap(s.unit_top_x[19][ARMOR] + 5, s.unit_bottom_y[19][ARMOR]);
     expect(s.phase).toBe(3);
-    expect(message(g)).toBe(turn(move_message));
+    expect(message(g)).toBe(turn(MOVE_MESSAGE));
   });
 });
 
@@ -124,7 +124,7 @@ describe("the move (phase 4)", () => {
     ]);
     expect(s.phase).toBe(3);
     expect(s.selected_unit).toBe(-1);
-    expect(message(g)).toBe(turn(move_message));
+    expect(message(g)).toBe(turn(MOVE_MESSAGE));
     expect(outlined(g)).toEqual([]);
     expect(g.shown(s.unit_border_graphic[0])).toBe(false);
     // Outside the tutorial a move builds no tutorial box, not even an empty one.
@@ -164,7 +164,7 @@ describe("the move (phase 4)", () => {
     expect(s.move_count).toBe(0);
     expect(s.phase).toBe(3);
     expect(s.selected_unit).toBe(-1);
-    expect(message(g)).toBe(turn(select_message));
+    expect(message(g)).toBe(turn(SELECT_MESSAGE));
     expect(outlined(g)).toEqual([]);
   });
 
@@ -265,7 +265,7 @@ describe("UNDO MOVE", () => {
     expect([s.hu_unit_1_count[19], s.hu_unit_1_count[20], s.hu_unit_1_active[19]]).toEqual([1, 0, 1]);
     expect(s.move_count).toBe(0);
     expect(s.phase).toBe(3);
-    expect(message(g)).toBe(turn(move_message));
+    expect(message(g)).toBe(turn(MOVE_MESSAGE));
     g.tapUnit(19, ARMOR);
     expect(s.phase).toBe(4);
   });
@@ -310,7 +310,7 @@ describe("UNDO MOVE", () => {
     s.hu_unit_1_active[53] = 1;
     g.tapUnit(53, ARMOR);
     expect(s.phase).toBe(3);
-    expect(message(g)).toBe(turn(out_of_supply_message));
+    expect(message(g)).toBe(turn(OUT_OF_SUPPLY_MESSAGE));
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { update_combat_box } from "../../src/combat/box";
-import { enemy_moving_message } from "../../src/state/messages";
+import { ENEMY_MOVING_MESSAGE } from "../../src/state/messages";
 import type { State } from "../../src/state/state";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { delete_card_box, delete_combat_results_box, delete_key, delete_menu_box, delete_webiste_box } from "../../src/screens/display";
@@ -119,7 +119,7 @@ describe("pointer down on a header button", () => {
     const line = g.state.instructions_box?.text;
     const before = { ...gameValues(g.state), instructions: undefined };
     g.down(...slotCentre(g, 2));
-    expect(g.state.instructions_box?.text).toBe("Turn 1/18 - " + enemy_moving_message);
+    expect(g.state.instructions_box?.text).toBe("Turn 1/18 - " + ENEMY_MOVING_MESSAGE);
     expect({ ...gameValues(g.state), instructions: undefined }).toEqual(before);
     g.up(...NOWHERE);
     expect(g.state.phase).toBe(5);

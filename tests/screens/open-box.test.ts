@@ -4,7 +4,7 @@ import { dumpTree } from "../../src/engine/queries";
 import { Shape, Text, type Group } from "../../src/engine/scene";
 import { measureLines } from "../../src/engine/text-metrics";
 import { delete_menu_box } from "../../src/screens/display";
-import { maker_line, scenario_description } from "../../src/state/settings";
+import { MAKER_LINE, scenario_description } from "../../src/state/settings";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { update_open_box } from "../../src/screens/open-box";
 
@@ -59,7 +59,7 @@ describe("the opening box", () => {
     const g = startHeadless();
     const b = g.state.open_box_variable as Group;
     expect(shown_texts(g, b).map((t) => t.text)).toEqual([
-      maker_line,
+      MAKER_LINE,
       "DEMO",
       "DEMO VIDEO",
       "PLAY",

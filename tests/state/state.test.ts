@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { SceneNode } from "../../src/engine/scene";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { DEFAULT_SEED, seededRandom } from "../../src/platform/headless-platform";
-import { move_message } from "../../src/state/messages";
+import { MOVE_MESSAGE } from "../../src/state/messages";
 import { resetState, state } from "../../src/state/state";
 import { make_mutli_dimension_array } from "../../src/state/tables";
 import { card_phase } from "../cards/card-box-fixture";
@@ -56,7 +56,7 @@ describe("a new game", () => {
   it("opens turn 1 with the movement message", () => {
     const g = startHeadless();
     g.tapSlot(PLAY);
-    expect(g.texts()).toContain("Turn 1/18 - " + move_message);
+    expect(g.texts()).toContain("Turn 1/18 - " + MOVE_MESSAGE);
   });
 
   it("gives the human 2 card points and the computer 1 in the first card phase", () => {
