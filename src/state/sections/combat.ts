@@ -30,7 +30,7 @@ export interface CombatState {
   p2_casualty_unit: number[];
   p2_casualty_odds: number[];
   p2_casualty_count: number;
-  /** Ratio class 0..4 of the combat being resolved. */
+  /** Ratio class 0..4 of the combat being resolved; written by the resolution, kept under the rules' name; nothing reads it. */
   combat_strength_ratio: number;
   /** Die 0..9 of the combat being resolved (NaN before the first). */
   die_roll: number;
@@ -48,7 +48,7 @@ export interface CombatState {
   attack_strength_loss_multiplier: number;
   /** Human combat: 0/1 flag per hex; computer combat: list of candidate target hexes. */
   attack_hex: number[];
-  /** The computer's target search. */
+  /** Targets counted by the computer's target search; kept under the rules' name; nothing reads it. */
   found_attack_hex: number;
   p2_attack_hex_loop: number;
   p2_combat_choice_return: number;

@@ -24,9 +24,9 @@ export interface ComputerCardsState {
   cu_resource_enabled: number[];
   cu_resource_names: string[];
   cu_symbols: string[];
-  /** Per ability code 0..9: the letter shown for a unit type's ability ("0" = none). */
+  /** Per ability code 0..9: the letter for a unit type's ability ("0" = none); written by the scenario load, kept under the rules' name; nothing reads it. */
   block_quality_letter: string[];
-  /** Per ability code 0..9: what that ability letter stands for ("0" = none). */
+  /** Per ability code 0..9: what that ability letter stands for ("0" = none); written by the scenario load, kept under the rules' name; nothing reads it. */
   block_quality_names: string[];
   /** 20 rows, computer cards 0..19 only. */
   cu_allowable_moves_array: number[][];

@@ -8,6 +8,7 @@ export interface ComputerMoveState {
   p2_unit_combat_power_array: number[];
   /** [type][hex]: the computer's counts after the moves planned so far. */
   p2_units_hypo_map: number[][];
+  /** [type][hex]: the computer's counts less the units planned to leave; kept under the rules' name; nothing reads it. */
   p2_units_hypo_map_active: number[][];
   /** Control and computer supply after the moves planned so far. */
   p2_units_hypo_control: number[];
@@ -18,6 +19,7 @@ export interface ComputerMoveState {
   p2_move_from_hex: number[];
   p2_move_to_hex: number[];
   p2_move_unit_number: number[];
+  /** Planning-list entry of each planned move; kept under the rules' name; nothing reads it. */
   p2_moving_units: number[];
   total_moves: number;
   /** The move line of the last computer move is shown. */

@@ -36,12 +36,12 @@ export interface GameSettingsState {
   total_defeat_no: number;
   marginal_defeat_no: number;
   marginal_victory_no: number;
-  /** Switches of the computer's hex scoring. */
+  /** Switches of the computer's hex scoring; kept under the rules' names; nothing reads them. */
   p1_objective_hex_on_off: number;
   p1_supply_head_on_off: number;
   p2_objective_in_danger: number;
   p1_insurgency_unocupied: number;
-  /** Work lists and tables of the computer's hex scoring. */
+  /** Work lists and tables of the computer's hex scoring; kept under the rules' names; nothing reads them. */
   p2_hex_score: Sparse<number>;
   enemy_objective_hex_distance: Sparse<number>;
   friendly_objective_hex_distance: Sparse<number>;

@@ -10,7 +10,7 @@ export interface ScreenFrameState {
   readonly game_y_offset: number;
   /** true: the scale ratios follow the window; false: both are 1. */
   mobile_game: boolean;
-  /** The one group holding both map pictures. */
+  /** The one group holding both map pictures; kept under the rules' name; nothing reads it. */
   game_map: Group[];
   /** Campaign map picture (shown or hidden by the scenario load). */
   map_holder: Sprite | null;

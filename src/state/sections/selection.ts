@@ -6,7 +6,7 @@ export interface SelectionState {
   selected_unit: number;
   /** Hex of the chosen unit in movement; target hex of either side's attack. */
   selected_hex: number;
-  /** Destination tapped in phase 4. */
+  /** Destination of the human's last move; kept under the rules' name; nothing reads it. */
   move_to_hex: number;
   /** 1 when that destination is reachable. */
   hex_in_round: number;

@@ -8,6 +8,7 @@ export interface UnitTypesState {
   /** 0 = never reacts. */
   hu_reaction_range: number[];
   cu_reaction_range: number[];
+  /** Unit type names by type; written by the scenario load, kept under the rules' names; nothing reads them. */
   hu_unit_name: string[];
   cu_unit_name: string[];
   /** Ability letter shown in the header band, "-" for none. */
