@@ -34,7 +34,7 @@ function clear_supply_blocks(): void {
   }
 }
 
-/** END PHASE in phase 18: opens the card phase. */
+/** END PHASE after the computer's attacks: opens the card phase. */
 export function card_phase_start(): void {
   clear_supply_blocks();
   insurgent_check();
@@ -70,7 +70,7 @@ function window_position(i: number): number {
   return [state.card_choice_left, state.card_choice_center, state.card_choice_right][i];
 }
 
-/** Taps in phases 20, 21, 23 and 24: the card box. */
+/** Taps while either side's card box is up, full or shrunk. */
 export function card_phase_tap(): void {
   switch (state.phase) {
     case PHASE_HU_CARDS:
@@ -144,7 +144,7 @@ function acknowledge(): void {
   human_acts_again();
 }
 
-/** Taps in phases 2000 + card: the target hex of the human's card. */
+/** Taps in PHASE_CARD_TARGET + card: the target hex of the human's card. */
 export function card_target_tap(): void {
   const card = state.phase - PHASE_CARD_TARGET;
   const h = tapped_hex();

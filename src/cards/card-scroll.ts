@@ -68,7 +68,7 @@ export function draw_card_box(combat_step: number, side: Side): void {
   update_card_box(combat_step, side, ...window_cards(side), PRESSED_NONE);
 }
 
-/** "<" (button 2) or ">" (button 1) in phases 20, 23, 30 and 31. */
+/** "<" (button 2) or ">" (button 1) in a full card box or a deck view (see the phase table). */
 export function card_arrow_sequence(side: Side, button: number): void {
   build_card_index();
   card_looper(side, button);
@@ -77,7 +77,7 @@ export function card_arrow_sequence(side: Side, button: number): void {
 
 /**
  * Leaving the map key back to a hidden card box: the tap's end redraws nothing
- * in phases 21 and 24, and a deck view may have removed the box, so the shrunk
+ * in PHASE_HU_CARDS_HIDDEN and PHASE_CU_CARDS_HIDDEN, and a deck view may have removed the box, so the shrunk
  * box is drawn again here.
  */
 export function redraw_hidden_card_box(): void {

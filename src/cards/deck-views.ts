@@ -18,7 +18,7 @@ export function open_deck_view(side: Side): void {
   reset_card_window();
   // Kept from the rules: a view opened in the card phase lifts every hackers block for the rest of it.
   enable_every_resource();
-  // In phase 31 the computer's pass only scores its cards: no play, no pass, no phase change.
+  // In the computer's deck view its pass only scores its cards: no play, no pass, no phase change.
   if (side === COMPUTER_SIDE) cu_check_playability();
   else check_playability();
   // A card box of the card phase beneath would outlive the view; the map key's EXIT draws it again.
@@ -32,7 +32,7 @@ function close_deck_view(): void {
   update_key_box(state.key_hex_number, EXPANDED, PRESSED_NONE);
 }
 
-/** Taps in phases 30 and 31: EXIT and the two arrows; every other tap does nothing. */
+/** Taps in the deck views (PHASE_HU_DECK_VIEW, PHASE_CU_DECK_VIEW): EXIT and the two arrows; every other tap does nothing. */
 export function deck_view_tap(): void {
   const side = state.phase === PHASE_CU_DECK_VIEW ? COMPUTER_SIDE : HUMAN_SIDE;
   const x = state.x_cor;

@@ -30,7 +30,7 @@ function any_playable(active: readonly number[]): boolean {
   return false;
 }
 
-/** Sets the next card phase after a decision of `side` (the computer's is 2). */
+/** Sets the next card phase after a decision of `side` (COMPUTER_SIDE after the computer's). */
 export function pass_check(side: Side): void {
   state.demo_p2_highlight_hex = -1;
   if (state.p1_pass_count > 0 && state.p2_pass_count > 0) {

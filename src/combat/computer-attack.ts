@@ -15,8 +15,8 @@ import { COMPUTER_SIDE, NO_HEX } from "../state/codes";
 const PASS_MESSAGE = "Enemy Combat Phase:  your opponent has decided to pass on attacking.  Please press the END PHASE button";
 
 /**
- * END PHASE in phase 13: lists the candidates and picks the first target
- * (phase 14), or passes (phase 18). While the tutorial runs the computer
+ * END PHASE after the computer's movement: lists the candidates and picks the
+ * first target (PHASE_CU_ATTACK_CHOOSE), or passes (PHASE_CU_ATTACKS_DONE). While the tutorial runs the computer
  * never attacks, though the scan still clears every outline.
  */
 export function computer_attack_start(): void {
@@ -43,7 +43,7 @@ const COMPUTER_BOX: CombatBoxPhases = {
   result_hidden: PHASE_CU_RESULT_HIDDEN,
 };
 
-/** Taps in phases 14 to 17 and 19; anything but the target hex or the box's buttons does nothing. */
+/** Taps while the computer attacks (its target, odds and result forms, shown or hidden; see the phase table); anything but the target hex or the box's buttons does nothing. */
 export function computer_combat_tap(): void {
   if (state.phase !== PHASE_CU_ATTACK_CHOOSE) {
     combat_box_tap(COMPUTER_SIDE, COMPUTER_BOX, { fight: computer_fight, ok: next_attack });

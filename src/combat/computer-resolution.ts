@@ -34,7 +34,7 @@ function retreat_destination(type: number): number {
   return NO_HEX;
 }
 
-/** FIGHT: rolls, applies the cell, redraws the board and shows the result form (phase 16). */
+/** FIGHT: rolls, applies the cell, redraws the board and shows the result form (PHASE_CU_RESULT). */
 export function computer_fight(): void {
   const target = state.selected_hex;
   delete_combat_results_box();

@@ -39,8 +39,8 @@ export function computer_candidate_scan(): void {
 
 /**
  * Examines the candidates from the cursor on, each once, and takes the first
- * whose odds beat the threshold: outlined on top, phase 14. With none left the
- * computer is done (phase 18). Returns the target, or -1.
+ * whose odds beat the threshold: outlined on top, PHASE_CU_ATTACK_CHOOSE. With
+ * none left the computer is done (PHASE_CU_ATTACKS_DONE). Returns the target, or -1.
  */
 export function p2_combat_resolution(): number {
   let chosen = NO_HEX;

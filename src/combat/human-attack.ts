@@ -40,7 +40,7 @@ function supplied_human_strength(hex: number): number {
   return s;
 }
 
-/** END PHASE in phase 3: flags and outlines every computer hex that supplied human units stand next to. */
+/** END PHASE after the human's movement: flags and outlines every computer hex that supplied human units stand next to. */
 export function human_combat_scan(): void {
   state.phase = PHASE_ATTACK_CHOOSE;
   state.attack_hex = [];
@@ -69,7 +69,7 @@ function add_computer_defenders(hex: number, t: number): void {
 /**
  * Both sides of an attack on `target`: the human units next to it, the
  * computer units in it and those that react into it, each list in random
- * order; then the odds form (phase 6).
+ * order; then the odds form (PHASE_HU_ODDS).
  */
 export function human_attack_setup(target: number): void {
   state.selected_hex = target;
@@ -102,7 +102,7 @@ function computer_retreat_hex(type: number): number {
   return pick_retreat_hex(fresh_stack_snapshot(COMPUTER_SIDE), type);
 }
 
-/** FIGHT: rolls, applies the cell, redraws the board and shows the result form (phase 8). */
+/** FIGHT: rolls, applies the cell, redraws the board and shows the result form (PHASE_HU_RESULT). */
 export function human_fight(): void {
   const target = state.selected_hex;
   delete_combat_results_box();
@@ -144,7 +144,7 @@ const HUMAN_BOX: CombatBoxPhases = {
   result_hidden: PHASE_HU_RESULT_HIDDEN,
 };
 
-/** Taps on the human's combat box, phases 6 to 9; anything but its buttons does nothing. */
+/** Taps on the human's combat box, PHASE_HU_ODDS to PHASE_HU_RESULT_HIDDEN; anything but its buttons does nothing. */
 export function human_combat_box_tap(): void {
   combat_box_tap(HUMAN_SIDE, HUMAN_BOX, { pass: close_box, fight: human_fight, ok: close_box });
 }

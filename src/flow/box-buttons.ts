@@ -43,21 +43,21 @@ function tapped(slot: number): boolean {
   return in_button_slot(slot, state.x_cor, state.y_cor);
 }
 
-/** The opening box (phase 0): PLAY, DEMO VIDEO, DEMO. */
+/** The opening box (PHASE_OPENING): PLAY, DEMO VIDEO, DEMO. */
 export function opening_box_tap(): void {
   if (tapped(SLOT_BOX_1)) play_pressed();
   else if (tapped(SLOT_BOX_3)) demo_pressed();
   else if (tapped(SLOT_BOX_2)) platform().openUrl(TUTORIAL_VIDEO_URL);
 }
 
-/** The menu box (phase 1): BACK, DEMO VIDEO, QUIT. */
+/** The menu box (PHASE_MENU): BACK, DEMO VIDEO, QUIT. */
 export function menu_box_tap(): void {
   if (tapped(SLOT_BOX_1)) back_pressed();
   else if (tapped(SLOT_BOX_3)) quit_pressed();
   else if (tapped(SLOT_BOX_2)) platform().openUrl(TUTORIAL_VIDEO_URL);
 }
 
-/** The game-over box (phase 29): OK. */
+/** The game-over box (PHASE_GAME_OVER): OK. */
 export function game_over_box_tap(): void {
   // The game-over box's DEMO VIDEO button is drawn but has no action.
   if (tapped(SLOT_BOX_1)) ok_pressed();
@@ -129,7 +129,7 @@ function ok_pressed(): void {
   save_game();
 }
 
-/** Taps in the expanded map key (phase 28): EXIT, HUMAN CARDS, COMP. CARDS. */
+/** Taps in the expanded map key (PHASE_MAP_KEY): EXIT, HUMAN CARDS, COMP. CARDS. */
 export function map_key_tap(): void {
   if (tapped(SLOT_BOX_1)) exit_pressed();
   else if (tapped(SLOT_BOX_2)) open_deck_view(HUMAN_SIDE);

@@ -14,7 +14,7 @@ export function menu_pressed(): void {
   update_open_box(MENU_FORM, PRESSED_NONE);
 }
 
-/** END PHASE (button slot 2): acts in phases 3, 5, 13, 18 and 26 only. */
+/** END PHASE (SLOT_END_PHASE): acts only where the phase's row has an `end_phase` (see the phase table). */
 export function end_phase_pressed(): void {
   phase_row(state.phase).end_phase?.();
 }

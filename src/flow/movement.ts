@@ -1,4 +1,4 @@
-// Human movement: a tap on a unit slot selects a unit (phase 3 to 4), the next
+// Human movement: a tap on a unit slot selects a unit (PHASE_MOVE_SELECT to PHASE_MOVE_TARGET), the next
 // hex tap moves it there if it can go, and UNDO MOVE takes moves back one by one.
 import { unit_slot_hit } from "../map/grid";
 import { path_check, range_calc } from "../map/ranges";
@@ -36,7 +36,7 @@ function range_row(move: number | undefined, h: number): number[] | undefined {
   return tables[move - 1][h];
 }
 
-/** A hex tap in phase 3 (selection) or 4 (move); the dispatcher has found the hex. */
+/** A hex tap in PHASE_MOVE_SELECT or PHASE_MOVE_TARGET; the dispatcher has found the hex. */
 export function movement_tap(h: number): void {
   if (state.phase === PHASE_MOVE_SELECT) unit_selection(h);
   else if (state.phase === PHASE_MOVE_TARGET) move_tap(h);
@@ -132,7 +132,7 @@ function make_move(h: number, t: number): void {
   turn_message(MOVE_MESSAGE);
 }
 
-/** UNDO MOVE: takes back the last move of this movement phase, in phase 3 or 4. */
+/** UNDO MOVE: takes back the last move of this movement phase, in PHASE_MOVE_SELECT or PHASE_MOVE_TARGET. */
 export function undo_move_pressed(): void {
   if (state.phase !== PHASE_MOVE_SELECT && state.phase !== PHASE_MOVE_TARGET) return;
   if (state.move_count <= 0) return;

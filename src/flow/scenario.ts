@@ -68,7 +68,7 @@ function clear_supply_blocks(): void {
   state.p2_air_drop_supply = [];
 }
 
-/** Loads the tutorial (1) or the campaign (2); the caller sets phase, turn and step and draws the board. */
+/** Loads TUTORIAL or CAMPAIGN; the caller sets phase, turn and step and draws the board. */
 export function variable_loader(choice: number): void {
   const tutorial = choice === TUTORIAL;
   state.hu_card_point_total = 2;

@@ -24,7 +24,7 @@ export function human_movement_end(): void {
   human_combat_scan();
 }
 
-/** Plans the computer's moves; they leave phase 80 (animated) or 13 within this tap. */
+/** Plans the computer's moves; this tap ends in PHASE_ANIMATION, or in PHASE_CU_MOVE_DONE when the computer has no unit to plan for. */
 export function computer_movement(): void {
   state.phase = PHASE_CU_MOVE_PLAN;
   turn_message(ENEMY_MOVING_MESSAGE);

@@ -224,7 +224,7 @@ function plan_unit(t: number, u: number, tables: PlanningTables): void {
   if (leaves_hex(origin)) commit_move(t, u, origin, destination);
 }
 
-/** END PHASE in phase 5: plans every computer move, then animates them or ends the movement at once. */
+/** END PHASE after the human's combat: plans every computer move, then animates them or ends the movement at once. */
 export function p2_move_function(): void {
   // Only this plan may be carried out from here on.
   stop_move_animation();

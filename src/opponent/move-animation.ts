@@ -1,6 +1,6 @@
 // The computer's planned moves carried out on the real board, one per tick,
 // each shown by a red line between its two hexes for 600 ms. A tick acts only
-// in phase 80, so the menu pauses the animation and BACK resumes it.
+// in PHASE_ANIMATION, so the menu pauses the animation and BACK resumes it.
 import { Group, Shape } from "../engine/scene";
 import { delete_demo, delete_hexes, delete_move_line } from "../screens/display";
 import { DONE_MOVING_MESSAGE } from "../state/messages";

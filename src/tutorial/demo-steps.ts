@@ -84,7 +84,7 @@ const ENEMY_VALUES_LESSON =
 const SELECT_LESSON =
   "The squares in the hexes are units.  Tapping a unit selects it.  Tap the unit next to the green arrow";
 
-/** The card that step 39 plays waits for its target in phase 2000 + its number. */
+/** The card that step 39 plays waits for its target in PHASE_CARD_TARGET + its number. */
 const REINFORCEMENTS_CARD = 0;
 
 function at(x: number, y: number, direction: ArrowDirection): ArrowAim {

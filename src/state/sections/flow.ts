@@ -1,7 +1,7 @@
 // The phase machine, the turn and the last tap: fields of the game state and their start values.
 
 export interface FlowState {
-  /** Phase machine state: 0 opening box, 1 menu, 3-4 movement, 5-9 human combat, 12/80/13 computer movement, 14-19 computer combat, 20-26 and 2000+card card phase, 27 tutorial wait, 28 map key, 29 game over, 30-31 deck views. */
+  /** The phase machine's state, one of the PHASE_* names (src/state/names.ts); what a tap does in each is in the phase table. */
   phase: number;
   /** Current turn 1..max_no; max_no + 1 once the game is over. Saved. */
   turn_no: number;

@@ -2,7 +2,7 @@
 import type { Sparse } from "../tables";
 
 export interface SelectionState {
-  /** Unit type chosen in phase 3; -1 while a tap found none. */
+  /** Unit type chosen in PHASE_MOVE_SELECT; -1 while a tap found none. */
   selected_unit: number;
   /** Hex of the chosen unit in movement; target hex of either side's attack. */
   selected_hex: number;
