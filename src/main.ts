@@ -15,8 +15,8 @@ if (!(canvas instanceof HTMLCanvasElement)) throw new Error("the page has no can
 const platform = createBrowserPlatform(canvas);
 window.__game = {
   state,
-  repaintWhole: platform.repaintWhole,
-  paintedRegions: platform.paintedRegions,
-  armedDoubleTap: platform.armedDoubleTap,
+  repaintWhole: () => platform.repaintWhole(),
+  paintedRegions: () => platform.paintedRegions(),
+  armedDoubleTap: () => platform.armedDoubleTap(),
 };
 startGame(platform);

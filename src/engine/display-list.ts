@@ -250,7 +250,7 @@ export class DisplayListBuilder {
     const ey0 = b * (b < 0 ? x1 : x0) + d * (d < 0 ? y1 : y0) + f;
     const ey1 = b * (b < 0 ? x0 : x1) + d * (d < 0 ? y0 : y1) + f;
     return {
-      node: node as Shape | Text | Sprite,
+      node,
       a,
       b,
       c,

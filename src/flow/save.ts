@@ -9,7 +9,7 @@ import { platform } from "../platform/current";
 import { follow_hold_objective_rule } from "./hold-objective";
 import { reset_active_unit_count } from "../map/active-units";
 import { NO_SAVED_TURN } from "../state/names";
-import { state, type State } from "../state/state";
+import { state } from "../state/state";
 import {
   CARD_COUNT,
   CLOSED_TO_HUMAN,
@@ -69,7 +69,6 @@ type SavedList =
   | "cards_remaining"
   | "cu_cards_remaining";
 type SavedField = SavedNumber | SavedList;
-type TagName = `tag_${SavedField}` & keyof State;
 
 interface SavedEntry {
   field: SavedField;
@@ -104,7 +103,7 @@ const SAVED_ENTRIES: readonly SavedEntry[] = [
 ];
 
 function key_of(field: SavedField): string {
-  return state[`tag_${field}` as TagName];
+  return state[`tag_${field}`];
 }
 
 function is_number_field(field: SavedField): field is SavedNumber {

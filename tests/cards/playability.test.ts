@@ -3,6 +3,7 @@ import { check_playability } from "../../src/cards/playability";
 import { cu_playability_pass } from "../../src/cards/computer-playability";
 import { p1_stack_check, p2_stack_check } from "../../src/map/stacks";
 import { state } from "../../src/state/state";
+import type { Sparse } from "../../src/state/tables";
 import { card_phase, clear_units, hexes, human_card, only_computer_card, playable, put, type TestCard } from "./playability-fixture";
 
 /** Human-held hexes on the campaign's first turn; 8, 49 and 105 are the live supply heads. */
@@ -181,9 +182,10 @@ describe("the legal hexes of each human card type", () => {
   ])("$name", ({ card, cu_off, hu_unset, no_cost, want }) => {
     card_phase();
     human_card(TEST_CARD, card);
-    if (no_cost) delete state.point_cost[TEST_CARD];
+    // An entry never written reads as undefined.
+    if (no_cost) (state.point_cost as Sparse<number>)[TEST_CARD] = undefined;
     if (cu_off !== undefined) state.cu_resource_enabled[cu_off] = 0;
-    if (hu_unset !== undefined) delete state.hu_resource_enabled[hu_unset];
+    if (hu_unset !== undefined) (state.hu_resource_enabled as Sparse<number>)[hu_unset] = undefined;
     check_playability();
     expect(state.hu_resource_active[TEST_CARD]).toBe(want);
   });

@@ -24,12 +24,13 @@ export interface ComputerCombat {
 }
 
 export function computerCombat(): ComputerCombat {
-  const { g, draws, script } = player();
+  const p = player();
+  const { g, draws } = p;
   g.tapSlot(PLAY);
   return {
     g,
     draws,
-    script,
+    script: (...r) => p.script(...r),
     afterComputerMove: () => {
       range_calc(2);
       state.phase = 13;

@@ -270,7 +270,7 @@ describe("FIGHT", () => {
     p.script(...Array.from({ length: 13 }, (_, i) => (i + 1) / 20));
     p.tapHex(41);
     expect(s.attack_count).toBe(12);
-    p.script(0.95, 0.2, ...Array(12).fill(0.9));
+    p.script(0.95, 0.2, ...new Array<number>(12).fill(0.9));
     p.tapSlot(4);
     expect(p.draws).toEqual([]);
     expect(counts(COMPUTER, 42)).toEqual([0, 0, 0, 2]);
@@ -317,7 +317,7 @@ describe("FIGHT", () => {
     const s = p.g.state;
     p.script(0.4, 0.3, 0.2, 0.1, 0.5);
     p.tapHex(41);
-    p.script(0.95, ...Array(1000).fill(0.05), 0.1, 0.1, 0.1, 0.1);
+    p.script(0.95, ...new Array<number>(1000).fill(0.05), 0.1, 0.1, 0.1, 0.1);
     p.tapSlot(4);
     expect(p.draws).toEqual([]);
     expect(counts(COMPUTER, 41)).toEqual([0, 0, 0, 0]);
@@ -377,7 +377,7 @@ describe("FIGHT", () => {
     p.tapHex(41);
     expect([s.attack_strength, s.defense_strength, s.defense_count]).toEqual([22, 20, 10]);
     // Die 9: "A" and "R", four defenders lost; every pick finds 42 full; no attacker follows.
-    p.script(0.95, ...Array(1000).fill(0.2), ...Array(6).fill(0.1));
+    p.script(0.95, ...new Array<number>(1000).fill(0.2), ...new Array<number>(6).fill(0.1));
     p.tapSlot(4);
     expect(p.draws).toEqual([]);
     expect(s.defender_retreat_hex).toEqual([-1, 42, -1, -1, -1, -1]);
@@ -408,7 +408,7 @@ describe("attacks that share attackers, and set-ups that replace each other", ()
     const p = in_combat_phase(() => put(HUMAN, INFANTRY, 30, 5));
     const s = p.g.state;
     // 41 first: 30's five, 41's Infantry and the Panzer reacting from 42.
-    p.script(...Array(7).fill(0.5));
+    p.script(...new Array<number>(7).fill(0.5));
     p.tapHex(41);
     expect(s.p2_casualty_hex).toContain(41);
     p.tapSlot(3);
@@ -428,7 +428,7 @@ describe("attacks that share attackers, and set-ups that replace each other", ()
     expect(counts(HUMAN, 42)[INFANTRY]).toBe(2);
     p.tapSlot(3);
     // 41 again: only the three left in 30 and the two now in 42; nothing reacts from 43.
-    p.script(...Array(6).fill(0.5));
+    p.script(...new Array<number>(6).fill(0.5));
     p.tapHex(41);
     expect(p.draws).toEqual([]);
     expect([s.attack_strength, s.attack_count, s.defense_strength, s.defense_count]).toEqual([10, 5, 2, 1]);
@@ -459,12 +459,12 @@ describe("surrounded and hemmed-in defenders", () => {
   ])("$name", ({ human_tables, panzer_key, ld, panzer_left }) => {
     const p = ringed_41(human_tables);
     const s = p.g.state;
-    p.script(...Array(12).fill(0.5), 0.1, ...(panzer_key === null ? [] : [panzer_key]));
+    p.script(...new Array<number>(12).fill(0.5), 0.1, ...(panzer_key === null ? [] : [panzer_key]));
     p.tapHex(41);
     expect(s.attack_strength).toBe(46);
     expect(s.defense_count).toBe(human_tables ? 1 : 2);
     // Die 4: "A" and "R", the attacker loses one of twelve; no survivor follows.
-    p.script(0.45, ...Array(11).fill(0.1));
+    p.script(0.45, ...new Array<number>(11).fill(0.1));
     p.tapSlot(4);
     expect(p.draws).toEqual([]);
     expect(s.defender_retreat_hex).toEqual([-1, -1, -1, -1, -1, -1]);
@@ -490,7 +490,7 @@ describe("surrounded and hemmed-in defenders", () => {
     p.tapHex(41);
     expect([s.attack_strength, s.defense_strength]).toEqual([18, 4]);
     // Die 1: "A" and "R", no table losses. The Infantry's thousand picks all find 42 full; the Grenadier's first holds.
-    p.script(0.15, ...Array(1000).fill(0.2), 0.2, ...Array(5).fill(0.1));
+    p.script(0.15, ...new Array<number>(1000).fill(0.2), 0.2, ...new Array<number>(5).fill(0.1));
     p.tapSlot(4);
     expect(p.draws).toEqual([]);
     expect(counts(COMPUTER, 41)).toEqual([0, 0, 0, 0]);
@@ -515,12 +515,12 @@ describe("the tutorial's kind of attack", () => {
       range_calc(1);
     });
     const s = p.g.state;
-    p.script(...Array(21).fill(0.5));
+    p.script(...new Array<number>(21).fill(0.5));
     p.tapHex(41);
     expect([s.attack_strength, s.attack_count, s.defense_strength, s.defense_count]).toEqual([24, 20, 6, 1]);
     s.step = 1;
     // No die drawn: one retreat pick on slot 4 (hex 40), then one draw per surviving attacker.
-    p.script(0.7, ...Array(18).fill(0.1));
+    p.script(0.7, ...new Array<number>(18).fill(0.1));
     human_fight();
     expect(p.draws).toEqual([]);
     expect([s.die_roll, s.combat_strength_ratio, s.attack_move_result, s.defense_move_result]).toEqual([4, 4, "A", "R"]);

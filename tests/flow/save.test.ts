@@ -226,16 +226,16 @@ describe("load_game", () => {
     ["a list of 114", (s) => (s[TAG + "terrain_number"] = JSON.stringify(Array(114).fill(0)))],
     ["a deck list of 41", (s) => (s[TAG + "cards_remaining"] = JSON.stringify(Array(41).fill(1)))],
     ["a string where a number belongs", (s) => (s[TAG + "turn_no"] = '"6"')],
-    ["a string inside a list", (s) => (s[TAG + "hu_unit_2_count"] = JSON.stringify(["1", ...Array(114).fill(0)]))],
+    ["a string inside a list", (s) => (s[TAG + "hu_unit_2_count"] = JSON.stringify(["1", ...new Array<number>(114).fill(0)]))],
     ["game_saved 1", (s) => (s[TAG + "game_saved"] = "1")],
     ["game_saved 19", (s) => (s[TAG + "game_saved"] = "19")],
     ["turn_no 0", (s) => (s[TAG + "turn_no"] = "0")],
-    ["a control code of 3", (s) => (s[TAG + "control_number"] = JSON.stringify([3, ...Array(114).fill(1)]))],
-    ["a terrain code of 5", (s) => (s[TAG + "terrain_number"] = JSON.stringify([5, ...Array(114).fill(0)]))],
-    ["a negative count", (s) => (s[TAG + "cu_unit_1_count"] = JSON.stringify([-1, ...Array(114).fill(0)]))],
-    ["a flag of 2", (s) => (s[TAG + "objective_hex"] = JSON.stringify([2, ...Array(114).fill(0)]))],
-    ["a fractional blocked value", (s) => (s[TAG + "hu_blocked_supply_array"] = JSON.stringify([0.5, ...Array(114).fill(0)]))],
-    ["null in a list", (s) => (s[TAG + "hu_in_supply_array"] = JSON.stringify([null, ...Array(114).fill(0)]))],
+    ["a control code of 3", (s) => (s[TAG + "control_number"] = JSON.stringify([3, ...new Array<number>(114).fill(1)]))],
+    ["a terrain code of 5", (s) => (s[TAG + "terrain_number"] = JSON.stringify([5, ...new Array<number>(114).fill(0)]))],
+    ["a negative count", (s) => (s[TAG + "cu_unit_1_count"] = JSON.stringify([-1, ...new Array<number>(114).fill(0)]))],
+    ["a flag of 2", (s) => (s[TAG + "objective_hex"] = JSON.stringify([2, ...new Array<number>(114).fill(0)]))],
+    ["a fractional blocked value", (s) => (s[TAG + "hu_blocked_supply_array"] = JSON.stringify([0.5, ...new Array<number>(114).fill(0)]))],
+    ["null in a list", (s) => (s[TAG + "hu_in_supply_array"] = JSON.stringify([null, ...new Array<number>(114).fill(0)]))],
     ["an object for a list", (s) => (s[TAG + "cu_in_supply_array"] = "{}")],
     ["one key missing", (s) => delete s[TAG + "cu_cards_remaining"]],
     ["the game_saved key missing", (s) => delete s[TAG + "game_saved"]],
@@ -419,7 +419,7 @@ describe("a save that a failing write interrupts", () => {
     }
     // The first write marks the save as holding no turn: refused, nothing else is tried.
     // The last one gives it its turn: only when every write went through is there a new turn to resume.
-    expect(outcomes).toEqual(["earlier", ...Array(23).fill("none"), "new"]);
+    expect(outcomes).toEqual(["earlier", ...new Array<string>(23).fill("none"), "new"]);
   });
 
   it.each([1, 2, 12, 23])("QUIT with writes refused from write %i leaves the earlier save whole or no turn", (k) => {

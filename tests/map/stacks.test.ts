@@ -88,7 +88,7 @@ describe("the limit in play", () => {
     p.script(0.15); // die 1 at 4 to 1: "A" and "R", no defender lost by the table
     // Both defenders pick slot 3, hex 52; the second then tries slot 1, hex 42.
     p.script(0.55, 0.55, 0.2);
-    p.script(...Array(8).fill(0.1)); // no attacker advances
+    p.script(...new Array<number>(8).fill(0.1)); // no attacker advances
     p.tapSlot(4);
     expect(p.draws).toEqual([]);
     expect(state.defender_retreat_hex[3]).toBe(52);

@@ -103,15 +103,19 @@ describe("headless storage", () => {
 describe("headless random", () => {
   it("repeats the same numbers for the same seed and differs for another", () => {
     const take = (r: () => number): number[] => Array.from({ length: 5 }, r);
-    const a = take(createHeadlessPlatform().random);
-    expect(take(createHeadlessPlatform().random)).toEqual(a);
+    const fresh = (): (() => number) => {
+      const p = createHeadlessPlatform();
+      return () => p.random();
+    };
+    const a = take(fresh());
+    expect(take(fresh())).toEqual(a);
     expect(take(seededRandom(2))).not.toEqual(take(seededRandom(3)));
     for (const x of take(seededRandom(99))) expect(x >= 0 && x < 1).toBe(true);
   });
 
   it("hands out a scripted list in order, and starts over once it runs out", () => {
     const p = createHeadlessPlatform({ random: [0.4, 0.9] });
-    expect(Array.from({ length: 5 }, p.random)).toEqual([0.4, 0.9, 0.4, 0.9, 0.4]);
+    expect(Array.from({ length: 5 }, () => p.random())).toEqual([0.4, 0.9, 0.4, 0.9, 0.4]);
     expect(createHeadlessPlatform({ random: [] }).random()).toBe(createHeadlessPlatform().random());
   });
 });

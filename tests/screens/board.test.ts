@@ -118,10 +118,10 @@ describe("each hex shows what its state says", () => {
 
   it("puts the unit counts on screen as texts", () => {
     const g = campaignBoard();
-    const boardTexts = g.textNodes().filter((t) => t.parent && g.state.hex_graphics.includes(t.parent as Group));
+    const boardTexts = g.textNodes().filter((t) => t.parent && g.state.hex_graphics.includes(t.parent));
     // Human: one type 0 at 19 and one type 3 at each of eight hexes; computer: 13 singles plus 3, 4 and 5, and 1 at 42, 83, 88.
     expect(boardTexts.map((t) => t.text).sort()).toEqual(
-      [...Array(9).fill("1"), ...Array(16).fill("1"), "3", "4", "5"].sort(),
+      [...new Array<string>(9).fill("1"), ...new Array<string>(16).fill("1"), "3", "4", "5"].sort(),
     );
   });
 });

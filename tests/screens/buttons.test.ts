@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { draw_card_box } from "../../src/cards/card-scroll";
 import { dumpTree } from "../../src/engine/queries";
-import { Shape, Text, type Group } from "../../src/engine/scene";
+import { Shape, Text } from "../../src/engine/scene";
 import { update_screen } from "../../src/screens/display";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import {
@@ -37,7 +37,7 @@ describe("button slots", () => {
     const own_areas = [g.state.game_key, g.state.website_link_button_holder];
     const faces = g
       .shownNodes()
-      .filter((n): n is Shape => n instanceof Shape && n.line?.color === 0xcccccc && !own_areas.includes(n.parent as Group));
+      .filter((n): n is Shape => n instanceof Shape && n.line?.color === 0xcccccc && !own_areas.includes(n.parent));
     const reached = faces.map((f) => {
       const o = g.logical(f);
       const rect = [o.x + f.points[0], o.y + f.points[1], o.x + f.points[4], o.y + f.points[5]].join(",");

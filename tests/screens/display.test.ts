@@ -39,8 +39,8 @@ describe.each(boxes)("%s", (_name, del, holder, flag) => {
   it("removes a shown box with its children, and a second call does nothing", () => {
     const box = p.stage.add(new Group());
     const child = box.add(new Group());
-    (state[holder] as Group | null) = box;
-    (state[flag] as boolean) = true;
+    state[holder] = box;
+    state[flag] = true;
 
     del();
     expect(state[flag]).toBe(false);
@@ -58,7 +58,7 @@ describe.each(boxes)("%s", (_name, del, holder, flag) => {
 
   it("leaves a group alone while the flag is down", () => {
     const box = p.stage.add(new Group());
-    (state[holder] as Group | null) = box;
+    state[holder] = box;
     del();
     expect(box.destroyed).toBe(false);
   });

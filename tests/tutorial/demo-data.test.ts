@@ -83,7 +83,7 @@ describe("the tutorial board after DEMO", () => {
   });
 
   it.each(BOARD)("%s", (name, others, usual) => {
-    const expected: number[] = Array(HEXES).fill(usual);
+    const expected = new Array<number>(HEXES).fill(usual);
     for (const [value, hexes] of Object.entries(others)) for (const h of hexes) expected[h] = Number(value);
     expect(s[name]).toEqual(expected);
   });
@@ -137,8 +137,8 @@ describe("the tutorial board after DEMO", () => {
   it("names the resources, ability letters and unit symbols", () => {
     const names = ["0", "AIR FORCE", "COMMUNICATIONS", "SPECIAL FORCES", "INTELIGENCE", "POPULAR SUPPORT", "MONEY", "0", "0", "0"];
     expect([s.resource_names, s.cu_resource_names]).toEqual([names, names]);
-    expect(s.block_quality_letter).toEqual(["0", "A", "P", ...Array(7).fill("0")]);
-    expect(s.block_quality_names).toEqual(["0", "(A)ir defenses", "(P)olice unit", ...Array(7).fill("0")]);
+    expect(s.block_quality_letter).toEqual(["0", "A", "P", ...new Array<string>(7).fill("0")]);
+    expect(s.block_quality_names).toEqual(["0", "(A)ir defenses", "(P)olice unit", ...new Array<string>(7).fill("0")]);
     expect([s.hu_symbols, s.cu_symbols]).toEqual([["[o]", "[-]", "[/]", "[x]"], ["(o)", "(-)", "(/)", "(x)"]]);
   });
 });

@@ -22,11 +22,11 @@ function checked(g: HeadlessGame): HeadlessGame & { taps: () => number } {
   };
   return {
     ...g,
-    tap: after(g.tap),
-    tapHex: after(g.tapHex),
-    tapUnit: after(g.tapUnit),
-    tapSlot: after(g.tapSlot),
-    advance: after(g.advance),
+    tap: after(g.tap.bind(g)),
+    tapHex: after(g.tapHex.bind(g)),
+    tapUnit: after(g.tapUnit.bind(g)),
+    tapSlot: after(g.tapSlot.bind(g)),
+    advance: after(g.advance.bind(g)),
     taps: () => taps,
   };
 }
