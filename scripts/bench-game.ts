@@ -10,7 +10,9 @@ export type Bench = (name: string, fn: () => void, runs?: number) => void;
 export function reused_game(start: () => HeadlessGame): () => HeadlessGame {
   let g: HeadlessGame | null = null;
   return () => {
-    if (!g || platform() !== g.platform) g = start();
+    // platform() throws before the first start, so it is asked only once there is a game.
+    if (!g) g = start();
+    else if (platform() !== g.platform) g = start();
     return g;
   };
 }

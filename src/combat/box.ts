@@ -109,9 +109,9 @@ function draw_table(g: Group, attack_side: number): void {
     const x = COLUMN_STEP * j;
     for (let d = 0; d < DIE_FACES; d++) {
       const y = CELL_TOP + LINE_STEP * d;
-      g.add(text_at(String(state.attack_move[j][d]), 75 + x, y, CELL_SIZE, true));
+      g.add(text_at(state.attack_move[j][d], 75 + x, y, CELL_SIZE, true));
       g.add(text_at(String(state.attack_losses_display[j][d]), 95 + x, y, CELL_SIZE, true));
-      g.add(text_at(String(state.defense_move[j][d]), 125 + x, y, CELL_SIZE, true));
+      g.add(text_at(state.defense_move[j][d], 125 + x, y, CELL_SIZE, true));
       g.add(text_at(String(state.defense_losses_display[j][d]), 145 + x, y, CELL_SIZE, true));
     }
   }

@@ -228,7 +228,7 @@ export class DisplayListBuilder {
       y1 = block.height + size * 0.5;
       key = textKey(node);
     } else if (node instanceof Sprite) {
-      if (!node.image || !node.image.source) return null;
+      if (!node.image?.source) return null;
       x0 = 0;
       y0 = 0;
       x1 = node.image.width;

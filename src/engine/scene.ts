@@ -239,7 +239,7 @@ export class Text extends SceneNode {
   }
 
   setText(v: string): this {
-    this._content = String(v);
+    this._content = v;
     this.cache = null;
     this.touch();
     return this;
@@ -247,7 +247,7 @@ export class Text extends SceneNode {
 
   /** The wrapped lines with their widths, as the renderer paints them. */
   get block(): WrappedBlock {
-    if (!this.cache) this.cache = measureLines(this._content, this.style.size, this.style.bold, this.style.wrapWidth);
+    this.cache ??= measureLines(this._content, this.style.size, this.style.bold, this.style.wrapWidth);
     return this.cache;
   }
 

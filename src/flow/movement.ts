@@ -90,7 +90,7 @@ function mark_jump_targets(): void {
 function reachability(h: number, t: number): number {
   const move = state.hu_move_value[t];
   const row = range_row(move, state.selected_hex);
-  if (row !== undefined && row.includes(h)) return path_check(state.selected_hex, h, HUMAN_SIDE, move);
+  if (row?.includes(h)) return path_check(state.selected_hex, h, HUMAN_SIDE, move);
   if (state.supply_head_to_supply_head_move_array[h] === 1) return 1;
   return -1;
 }

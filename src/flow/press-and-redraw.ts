@@ -107,5 +107,5 @@ function release_pressed_box(): void {
   const index = parent.children.indexOf(pressed);
   const row = phase_row(state.pressed_box_phase);
   const released = (row.release ?? row.redraw)?.();
-  if (released && released.parent === parent) parent.addAt(released, index);
+  if (released?.parent === parent) parent.addAt(released, index);
 }

@@ -136,7 +136,7 @@ function parse(text: string | null): { ok: boolean; value: unknown } {
   }
 }
 
-type SavedValues = { [F in SavedNumber]: number } & { [F in SavedList]: number[] };
+type SavedValues = Record<SavedNumber, number> & Record<SavedList, number[]>;
 
 interface Deck extends CardTables {
   /** Weights of the unit types that random reinforcements draw. */

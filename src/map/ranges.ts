@@ -97,7 +97,7 @@ export function range_calc(side: number, steps: Int16Array = new Int16Array(STEP
  * answers at once.
  */
 export function path_check(from_hex: number, to_hex: number, side: number, range: number, scan?: PathReach): number {
-  if (scan !== undefined && scan.from === from_hex && scan.side === side) return scan.reach[to_hex] <= range ? 1 : 0;
+  if (scan?.from === from_hex && scan.side === side) return scan.reach[to_hex] <= range ? 1 : 0;
   const distance = new Int32Array(HEX_COUNT).fill(-1);
   const queue = new Int32Array(HEX_COUNT);
   let tail = 0;

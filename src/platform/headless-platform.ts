@@ -146,7 +146,7 @@ export function createHeadlessPlatform(opts: HeadlessPlatformOptions = {}): Head
     setItem(key, value) {
       writes += 1;
       if (refusesWrite(failure, writes)) throw new Error("storage write refused");
-      storage.set(key, String(value));
+      storage.set(key, value);
     },
   });
 

@@ -20,7 +20,7 @@ function gate_hit(gate: DemoGate, x: number, y: number): boolean {
 /** Runs the branch of the step, if this is its phase, and returns what its box shows. */
 function run_step(step_number: number, phase_number: number, x: number, y: number): DemoContent {
   const s = DEMO_STEPS[step_number];
-  if (s === undefined || s.awaits !== phase_number) return EMPTY_CONTENT;
+  if (s?.awaits !== phase_number) return EMPTY_CONTENT;
   state.phase = PHASE_TUTORIAL_WAIT;
   if (s.gate === undefined) {
     state.step += 1;

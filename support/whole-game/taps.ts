@@ -115,7 +115,7 @@ function pick<T>(list: readonly T[], n: number): T | undefined {
 /** Inside the tutorial: the awaited tap of a gated step, a plain tap at an ungated one. */
 function tutorial_onward(g: HeadlessGame): boolean {
   const s = DEMO_STEPS[state.step];
-  if (s === undefined || s.awaits !== state.phase) return false;
+  if (s?.awaits !== state.phase) return false;
   const gate = s.gate?.at;
   if (gate === undefined) g.tap(...NEUTRAL);
   else if (gate.kind === "hex") g.tapHex(gate.hex);

@@ -43,7 +43,7 @@ vi.mock("../../src/opponent/ai-score", async (importOriginal) => {
 
 vi.mock("../../src/map/supply-cut", async (importOriginal) => {
   const real = await importOriginal<typeof import("../../src/map/supply-cut")>();
-  return { ...real, find_supply_target: () => (hooks.cut === null ? real.find_supply_target() : hooks.cut) };
+  return { ...real, find_supply_target: () => hooks.cut ?? real.find_supply_target() };
 });
 
 afterEach(() => {

@@ -48,7 +48,7 @@ function framed(g: Group): { column: string[]; die: string[] } {
   const f = shapes(g).find((s) => s.line?.width === 5);
   if (!f) throw new Error("no frame");
   const [left, top, right, bottom] = [f.points[0], f.points[1], f.points[2], f.points[5]];
-  const headings = texts(g).filter((t) => / TO 1$/.test(t.text));
+  const headings = texts(g).filter((t) => t.text.endsWith(" TO 1"));
   const dice = texts(g).filter((t) => t.x < 70 && t.y >= 300);
   return {
     column: headings.filter((t) => t.x > left && t.x < right).map((t) => t.text),

@@ -4,7 +4,7 @@ import { mergeRegions } from "../../src/engine/display-list";
 import { Group, Shape, Sprite, Stage, Text } from "../../src/engine/scene";
 import { LINE_HEIGHT } from "../../src/engine/text-metrics";
 
-type Call = { op: string; args: unknown[]; alpha: number; lineWidth: number; font: string; fillStyle: unknown };
+interface Call { op: string; args: unknown[]; alpha: number; lineWidth: number; font: string; fillStyle: unknown }
 
 /** A 2-D context that records what would be drawn, with the state it was drawn in. */
 function fakeCanvas(): { canvas: HTMLCanvasElement; calls: Call[] } {
@@ -200,7 +200,7 @@ describe("painting only what changed", () => {
     renderer.paint();
     const whole = (): boolean => {
       const clear = ops(calls, "fillRect")[0];
-      const painted = clear !== undefined && clear.args[2] === canvas.width && ops(calls, "clip").length === 0;
+      const painted = clear?.args[2] === canvas.width && ops(calls, "clip").length === 0;
       calls.length = 0;
       return painted;
     };

@@ -342,7 +342,7 @@ describe("the callers that clear the saved turn", () => {
 });
 
 describe("the most units of a type that play can leave in a hex", () => {
-  type Card = { type: number; e1: number; e2: number; total: number; used?: number };
+  interface Card { type: number; e1: number; e2: number; total: number; used?: number }
   const REINFORCE = 1;
   const AIRLIFT = 4;
   const RANDOM = 13;

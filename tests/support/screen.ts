@@ -19,7 +19,7 @@ const BOXES: Record<string, string> = {
 
 function topGroup(node: SceneNode): SceneNode {
   let n = node;
-  while (n.parent && n.parent.parent) n = n.parent;
+  while (n.parent?.parent) n = n.parent;
   return n;
 }
 
