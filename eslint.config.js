@@ -20,7 +20,7 @@ export default defineConfig(
       "@typescript-eslint/no-confusing-void-expression": "off",
       // Array reads are not typed as possibly undefined here, so the code's guards on them would all read as needless.
       "@typescript-eslint/no-unnecessary-condition": "off",
-      // A `!` marks an invariant the code keeps (a sprite's item has an image; the page's test hook is set on load).
+      // A `!` or a cast marks an invariant the code keeps (a sprite's item has an image; the page's test hook is set on load).
       "@typescript-eslint/no-non-null-assertion": "off",
       "@typescript-eslint/non-nullable-type-assertion-style": "off",
       // Deliberate no-ops: a platform without the feature, a fake that ignores a call.
@@ -29,6 +29,8 @@ export default defineConfig(
       "@typescript-eslint/prefer-for-of": "off",
       // A written-out type on an exported constant or a test's value names it for the reader.
       "@typescript-eslint/no-unnecessary-type-annotations": "off",
+      // The codes are literal unions, never enums; this one rule costs a tenth of the lint's time.
+      "@typescript-eslint/no-unsafe-enum-assignment": "off",
     },
   },
   {
