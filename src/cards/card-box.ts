@@ -94,8 +94,8 @@ function deck_of(side: number): Deck {
   return { ...card_tables(side), color: HUMAN_COLOR, bar_label: "PLAY" };
 }
 
-export function card_fill(type: number): number {
-  return CARD_TYPE_FILL[type] ?? OTHER_TYPE_FILL;
+export function card_fill(type: number | undefined): number {
+  return (type === undefined ? undefined : CARD_TYPE_FILL[type]) ?? OTHER_TYPE_FILL;
 }
 
 /** The shared text helper, added to the box's group. */

@@ -3,13 +3,16 @@
 import { platform } from "../platform/current";
 import { state } from "../state/state";
 import { COMPUTER_SIDE } from "../state/codes";
+import type { Sparse } from "../state/tables";
+import type { CardType } from "./card-types";
 
 /** The per-card tables of one side (the `cu_` twins for the computer), and its resource tables. */
 export interface CardTables {
   used: number[];
   name: string[];
   cost: number[];
-  type: number[];
+  /** Written for the deck's own cards only. */
+  type: Sparse<CardType>;
   resource_1: number[];
   resource_2: number[];
   turn: number[];

@@ -15,9 +15,38 @@ export const MASS_SURRENDER = 12;
 export const RANDOM_REINFORCEMENTS = 13;
 export const ADJACENT_INTERDICTION = 14;
 
-/** The human card types that act at once, without a target hex. */
-export function acts_at_once(type: number | undefined): boolean {
+/** Every card type; a switch over it names each one, so a type added here fails the type check where it has no case yet. */
+export type CardType =
+  | typeof REINFORCEMENTS
+  | typeof AIR_ATTACK
+  | typeof INTERDICTION
+  | typeof AIRLIFT
+  | typeof INSURGENTS
+  | typeof HACKERS
+  | typeof COUNTER_INSURGENCY
+  | typeof COMBAT_ENGINEERS
+  | typeof SPECIAL_FORCES
+  | typeof STRATEGIC_BOMBING
+  | typeof AERIAL_RESUPPLY
+  | typeof MASS_SURRENDER
+  | typeof RANDOM_REINFORCEMENTS
+  | typeof ADJACENT_INTERDICTION;
+
+/** The types that act at once, without a target hex. */
+export type AtOnceType = typeof HACKERS | typeof STRATEGIC_BOMBING | typeof MASS_SURRENDER;
+
+/** The card types that act at once, without a target hex. */
+export function acts_at_once(type: CardType | undefined): type is AtOnceType {
   return type === HACKERS || type === STRATEGIC_BOMBING || type === MASS_SURRENDER;
+}
+
+/**
+ * The end of a switch that names every card type: `type` is never by then,
+ * so a type added to CardType without its case fails the type check here.
+ * A code outside the union (a table never written) gets `fallback`.
+ */
+export function other_type<T>(type: never, fallback: T): T {
+  return fallback;
 }
 
 /** One card of a deck; -1 in a resource or blocking entry means none, -1 copies means unlimited. */
@@ -25,7 +54,7 @@ export interface DeckCard {
   no: number;
   name: string;
   cost: number;
-  type: number;
+  type: CardType;
   resource_1: number;
   resource_2: number;
   turn: number;

@@ -6,8 +6,27 @@ import { adjacent_algo } from "../map/grid";
 import { find_supply_target } from "../map/supply-cut";
 import { in_supply_check } from "../map/supply";
 import { p2_move_ai } from "../opponent/ai-score";
-import { flag, is_unit_type, snapshot_units } from "./playability";
-import { AERIAL_RESUPPLY, AIR_ATTACK, AIRLIFT, COMBAT_ENGINEERS, COUNTER_INSURGENCY, HACKERS, INSURGENTS, INTERDICTION, MASS_SURRENDER, RANDOM_REINFORCEMENTS, REINFORCEMENTS, SPECIAL_FORCES, STRATEGIC_BOMBING } from "./card-types";
+import { flag, snapshot_units } from "./playability";
+import {
+  acts_at_once,
+  ADJACENT_INTERDICTION,
+  AERIAL_RESUPPLY,
+  AIR_ATTACK,
+  AIRLIFT,
+  type AtOnceType,
+  type CardType,
+  COMBAT_ENGINEERS,
+  COUNTER_INSURGENCY,
+  HACKERS,
+  INSURGENTS,
+  INTERDICTION,
+  MASS_SURRENDER,
+  other_type,
+  RANDOM_REINFORCEMENTS,
+  REINFORCEMENTS,
+  SPECIAL_FORCES,
+  STRATEGIC_BOMBING,
+} from "./card-types";
 import { add_units, apply_shared_map_effect, mass_surrender, retrace_markers } from "./shared-effects";
 import {
   COMPUTER_HELD,
@@ -17,6 +36,7 @@ import {
   HEX_COUNT,
   HUMAN_HELD,
   HUMAN_SIDE,
+  is_unit_type,
   NO_HEX,
   SCAN_SIDE,
   type StepSide,
@@ -135,8 +155,11 @@ function resupply_score(h: number): number {
   return s;
 }
 
+/** The computer's map card types: all but those acting at once. */
+type MapType = Exclude<CardType, AtOnceType>;
+
 /** The target-score rule of a map card type, after the hex values it needs are in place. */
-function target_scorer(type: number): ((h: number) => number) | null {
+function target_scorer(type: MapType): ((h: number) => number) | null {
   switch (type) {
     case REINFORCEMENTS:
     case RANDOM_REINFORCEMENTS:
@@ -169,8 +192,11 @@ function target_scorer(type: number): ((h: number) => number) | null {
       return special_forces_score;
     case AERIAL_RESUPPLY:
       return resupply_score;
-    default:
+    // The human's own type: no computer card has it.
+    case ADJACENT_INTERDICTION:
       return null;
+    default:
+      return other_type(type, null);
   }
 }
 
@@ -199,7 +225,7 @@ function add_typed_units(type: number | undefined, h: number, n: number): void {
 }
 
 /** A map card's effect on its target hex h. */
-function apply_on_hex(card: number, type: number, h: number): void {
+function apply_on_hex(card: number, type: MapType, h: number): void {
   const e1 = state.cu_effect_type_1[card];
   const e2 = state.cu_effect_type_2[card] ?? 0;
   switch (type) {
@@ -229,8 +255,35 @@ function apply_on_hex(card: number, type: number, h: number): void {
       state.hu_insurgent_check[h] = 0;
       in_supply_check();
       return;
-    default:
+    case INTERDICTION:
+    case ADJACENT_INTERDICTION:
+    case COMBAT_ENGINEERS:
+    case SPECIAL_FORCES:
+    case AERIAL_RESUPPLY:
+    case RANDOM_REINFORCEMENTS:
       apply_shared_map_effect(COMPUTER_SIDE, type, e1, h);
+      return;
+    default:
+      other_type(type, undefined);
+  }
+}
+
+/** A computer card that acts at once, on no hex. */
+function apply_at_once(card: number, type: AtOnceType): void {
+  switch (type) {
+    case HACKERS: {
+      const code = state.cu_effect_type_1[card];
+      if (code !== undefined && code >= 0) state.hu_resource_enabled[code] = 0;
+      return;
+    }
+    case STRATEGIC_BOMBING:
+      state.hu_card_point_remaining = 0;
+      return;
+    case MASS_SURRENDER:
+      mass_surrender(HUMAN_SIDE, state.cu_allowable_moves_array[card]);
+      return;
+    default:
+      other_type(type, undefined);
   }
 }
 
@@ -240,21 +293,12 @@ function apply_on_hex(card: number, type: number, h: number): void {
  */
 export function cu_card_effect(card: number): number {
   const type = state.cu_card_type[card];
-  if (type === HACKERS) {
-    const code = state.cu_effect_type_1[card];
-    if (code !== undefined && code >= 0) state.hu_resource_enabled[code] = 0;
-    return NO_HEX;
-  }
-  if (type === STRATEGIC_BOMBING) {
-    state.hu_card_point_remaining = 0;
-    return NO_HEX;
-  }
-  if (type === MASS_SURRENDER) {
-    mass_surrender(HUMAN_SIDE, state.cu_allowable_moves_array[card]);
+  if (acts_at_once(type)) {
+    apply_at_once(card, type);
     return NO_HEX;
   }
   const row = state.cu_allowable_moves_array[card];
-  if (!row) return NO_HEX;
+  if (!row || type === undefined) return NO_HEX;
   const score = target_scorer(type);
   if (score === null) return NO_HEX;
   const h = best_target(row, score);

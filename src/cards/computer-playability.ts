@@ -3,12 +3,13 @@
 import { state } from "../state/state";
 import { card_tables, unit_weights } from "./card-tables";
 import { STACK_LIMIT } from "../map/stacks";
-import { blocked_by, common_conditions, fill_row, flag, is_unit_type, resource_enabled, room_for_drawn_types, snapshot_of_type, snapshot_units, type CommonTables } from "./playability";
-import { AERIAL_RESUPPLY, AIR_ATTACK, AIRLIFT, COMBAT_ENGINEERS, COUNTER_INSURGENCY, HACKERS, INSURGENTS, INTERDICTION, MASS_SURRENDER, RANDOM_REINFORCEMENTS, REINFORCEMENTS, SPECIAL_FORCES, STRATEGIC_BOMBING } from "./card-types";
-import { CARD_COUNT, CLEAR, CLOSED_TO_COMPUTER, COMPUTER_HELD, COMPUTER_SIDE, FORTIFIED, HUMAN_HELD, OFF_MAP } from "../state/codes";
+import { blocked_by, common_conditions, fill_row, flag, resource_enabled, room_for_drawn_types, snapshot_of_type, snapshot_units, type CommonTables } from "./playability";
+import { ADJACENT_INTERDICTION, AERIAL_RESUPPLY, AIR_ATTACK, AIRLIFT, COMBAT_ENGINEERS, COUNTER_INSURGENCY, HACKERS, INSURGENTS, INTERDICTION, MASS_SURRENDER, RANDOM_REINFORCEMENTS, REINFORCEMENTS, SPECIAL_FORCES, STRATEGIC_BOMBING, other_type } from "./card-types";
+import { CARD_COUNT, CLEAR, CLOSED_TO_COMPUTER, COMPUTER_HELD, COMPUTER_SIDE, FORTIFIED, HUMAN_HELD, is_unit_type, OFF_MAP } from "../state/codes";
 
-const FIRST_TYPE = 1;
-const LAST_TYPE = 13;
+/** The computer's card types run from the first to the last but the human's own. */
+const FIRST_TYPE = REINFORCEMENTS;
+const LAST_TYPE = RANDOM_REINFORCEMENTS;
 
 
 function computer_tables(): CommonTables {
@@ -37,7 +38,8 @@ function computer_hex_rule(card: number): ((h: number) => boolean) | null {
   const b2 = state.cu_block_unit_2[card];
   const control = state.control_number;
   const terrain = state.terrain_number;
-  switch (state.cu_card_type[card]) {
+  const type = state.cu_card_type[card];
+  switch (type) {
     case REINFORCEMENTS:
       return (h) =>
         control[h] === COMPUTER_HELD && flag(state.cu_supply_head_check, h) === 1 && is_unit_type(e1) && own[e1][h] < STACK_LIMIT;
@@ -80,8 +82,14 @@ function computer_hex_rule(card: number): ((h: number) => boolean) | null {
       const weights = unit_weights(COMPUTER_SIDE);
       return (h) => control[h] === COMPUTER_HELD && flag(state.cu_supply_head_check, h) === 1 && room_for_drawn_types(own, weights, h);
     }
-    default:
+    // Acting at once; the last is the human's own type, on no computer card.
+    case HACKERS:
+    case STRATEGIC_BOMBING:
+    case ADJACENT_INTERDICTION:
+    case undefined:
       return null;
+    default:
+      return other_type(type, null);
   }
 }
 

@@ -2,7 +2,24 @@
 // pay for the card, redraw and let the computer answer.
 import { state } from "../state/state";
 import { unit_counts } from "../state/unit-counts";
-import { AIR_ATTACK, AIRLIFT, INSURGENTS, HACKERS, COUNTER_INSURGENCY, STRATEGIC_BOMBING, MASS_SURRENDER, REINFORCEMENTS } from "./card-types";
+import {
+  acts_at_once,
+  ADJACENT_INTERDICTION,
+  AERIAL_RESUPPLY,
+  AIR_ATTACK,
+  AIRLIFT,
+  COMBAT_ENGINEERS,
+  COUNTER_INSURGENCY,
+  HACKERS,
+  INSURGENTS,
+  INTERDICTION,
+  MASS_SURRENDER,
+  other_type,
+  RANDOM_REINFORCEMENTS,
+  REINFORCEMENTS,
+  SPECIAL_FORCES,
+  STRATEGIC_BOMBING,
+} from "./card-types";
 import { add_units, apply_shared_map_effect, mass_surrender, retrace_markers } from "./shared-effects";
 import { COMPUTER_SIDE, HUMAN_HELD, HUMAN_SIDE } from "../state/codes";
 
@@ -34,14 +51,30 @@ export function apply_map_card(card: number, h: number): void {
       state.cu_insurgent_check[h] = 0;
       retrace_markers();
       return;
-    default:
+    case INTERDICTION:
+    case ADJACENT_INTERDICTION:
+    case COMBAT_ENGINEERS:
+    case SPECIAL_FORCES:
+    case AERIAL_RESUPPLY:
+    case RANDOM_REINFORCEMENTS:
       apply_shared_map_effect(HUMAN_SIDE, type, p1, h);
+      return;
+    // They act at once and never wait for a hex.
+    case HACKERS:
+    case STRATEGIC_BOMBING:
+    case MASS_SURRENDER:
+    case undefined:
+      return;
+    default:
+      other_type(type, undefined);
   }
 }
 
 /** The effect of a human card that acts at once. */
 export function apply_at_once_card(card: number): void {
-  switch (state.card_type[card]) {
+  const type = state.card_type[card];
+  if (!acts_at_once(type)) return;
+  switch (type) {
     case HACKERS:
       state.cu_resource_enabled[state.effect_type_1[card]] = 0;
       return;
@@ -51,5 +84,7 @@ export function apply_at_once_card(card: number): void {
     case MASS_SURRENDER:
       mass_surrender(COMPUTER_SIDE, state.hu_allowable_moves_array[card]);
       return;
+    default:
+      other_type(type, undefined);
   }
 }

@@ -2,7 +2,7 @@
 // playability tables and the two stack snapshots change here.
 import { state } from "../state/state";
 import { card_tables, type CardTables, unit_weights } from "./card-tables";
-import { REINFORCEMENTS, AIR_ATTACK, INTERDICTION, AIRLIFT, INSURGENTS, HACKERS, COUNTER_INSURGENCY, COMBAT_ENGINEERS, SPECIAL_FORCES, STRATEGIC_BOMBING, AERIAL_RESUPPLY, MASS_SURRENDER, RANDOM_REINFORCEMENTS, ADJACENT_INTERDICTION } from "./card-types";
+import { REINFORCEMENTS, AIR_ATTACK, INTERDICTION, AIRLIFT, INSURGENTS, HACKERS, COUNTER_INSURGENCY, COMBAT_ENGINEERS, SPECIAL_FORCES, STRATEGIC_BOMBING, AERIAL_RESUPPLY, MASS_SURRENDER, RANDOM_REINFORCEMENTS, ADJACENT_INTERDICTION, other_type } from "./card-types";
 import { p1_stack_check, p2_stack_check, STACK_LIMIT } from "../map/stacks";
 import {
   CLEAR,
@@ -13,6 +13,7 @@ import {
   HEX_COUNT,
   HUMAN_HELD,
   HUMAN_SIDE,
+  is_unit_type,
   NO_CODE,
   OFF_MAP,
   UNIT_TYPES,
@@ -22,10 +23,6 @@ import {
 /** A per-hex flag never written reads as 0. */
 export function flag(table: readonly number[], h: number): number {
   return table[h] ?? 0;
-}
-
-export function is_unit_type(t: number | undefined): t is number {
-  return t !== undefined && Number.isInteger(t) && t >= 0 && t < UNIT_TYPES;
 }
 
 /** Units of one side in a hex, all types, from a stack snapshot. */
@@ -121,7 +118,8 @@ function human_hex_rule(card: number): ((h: number) => boolean) | null {
   const b2 = state.block_unit_2[card];
   const control = state.control_number;
   const terrain = state.terrain_number;
-  switch (state.card_type[card]) {
+  const type = state.card_type[card];
+  switch (type) {
     case REINFORCEMENTS:
       return (h) =>
         control[h] === HUMAN_HELD && flag(state.hu_supply_head_check, h) === 1 && is_unit_type(e1) && own[e1][h] < STACK_LIMIT;
@@ -155,8 +153,14 @@ function human_hex_rule(card: number): ((h: number) => boolean) | null {
       const weights = unit_weights(HUMAN_SIDE);
       return (h) => control[h] === HUMAN_HELD && flag(state.hu_supply_head_check, h) === 1 && room_for_drawn_types(own, weights, h);
     }
-    default:
+    // Acting at once, or with a row of its own (adjacent_interdiction_row).
+    case HACKERS:
+    case STRATEGIC_BOMBING:
+    case ADJACENT_INTERDICTION:
+    case undefined:
       return null;
+    default:
+      return other_type(type, null);
   }
 }
 

@@ -7,11 +7,20 @@ import { state } from "../state/state";
 import type { Sparse } from "../state/tables";
 import { unit_counts } from "../state/unit-counts";
 import { drawn_unit_type, unit_weights } from "./card-tables";
-import { ADJACENT_INTERDICTION, AERIAL_RESUPPLY, COMBAT_ENGINEERS, INTERDICTION, RANDOM_REINFORCEMENTS, SPECIAL_FORCES } from "./card-types";
+import { ADJACENT_INTERDICTION, AERIAL_RESUPPLY, COMBAT_ENGINEERS, INTERDICTION, other_type, RANDOM_REINFORCEMENTS, SPECIAL_FORCES } from "./card-types";
 import { flag } from "./playability";
 import { CLEAR, COMPUTER_SIDE, FORTIFIED, held_by, HEX_COUNT, HUMAN_SIDE, INTERDICTION_BLOCK, type Side } from "../state/codes";
 
 const SURRENDER_ABOVE = 0.5;
+
+/** The map card types whose effect is one rule for both sides. */
+export type SharedMapType =
+  | typeof INTERDICTION
+  | typeof ADJACENT_INTERDICTION
+  | typeof COMBAT_ENGINEERS
+  | typeof SPECIAL_FORCES
+  | typeof AERIAL_RESUPPLY
+  | typeof RANDOM_REINFORCEMENTS;
 
 function opponent(side: Side): Side {
   return side === HUMAN_SIDE ? COMPUTER_SIDE : HUMAN_SIDE;
@@ -40,11 +49,8 @@ export function retrace_markers(): void {
   in_supply_check();
 }
 
-/**
- * The effect on hex h of a map card of a type both sides apply alike, played
- * by `side` with first effect value e1; any other type does nothing here.
- */
-export function apply_shared_map_effect(side: Side, type: number, e1: number | undefined, h: number): void {
+/** The effect on hex h of a map card of a type both sides apply alike, played by `side` with first effect value e1. */
+export function apply_shared_map_effect(side: Side, type: SharedMapType, e1: number | undefined, h: number): void {
   switch (type) {
     case INTERDICTION:
     case ADJACENT_INTERDICTION: {
@@ -68,6 +74,8 @@ export function apply_shared_map_effect(side: Side, type: number, e1: number | u
       for (let k = 0; k < (e1 ?? 0); k++) add_units(side, drawn_unit_type(weights), h, 1);
       return;
     }
+    default:
+      other_type(type, undefined);
   }
 }
 

@@ -46,6 +46,14 @@ export function held_by(side: Side): Control {
 // ---- Units and cards ----
 /** Unit types per side, one slot each in a hex. */
 export const UNIT_TYPES = 4;
+/** The unit type codes, each the slot of its count list in a hex. */
+export const UNIT_TYPE_CODES = [0, 1, 2, 3] as const;
+export type UnitTypeCode = (typeof UNIT_TYPE_CODES)[number];
+
+/** A card's unit entry that names a unit type (-1, a code never set and anything else name none). */
+export function is_unit_type(t: number | undefined): t is UnitTypeCode {
+  return t !== undefined && Number.isInteger(t) && t >= 0 && t < UNIT_TYPES;
+}
 /** Card numbers per deck. */
 export const CARD_COUNT = 40;
 /** total_cards of a card that never runs out. */

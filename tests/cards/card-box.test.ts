@@ -2,6 +2,7 @@
 // the window with their texts, colours and opacities, the buttons and their
 // pressed looks, scrolling, the computer's card centred with its OK bar, and
 // the shrunk form.
+import type { CardType } from "../../src/cards/card-types";
 import type { CardPressed } from "../../src/cards/card-box";
 import type { Side } from "../../src/state/codes";
 import { describe, expect, it } from "vitest";
@@ -176,8 +177,9 @@ describe("what a card shows", () => {
     [8, 0xffffff], [9, 0xcc9900], [10, 0xccff99], [11, 0xffcc33], [12, 0xccffff], [13, 0xffccff], [14, 0xffff99], [15, WHITE], [-1, WHITE],
   ])("a card of type %i has its own fill", (type, fill) => {
     card_phase();
-    state.card_type[0] = type;
-    state.cu_card_type[5] = type;
+    // Codes outside CardType too: the fill table has an entry for 0.
+    state.card_type[0] = type as CardType;
+    state.cu_card_type[5] = type as CardType;
     redraw(1);
     expect(frame(0)?.fill?.color).toBe(fill);
     redraw(2);

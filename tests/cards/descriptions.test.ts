@@ -1,3 +1,4 @@
+import type { CardType } from "../../src/cards/card-types";
 import { beforeEach, describe, expect, it } from "vitest";
 import { make_card_descriptions } from "../../src/cards/descriptions";
 import { startHeadless } from "../../src/headless";
@@ -38,8 +39,10 @@ describe("the campaign cards' descriptions", () => {
 });
 
 /** One card with the tutorial's symbols and resource names. */
-function card(side: 1 | 2, type: number, e1: number, e2: number, b1: number, b2: number): string {
+function card(side: 1 | 2, code: number, e1: number, e2: number, b1: number, b2: number): string {
   const n = 3;
+  // Some cases name a code outside CardType, as a table the deck writer never reached may hold.
+  const type = code as CardType;
   if (side === 1) {
     Object.assign(state, { card_type: [], effect_type_1: [], effect_type_2: [], block_unit_1: [], block_unit_2: [] });
     [state.card_type[n], state.effect_type_1[n], state.effect_type_2[n]] = [type, e1, e2];

@@ -1,6 +1,7 @@
 // Every kind of human card played by taps on the campaign map: PLAY, the
 // target hex where the card needs one, its effect, its price, and the
 // computer's answer in the same tap.
+import type { CardType } from "../../src/cards/card-types";
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/headless";
 import { in_supply_check } from "../../src/map/supply";
@@ -150,7 +151,7 @@ const cases: Case[] = [
 
 /** Rewrites card 0 as the case's card, playable with the case's legal hexes. */
 function deal(c: Case): void {
-  state.card_type[CARD] = c.type;
+  state.card_type[CARD] = c.type as CardType;
   state.effect_type_1[CARD] = c.e1 ?? 0;
   state.effect_type_2[CARD] = c.e2 ?? 0;
   state.point_cost[CARD] = 1;

@@ -1,5 +1,6 @@
 // The campaign's first card phase, with every random number scripted, and
 // helpers that write test cards and units into the shared tables.
+import type { CardType } from "../../src/cards/card-types";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { PHASE_CU_ATTACKS_DONE, SLOT_BOX_1, SLOT_BOX_3, SLOT_END_PHASE, SLOT_MENU } from "../../src/state/names";
 import { state } from "../../src/state/state";
@@ -29,6 +30,7 @@ export function card_phase(tutorial_first = false): CardGame {
 }
 
 export interface TestCard {
+  /** Cases may name a code outside CardType, as a table the deck writer never reached holds. */
   type: number;
   effect_1?: number;
   effect_2?: number;
@@ -47,7 +49,7 @@ export function human_card(k: number, c: TestCard): void {
   state.card_used[k] = 1;
   state.card_name[k] = "Test " + k;
   state.point_cost[k] = c.cost ?? 1;
-  state.card_type[k] = c.type;
+  state.card_type[k] = c.type as CardType;
   state.card_resource_type_1[k] = c.resource ?? -1;
   state.card_resource_type_2[k] = -1;
   state.active_turn_no[k] = c.turn ?? 0;
@@ -69,7 +71,7 @@ export function computer_card(p: number, c: TestCard): void {
   state.cu_card_used[p] = 1;
   state.cu_card_name[p] = "Test " + p;
   state.cu_point_cost[p] = c.cost ?? 1;
-  state.cu_card_type[p] = c.type;
+  state.cu_card_type[p] = c.type as CardType;
   state.cu_card_resource_type_1[p] = c.resource ?? -1;
   state.cu_card_resource_type_2[p] = -1;
   state.cu_active_turn_no[p] = c.turn ?? 0;

@@ -361,7 +361,8 @@ describe("the most units of a type that play can leave in a hex", () => {
     const s = startHeadless().state;
     for (const side of [1, 2]) {
       const human = side === 1;
-      const tables = human
+      // 0 stands for no card type, as in a table the deck writer never reached.
+      const tables: (number | undefined)[][] = human
         ? [s.card_used, s.card_type, s.effect_type_1, s.effect_type_2, s.total_cards]
         : [s.cu_card_used, s.cu_card_type, s.cu_effect_type_1, s.cu_effect_type_2, s.cu_total_cards];
       for (const table of tables) table.fill(0, 0, 40);

@@ -1,11 +1,13 @@
 // The computer side's card tables, and the ability letters of both sides.
-import { make_mutli_dimension_array } from "../tables";
+import type { CardType } from "../../cards/card-types";
+import { make_mutli_dimension_array, type Sparse } from "../tables";
 
 export interface ComputerCardsState {
   cu_card_used: number[];
   cu_card_name: string[];
   cu_point_cost: number[];
-  cu_card_type: number[];
+  /** Written for the deck's own cards only. */
+  cu_card_type: Sparse<CardType>;
   cu_card_resource_type_1: number[];
   cu_card_resource_type_2: number[];
   cu_active_turn_no: number[];

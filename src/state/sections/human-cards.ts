@@ -1,11 +1,13 @@
 // The human side's card tables, per card number 0..39.
-import { make_mutli_dimension_array } from "../tables";
+import type { CardType } from "../../cards/card-types";
+import { make_mutli_dimension_array, type Sparse } from "../tables";
 
 export interface HumanCardsState {
   card_used: number[];
   card_name: string[];
   point_cost: number[];
-  card_type: number[];
+  /** Written for the deck's own cards only. */
+  card_type: Sparse<CardType>;
   card_resource_type_1: number[];
   card_resource_type_2: number[];
   active_turn_no: number[];
