@@ -4,6 +4,7 @@
 // the heap of one long game after turn 18 against after turn 1, and the time
 // of the END PHASE tap that plans the computer's moves, in Chromium, also
 // with the CPU slowed to a phone's speed.
+import { type Phase } from "../src/state/names";
 import { DOUBLE_TAP_MS } from "../src/platform/double-tap";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
@@ -115,7 +116,7 @@ async function planning_tap(page: Page): Promise<number> {
   await new Promise((done) => setTimeout(done, DOUBLE_TAP_MS + 20));
   return page.evaluate((combat) => {
     const s = window.__game!.state;
-    s.phase = combat;
+    s.phase = combat as Phase;
     const i = 2;
     const canvas = document.getElementById("game") as HTMLCanvasElement;
     const rect = canvas.getBoundingClientRect();
@@ -128,7 +129,7 @@ async function planning_tap(page: Page): Promise<number> {
     }
     const ms = performance.now() - t0;
     if (s.phase !== 80) throw new Error(`the END PHASE tap left phase ${s.phase}`);
-    s.phase = combat;
+    s.phase = combat as Phase;
     return ms;
   }, ATTACK_CHOOSE);
 }

@@ -1,6 +1,7 @@
 // Tap figures for `npm run bench`: one unit selection and one move, each a
 // whole tap through both pointer handlers and the end-of-tap redraw, headless
 // and in Chromium (where the frame it paints is counted too).
+import { type Phase } from "../src/state/names";
 import type { Browser, Page } from "playwright-core";
 import { startHeadless } from "../src/headless";
 import { openGame } from "../support/browser";
@@ -59,7 +60,7 @@ function pageTap(page: Page, tap: PageTap): Promise<number> {
     (t) =>
       new Promise<number>((done) => {
         const s = window.__game!.state;
-        s.phase = t.phase;
+        s.phase = t.phase as Phase;
         if (t.phase === 4) {
           Object.assign(s, { selected_unit: t.unit, selected_hex: t.from });
           s.hu_unit_1_active[t.from] = 1;

@@ -6,7 +6,7 @@ import { turn_message } from "../screens/header";
 import { hide_all_hex_borders, show_hex_border } from "../screens/outlines";
 import { apply_at_once_card, apply_map_card } from "./human-effects";
 import { MASS_SURRENDER, STRATEGIC_BOMBING, acts_at_once } from "./card-types";
-import { PHASE_CARD_TARGET } from "../state/names";
+import { card_target_phase } from "../state/names";
 import { state } from "../state/state";
 import { cu_check_playability } from "./computer-play";
 import { pay_for_card, spend_copy } from "./card-spending";
@@ -27,7 +27,7 @@ function wait_for_target(card: number): void {
   hide_all_hex_borders();
   const legal = state.hu_allowable_moves_array[card] ?? [];
   for (let h = 0; h < state.hex_count_no; h++) if (legal[h] === 1) show_hex_border(h);
-  state.phase = PHASE_CARD_TARGET + card;
+  state.phase = card_target_phase(card);
   spend_copy(HUMAN_SIDE, card);
 }
 

@@ -4,13 +4,14 @@ import { state } from "../state/state";
 import { in_button_slot } from "../screens/buttons";
 import { COLLAPSED_FORM, LABELS, ODDS_FORM, redraw_combat_box, RESULT_FORM } from "./box";
 import { type Side } from "../state/codes";
+import type { Phase } from "../state/names";
 
 /** One side's phases while its combat box is up. */
 export interface CombatBoxPhases {
-  odds_shown: number;
-  odds_hidden: number;
-  result_shown: number;
-  result_hidden: number;
+  odds_shown: Phase;
+  odds_hidden: Phase;
+  result_shown: Phase;
+  result_hidden: Phase;
 }
 
 /** What the side does on its box's buttons; without `pass` the odds box has no PASS. */
@@ -21,7 +22,7 @@ interface CombatBoxActions {
 }
 
 /** Shows another form of the box and moves to the phase that goes with it. */
-export function redraw_form(attack_side: Side, form: number, next_phase: number): void {
+export function redraw_form(attack_side: Side, form: number, next_phase: Phase): void {
   redraw_combat_box(attack_side, form);
   state.phase = next_phase;
 }

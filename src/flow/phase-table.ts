@@ -1,6 +1,7 @@
 // What each phase means to a tap, in one place: the chain's arm, END PHASE and
 // MENU, what a press shows, what the end of the tap redraws, and whether the
-// map key and the web-site box take part. A phase with no row does nothing.
+// map key and the web-site box take part. Every named phase has a row; an idle
+// phase's row is empty, and a tap there does nothing.
 import { card_phase_tap, card_target_tap, card_phase_start } from "../cards/card-phase";
 import { deck_view_tap } from "../cards/deck-views";
 import { computer_attack_start, computer_combat_tap } from "../combat/computer-attack";
@@ -13,6 +14,9 @@ import { movement_tap } from "./movement";
 import { computer_movement, human_movement_end, turn_end } from "./turns";
 import {
   is_card_target_phase,
+  type NamedPhase,
+  type Phase,
+  PHASE_ANIMATION,
   PHASE_ATTACK_CHOOSE,
   PHASE_CARDS_OVER,
   PHASE_CU_ATTACK_CHOOSE,
@@ -21,6 +25,7 @@ import {
   PHASE_CU_CARDS_HIDDEN,
   PHASE_CU_DECK_VIEW,
   PHASE_CU_MOVE_DONE,
+  PHASE_CU_MOVE_PLAN,
   PHASE_CU_ODDS,
   PHASE_CU_ODDS_HIDDEN,
   PHASE_CU_RESULT,
@@ -39,6 +44,7 @@ import {
   PHASE_MOVE_SELECT,
   PHASE_MOVE_TARGET,
   PHASE_OPENING,
+  PHASE_TUTORIAL_WAIT,
 } from "../state/names";
 import { state } from "../state/state";
 import { COMPUTER_SIDE, HUMAN_SIDE, NO_HEX, type Side } from "../state/codes";
@@ -104,7 +110,10 @@ const card_presses = (side: Side): Redraw[] => CARD_PRESSES.map((p) => card(side
 const deck_presses = (side: Side): (Redraw | null)[] => [card(side, C.PRESSED_PASS), card(side, C.PRESSED_LEFT), __, card(side, C.PRESSED_RIGHT)];
 const open_presses = (form: number): Redraw[] => [open(form, O.PRESSED_LEFT), open(form, O.PRESSED_DEMO_VIDEO), open(form, O.PRESSED_RIGHT)];
 
-const PHASE_TABLE: Readonly<Record<number, PhaseRow>> = {
+/** Where a tap does nothing: the computer plans, the tutorial waits, the moves are shown. */
+const IDLE: PhaseRow = {};
+
+const PHASE_TABLE: Readonly<Record<NamedPhase, PhaseRow>> = {
   [PHASE_OPENING]: { tap: opening_box_tap, menu_idle: true, press: open_presses(O.OPENING_FORM), redraw: open(O.OPENING_FORM, O.PRESSED_NONE) },
   [PHASE_MENU]: { tap: menu_box_tap, menu_idle: true, press: open_presses(O.MENU_FORM), redraw: open(O.MENU_FORM, O.PRESSED_NONE) },
   // Never entered; it would show the game-over form.
@@ -134,6 +143,7 @@ const PHASE_TABLE: Readonly<Record<number, PhaseRow>> = {
     redraw: hu_combat(B.COLLAPSED_FORM, B.PRESSED_NONE),
     key_taps: true,
   },
+  [PHASE_CU_MOVE_PLAN]: IDLE,
   [PHASE_CU_MOVE_DONE]: { end_phase: computer_attack_start, key_taps: true, key_shown: true },
   [PHASE_CU_ATTACK_CHOOSE]: { tap: computer_combat_tap, key_taps: true, key_shown: true },
   [PHASE_CU_ODDS]: {
@@ -165,6 +175,7 @@ const PHASE_TABLE: Readonly<Record<number, PhaseRow>> = {
   [PHASE_CU_CARDS]: { tap: card_phase_tap, press: card_presses(COMPUTER_SIDE), redraw: card(COMPUTER_SIDE, C.PRESSED_NONE) },
   [PHASE_CU_CARDS_HIDDEN]: { tap: card_phase_tap, key_taps: true },
   [PHASE_CARDS_OVER]: { end_phase: turn_end, menu_idle: true, key_taps: true },
+  [PHASE_TUTORIAL_WAIT]: IDLE,
   [PHASE_MAP_KEY]: {
     tap: map_key_tap,
     press: [key(K.PRESSED_EXIT), key(K.PRESSED_HUMAN_CARDS), __, key(K.PRESSED_COMP_CARDS)],
@@ -173,14 +184,14 @@ const PHASE_TABLE: Readonly<Record<number, PhaseRow>> = {
   [PHASE_GAME_OVER]: { tap: game_over_box_tap, press: [open(O.GAME_OVER_FORM, O.PRESSED_LEFT)], redraw: game_over_box },
   [PHASE_HU_DECK_VIEW]: { tap: deck_view_tap, press: deck_presses(HUMAN_SIDE), redraw: card(HUMAN_SIDE, C.PRESSED_NONE) },
   [PHASE_CU_DECK_VIEW]: { tap: deck_view_tap, press: deck_presses(COMPUTER_SIDE), redraw: card(COMPUTER_SIDE, C.PRESSED_NONE) },
+  [PHASE_ANIMATION]: IDLE,
 };
 
 /** 2000 + card number: the map is live for the card's target, under no box. */
 const CARD_TARGET_ROW: PhaseRow = { tap: card_target_tap };
-const NO_ROW: PhaseRow = {};
 
-/** The row of any phase: the card-target range shares one row; an unknown phase does nothing. */
-export function phase_row(phase: number): PhaseRow {
+/** The row of any phase: the card-target range shares one row; a phase never recorded (NaN) does nothing. */
+export function phase_row(phase: Phase): PhaseRow {
   if (is_card_target_phase(phase)) return CARD_TARGET_ROW;
-  return PHASE_TABLE[phase] ?? NO_ROW;
+  return PHASE_TABLE[phase] ?? IDLE;
 }

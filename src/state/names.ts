@@ -42,9 +42,53 @@ export const PHASE_ANIMATION = 80;
 export const PHASE_CARD_TARGET = 2000;
 export const PHASE_CARD_TARGET_END = 3000;
 
-export function is_card_target_phase(phase: number): boolean {
+/** The phases with a name; the phase table has a row for each. */
+export type NamedPhase =
+  | typeof PHASE_OPENING
+  | typeof PHASE_MENU
+  | typeof PHASE_GAME_OVER_UNUSED
+  | typeof PHASE_MOVE_SELECT
+  | typeof PHASE_MOVE_TARGET
+  | typeof PHASE_ATTACK_CHOOSE
+  | typeof PHASE_HU_ODDS
+  | typeof PHASE_HU_ODDS_HIDDEN
+  | typeof PHASE_HU_RESULT
+  | typeof PHASE_HU_RESULT_HIDDEN
+  | typeof PHASE_CU_MOVE_PLAN
+  | typeof PHASE_CU_MOVE_DONE
+  | typeof PHASE_CU_ATTACK_CHOOSE
+  | typeof PHASE_CU_ODDS
+  | typeof PHASE_CU_RESULT
+  | typeof PHASE_CU_ODDS_HIDDEN
+  | typeof PHASE_CU_ATTACKS_DONE
+  | typeof PHASE_CU_RESULT_HIDDEN
+  | typeof PHASE_HU_CARDS
+  | typeof PHASE_HU_CARDS_HIDDEN
+  | typeof PHASE_CU_CARDS
+  | typeof PHASE_CU_CARDS_HIDDEN
+  | typeof PHASE_CARDS_OVER
+  | typeof PHASE_TUTORIAL_WAIT
+  | typeof PHASE_MAP_KEY
+  | typeof PHASE_GAME_OVER
+  | typeof PHASE_HU_DECK_VIEW
+  | typeof PHASE_CU_DECK_VIEW
+  | typeof PHASE_ANIMATION;
+/** A phase of the card-target range, made only by `card_target_phase` and told apart by `is_card_target_phase`. */
+export type CardTargetPhase = number & { readonly card_target: true };
+export type Phase = NamedPhase | CardTargetPhase;
+
+export function is_card_target_phase(phase: number): phase is CardTargetPhase {
   return phase >= PHASE_CARD_TARGET && phase < PHASE_CARD_TARGET_END;
 }
+
+/** The phase in which human card `card` waits for its target hex. */
+export function card_target_phase(card: number): CardTargetPhase {
+  // The one place the range's numbers become phases; card numbers stay below the range's end.
+  return (PHASE_CARD_TARGET + card) as CardTargetPhase;
+}
+
+/** A recorded phase not yet written: NaN matches no row, so the phase table gives it the empty row. */
+export const PHASE_NOT_RECORDED = NaN as Phase;
 
 // ---- Button slots ----
 export const SLOT_MENU = 0;

@@ -2,8 +2,9 @@
 // where its arrows point, and for the gated steps the tap they wait for and
 // the phase whose ordinary handler then carries that tap out.
 import {
+  card_target_phase,
+  type Phase,
   PHASE_ATTACK_CHOOSE,
-  PHASE_CARD_TARGET,
   PHASE_CU_ATTACKS_DONE,
   PHASE_CU_CARDS,
   PHASE_CU_CARDS_HIDDEN,
@@ -56,14 +57,14 @@ export type DemoGate =
 
 interface DemoStep {
   /** The phase in which this step's branch runs. */
-  awaits: number;
+  awaits: Phase;
   first: DemoContent;
   gate?: {
     at: DemoGate;
     /** Shown instead of the first content on the tap that passes. */
     then: DemoContent;
     /** The phase whose handler carries out the same tap. */
-    hand_over: number;
+    hand_over: Phase;
     /** Which call-back resumes the script at the step after this one. */
     holder?: "move" | "p2_movement";
   };
@@ -99,13 +100,13 @@ function unit(h: number, slot: 0 | 3): ArrowAim {
 function box(x: number, y: number, lesson: string, order: string, ...arrows: ArrowAim[]): DemoContent {
   return { box: { x, y }, lesson, order, arrows };
 }
-function shown(awaits: number, first: DemoContent): DemoStep {
+function shown(awaits: Phase, first: DemoContent): DemoStep {
   return { awaits, first };
 }
 function gated(
   first: DemoContent,
   gate: DemoGate,
-  hand_over: number,
+  hand_over: Phase,
   then: DemoContent,
   holder?: "move" | "p2_movement",
 ): DemoStep {
@@ -234,11 +235,11 @@ export const DEMO_STEPS: readonly (DemoStep | undefined)[] = [
     box(50, 20,
       "This card puts a new unit in a friendly supply head hex that you hold.  Those hexes are outlined in yellow",
       CONTINUE, hex(11, "left"))),
-  shown(PHASE_CARD_TARGET + REINFORCEMENTS_CARD, box(20, 40,
+  shown(card_target_phase(REINFORCEMENTS_CARD), box(20, 40,
     "You place the new unit by tapping one of the hexes with a yellow border", CONTINUE)),
   gated(box(40, 20, "Place the reinforcement in the outlined hex at the bottom of the map",
     "CLICK THE HEX NEXT TO THE GREEN ARROW", hex(103, "left")),
-    on_hex(103), PHASE_CARD_TARGET + REINFORCEMENTS_CARD,
+    on_hex(103), card_target_phase(REINFORCEMENTS_CARD),
     box(50, 40, "You have finished playing your card, and your new unit stands in the hex", CONTINUE)),
   shown(PHASE_CU_CARDS, box(20, 20, "Your card point balance is now one lower", CONTINUE, at(220, 165, RIGHT))),
   shown(W, box(20, 20,

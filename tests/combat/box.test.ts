@@ -1,4 +1,5 @@
 // The combat box as drawn: frame, buttons, cells and messages of each form.
+import { type Phase } from "../../src/state/names";
 import type { CombatPressed } from "../../src/combat/box";
 import type { Side } from "../../src/state/codes";
 import { describe, expect, it } from "vitest";
@@ -223,7 +224,7 @@ describe("pressed buttons", () => {
     state.die_roll = 2;
     state.attack_move_result = "-";
     draw(side, form);
-    state.phase = phase;
+    state.phase = phase as Phase;
     g.down(...PRESS_AT[slot]);
     const shaded = [5, 70, 555].filter((x) => face(box(), x)?.fill?.color === 0xcccccc);
     expect(shaded).toEqual(pressed === null ? [] : [pressed]);

@@ -1,3 +1,4 @@
+import { card_target_phase, type Phase } from "../../src/state/names";
 import { describe, expect, it } from "vitest";
 import { update_combat_box } from "../../src/combat/box";
 import { Group, Shape } from "../../src/engine/scene";
@@ -152,7 +153,7 @@ describe("MENU, BACK and QUIT", () => {
   it.each(ALL_PHASES)("MENU in phase %i: the menu over it, and BACK returns there; or nothing where MENU is idle", (phase) => {
     const g = afterPlay();
     const s = g.state;
-    s.phase = phase;
+    s.phase = phase as Phase;
     s.menu_phase_recorder = 4;
     g.tapSlot(MENU);
     if (MENU_IDLE.includes(phase)) {
@@ -191,7 +192,7 @@ describe("MENU, BACK and QUIT", () => {
   it.each([3, 5, 13, 20, 28, 80])("QUIT from phase %i: the opening box, and the saved game holds no turn", (phase) => {
     const g = afterPlay();
     const s = g.state;
-    s.phase = phase;
+    s.phase = phase as Phase;
     g.tapSlot(MENU);
     g.storage.clear();
     g.tapSlot(RIGHT);
@@ -227,7 +228,7 @@ describe("MENU, BACK and QUIT", () => {
   it("BACK to a card's target phase keeps its outlines, and the next hex tap goes to the card", () => {
     const g = afterPlay();
     const s = g.state;
-    s.phase = 2003;
+    s.phase = card_target_phase(3);
     s.hu_allowable_moves_array[3] = [];
     s.hu_allowable_moves_array[3][40] = 1;
     show_hex_border(40);
@@ -243,7 +244,7 @@ describe("MENU, BACK and QUIT", () => {
   it.each([15, 16, 21, 24])("BACK to phase %i shows the box that lay under the menu, as it was", (phase) => {
     const g = afterPlay();
     const s = g.state;
-    s.phase = phase;
+    s.phase = phase as Phase;
     let under: Group;
     if (phase < 20) {
       s.selected_hex = 42;
@@ -283,7 +284,7 @@ describe("the map key and the web-site box", () => {
   it.each(ALL_PHASES)("in phase %i the tab opens the expanded key over the phase, and the web-site box the site, or neither answers", (phase) => {
     const g = afterPlay();
     const s = g.state;
-    s.phase = phase;
+    s.phase = phase as Phase;
     s.selected_hex = 42;
     // Phase 4 with a unit selected: the tap on either area is first a hex tap, which ends the selection.
     if (phase === 4) g.tapUnit(19, ARMOR);
@@ -310,7 +311,7 @@ describe("the map key and the web-site box", () => {
     ["in the tutorial", 3, 5, KEY_AREA.x, KEY_AREA.y],
   ])("a tap %s opens nothing", (_, phase, step, x, y) => {
     const g = afterPlay();
-    g.state.phase = phase;
+    g.state.phase = phase as Phase;
     g.state.step = step;
     g.tap(x, y);
     expect(g.state.phase).not.toBe(28);
@@ -371,7 +372,7 @@ describe("the map key and the web-site box", () => {
     ["in the tutorial", 3, 4, WEBSITE_AREA.x, WEBSITE_AREA.y, false],
   ])("a tap %s on the web-site box opens the site: %s", (_, phase, step, x, y, opens) => {
     const g = afterPlay();
-    g.state.phase = phase;
+    g.state.phase = phase as Phase;
     g.state.step = step;
     g.tap(x, y);
     expect(g.opened).toEqual(opens ? [WEBSITE_URL] : []);

@@ -1,3 +1,4 @@
+import { card_target_phase, type Phase } from "../../src/state/names";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Group } from "../../src/engine/scene";
 import { show_hex_border } from "../../src/screens/outlines";
@@ -91,7 +92,7 @@ describe("a tap goes to the handler of the phase it is made in", () => {
   it.each(rows)("phase $phase: $name", ({ phase, set, tap, next, box, shows = [], lacks = [] }) => {
     const g = afterPlay();
     const s = g.state;
-    s.phase = phase;
+    s.phase = phase as Phase;
     s.selected_hex = 42;
     set?.(g);
     tap(g);
@@ -106,7 +107,7 @@ describe("a tap goes to the handler of the phase it is made in", () => {
   it("a card's target phase: a hex outside the card's targets does nothing, a target plays the card and clears the outlines", () => {
     const g = afterPlay();
     const s = g.state;
-    s.phase = 2003;
+    s.phase = card_target_phase(3);
     s.hu_allowable_moves_array[3] = [];
     s.hu_allowable_moves_array[3][40] = 1;
     show_hex_border(40);
@@ -138,7 +139,7 @@ describe("header buttons in every phase", () => {
     (phase) => {
       const g = afterPlay();
       const s = g.state;
-      s.phase = phase;
+      s.phase = phase as Phase;
       s.selected_hex = 42;
       g.tap(320, 100); // the phase's box drawn
       const before = { boxes: shownBoxes(g), top: topBox(g) };
@@ -382,7 +383,7 @@ describe("the tutorial sees the tap first", () => {
   it.each([3, 5, 13, 18, 20, 26, 80])("while it runs, the map-key and web-site areas do nothing in phase %i", (phase) => {
     const g = afterPlay();
     g.state.step = 3;
-    g.state.phase = phase;
+    g.state.phase = phase as Phase;
     g.tap(50, 230);
     g.tap(200, 220);
     expect(g.state.phase).toBe(phase);

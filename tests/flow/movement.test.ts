@@ -1,3 +1,4 @@
+import { type Phase } from "../../src/state/names";
 import { describe, expect, it, vi } from "vitest";
 import { OUT_OF_SUPPLY_MESSAGE, SELECT_MESSAGE } from "../../src/flow/movement";
 import { MOVE_MESSAGE } from "../../src/state/messages";
@@ -371,7 +372,7 @@ describe("UNDO MOVE", () => {
     const g = afterPlay();
     g.tapUnit(19, ARMOR);
     g.tapHex(20);
-    g.state.phase = phase;
+    g.state.phase = phase as Phase;
     g.tapSlot(1);
     expect(g.state.move_count).toBe(1);
     expect(g.state.hu_unit_1_count[20]).toBe(1);

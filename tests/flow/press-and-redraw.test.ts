@@ -1,3 +1,4 @@
+import { type Phase } from "../../src/state/names";
 import { describe, expect, it } from "vitest";
 import { update_combat_box } from "../../src/combat/box";
 import { ENEMY_MOVING_MESSAGE } from "../../src/state/messages";
@@ -44,7 +45,7 @@ function inPhase(phase: number): HeadlessGame {
   Object.assign(s, { card_choice_left: 0, card_choice_center: 1, card_choice_right: 2 });
   for (const c of HUMAN_WINDOW) s.hu_resource_active[c] = 1;
   const from = DRAWN_BY_HANDLER[phase];
-  s.phase = from ?? phase;
+  s.phase = (from ?? phase) as Phase;
   if (from === undefined) g.tap(...NOWHERE);
   else g.tapSlot(HIDE_SHOW);
   expect(s.phase).toBe(phase);
@@ -93,7 +94,7 @@ describe("pointer down on a header button", () => {
     [2, 80, [2]],
   ])("slot %i in phase %i shows pressed: %j; the release shows them all unpressed", (slot, phase, expected) => {
     const g = afterPlay();
-    g.state.phase = phase;
+    g.state.phase = phase as Phase;
     const before = gameValues(g.state);
     g.down(...slotCentre(g, slot));
     expect(pressed(g)).toEqual(expected);

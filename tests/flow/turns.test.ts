@@ -1,3 +1,4 @@
+import { type Phase } from "../../src/state/names";
 import { describe, expect, it, vi } from "vitest";
 import { card_phase_start } from "../../src/cards/card-phase";
 import { computer_attack_start } from "../../src/combat/computer-attack";
@@ -45,7 +46,7 @@ describe("END PHASE through a turn", () => {
 
   it("in phase 5 starts the computer's movement, which ends in phase 13", () => {
     const g = afterPlay();
-    g.state.phase = 5;
+    g.state.phase = 5 as Phase;
     g.tapSlot(END_PHASE);
     expect([80, 13]).toContain(g.state.phase);
     if (g.state.phase === 80) {
@@ -70,7 +71,7 @@ describe("END PHASE through a turn", () => {
     "in phase %i does nothing",
     (phase) => {
       const g = afterPlay();
-      g.state.phase = phase;
+      g.state.phase = phase as Phase;
       const turn = g.state.turn_no;
       const text = instructions(g);
       g.storage.clear();
@@ -96,7 +97,7 @@ describe("END PHASE in the tutorial", () => {
     Object.assign(s, { step: 4, phase: 27 });
     vi.mocked(card_phase_start).mockClear();
     vi.mocked(demo_update).mockImplementationOnce(() => {
-      s.phase = let_through;
+      s.phase = let_through as Phase;
     });
     g.tapSlot(END_PHASE);
     expect(after).toContain(s.phase);

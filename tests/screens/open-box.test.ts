@@ -1,3 +1,4 @@
+import { type Phase } from "../../src/state/names";
 import type { OpenPressed } from "../../src/screens/open-box";
 import { describe, expect, it } from "vitest";
 import { dumpTree } from "../../src/engine/queries";
@@ -9,8 +10,8 @@ import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { update_open_box } from "../../src/screens/open-box";
 
 /** `up_down` may be a code no button of that form has, which must press nothing. */
-function box(g: HeadlessGame, form: number, up_down = 0, phase = g.state.phase): Group {
-  g.state.phase = phase;
+function box(g: HeadlessGame, form: number, up_down = 0, phase: number = g.state.phase): Group {
+  g.state.phase = phase as Phase;
   delete_menu_box();
   update_open_box(form, up_down as OpenPressed);
   return g.state.open_box_variable as Group;

@@ -1,8 +1,9 @@
 // The phase machine, the turn and the last tap: fields of the game state and their start values.
+import { type Phase, PHASE_NOT_RECORDED, PHASE_OPENING } from "../names";
 
 export interface FlowState {
   /** The phase machine's state, one of the PHASE_* names (src/state/names.ts); what a tap does in each is in the phase table. */
-  phase: number;
+  phase: Phase;
   /** Current turn 1..max_no; max_no + 1 once the game is over. Saved. */
   turn_no: number;
   /** Number of turns of a game. */
@@ -15,24 +16,24 @@ export interface FlowState {
   /** -1: nothing to resume; otherwise the turn at whose start the game was saved. Saved. */
   game_saved: number;
   /** Phase to return to when the menu is left with BACK (NaN until MENU records one). */
-  menu_phase_recorder: number;
+  menu_phase_recorder: Phase;
   /** Phase to return to when the expanded map key is left with EXIT. */
-  key_phase_recorder: number;
+  key_phase_recorder: Phase;
   /** The tap being handled played or passed a human card: the computer answered and the card box may now show other cards under the finger. */
   tap_played_card: boolean;
 }
 
 export function flowStart(): FlowState {
   return {
-    phase: 0,
+    phase: PHASE_OPENING,
     turn_no: 1,
     max_no: 18,
     step: 0,
     x_cor: NaN,
     y_cor: NaN,
     game_saved: -1,
-    menu_phase_recorder: NaN,
-    key_phase_recorder: 0,
+    menu_phase_recorder: PHASE_NOT_RECORDED,
+    key_phase_recorder: PHASE_OPENING,
     tap_played_card: false,
   };
 }
