@@ -25,7 +25,7 @@ import { platform } from "../platform/current";
 import { follow_hold_objective_rule } from "./hold-objective";
 import { reset_active_unit_count } from "../map/active-units";
 import { NO_SAVED_TURN } from "../state/names";
-import { state } from "../state/state";
+import { state, type State } from "../state/state";
 import {
   CARD_COUNT,
   CLOSED_TO_HUMAN,
@@ -35,7 +35,9 @@ import {
   HUMAN_SIDE,
   NOBODY,
   OFF_MAP,
+  type Control,
   type Side,
+  type Terrain,
   UNIT_TYPES,
   UNLIMITED,
 } from "../state/codes";
@@ -44,19 +46,20 @@ const FIRST_SAVED_TURN = 2;
 const LAST_SAVED_TURN = 18;
 const LAST_TURN_NO = 19;
 
-type Check = (value: unknown) => boolean;
+/** A check of a stored value that, when it passes, gives the value the type its field carries. */
+type Check<T> = (value: unknown) => value is T;
 
 const whole = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
-const within = (lo: number, hi: number): Check => (v) => whole(v) && v >= lo && v <= hi;
-const at_least = (lo: number): Check => (v) => whole(v) && v >= lo;
-const list_of = (length: number, element: Check): Check => (v) =>
+const within = (lo: number, hi: number): Check<number> => (v): v is number => whole(v) && v >= lo && v <= hi;
+const at_least = (lo: number): Check<number> => (v): v is number => whole(v) && v >= lo;
+const list_of = <T>(length: number, element: Check<T>): Check<T[]> => (v): v is T[] =>
   Array.isArray(v) && v.length === length && v.every(element);
 
-const saved_turn: Check = (v) => v === NO_SAVED_TURN || within(FIRST_SAVED_TURN, LAST_SAVED_TURN)(v);
-const terrain = list_of(HEX_COUNT, within(OFF_MAP, CLOSED_TO_HUMAN));
-const control = list_of(HEX_COUNT, within(NOBODY, COMPUTER_HELD));
+const saved_turn: Check<number> = (v) => v === NO_SAVED_TURN || within(FIRST_SAVED_TURN, LAST_SAVED_TURN)(v);
+const terrain = list_of(HEX_COUNT, (v): v is Terrain => whole(v) && v >= OFF_MAP && v <= CLOSED_TO_HUMAN);
+const control = list_of(HEX_COUNT, (v): v is Control => whole(v) && v >= NOBODY && v <= COMPUTER_HELD);
 /** The most per type and side is checked against the decks once all entries are read. */
-const counts = list_of(HEX_COUNT, (v) => Number.isSafeInteger(v) && (v as number) >= 0);
+const counts = list_of(HEX_COUNT, (v): v is number => Number.isSafeInteger(v) && (v as number) >= 0);
 const flags = list_of(HEX_COUNT, within(0, 1));
 const blocked = list_of(HEX_COUNT, whole);
 const copies = list_of(CARD_COUNT, at_least(0));
@@ -85,11 +88,15 @@ type SavedList =
   | "cards_remaining"
   | "cu_cards_remaining";
 type SavedField = SavedNumber | SavedList;
+/** The saved fields as the state carries them. */
+type SavedValues = Pick<State, SavedField>;
 
-interface SavedEntry {
-  field: SavedField;
-  check: Check;
+interface FieldEntry<F extends SavedField> {
+  field: F;
+  check: Check<SavedValues[F]>;
 }
+/** A field with the check that gives its value the field's type. */
+type SavedEntry = { [F in SavedField]: FieldEntry<F> }[SavedField];
 
 /** The saved fields in the order they are read and written (game_saved also last, see save_game). */
 const SAVED_ENTRIES: readonly SavedEntry[] = [
@@ -122,10 +129,6 @@ function key_of(field: SavedField): string {
   return state[`tag_${field}`];
 }
 
-function is_number_field(field: SavedField): field is SavedNumber {
-  return field === "game_saved" || field === "turn_no";
-}
-
 /**
  * Writes the 23 entries; the caller sets game_saved just before. The save is
  * marked as holding no turn before the first entry changes, and gets its turn
@@ -151,8 +154,6 @@ function parse(text: string | null): { ok: boolean; value: unknown } {
     return { ok: false, value: undefined };
   }
 }
-
-type SavedValues = Record<SavedNumber, number> & Record<SavedList, number[]>;
 
 interface Deck extends CardTables {
   /** Weights of the unit types that random reinforcements draw. */
@@ -246,17 +247,29 @@ function turn_is_consistent(saved: SavedValues): boolean {
   return saved.game_saved === NO_SAVED_TURN || saved.game_saved === saved.turn_no;
 }
 
+/** Reads one entry into `values` when it is present, parsed and passes its check. */
+function read_entry<F extends SavedField>(entry: FieldEntry<F>, values: Partial<SavedValues>): boolean {
+  const { ok, value } = parse(platform().storageGet(key_of(entry.field)));
+  if (!ok || !entry.check(value)) return false;
+  values[entry.field] = value;
+  return true;
+}
+
+function has_every_entry(values: Partial<SavedValues>): values is SavedValues {
+  return SAVED_ENTRIES.every(({ field }) => values[field] !== undefined);
+}
+
 /** All 23 entries parsed and checked, alone and together, or null when any of them is missing or wrong. */
 export function read_saved_entries(): SavedValues | null {
-  const p = platform();
-  const values: Partial<Record<SavedField, unknown>> = {};
-  for (const { field, check } of SAVED_ENTRIES) {
-    const { ok, value } = parse(p.storageGet(key_of(field)));
-    if (!ok || !check(value)) return null;
-    values[field] = value;
-  }
-  const saved = values as SavedValues;
-  return turn_is_consistent(saved) && board_is_reachable(saved) ? saved : null;
+  const values: Partial<SavedValues> = {};
+  for (const entry of SAVED_ENTRIES) if (!read_entry(entry, values)) return null;
+  if (!has_every_entry(values)) return null;
+  return turn_is_consistent(values) && board_is_reachable(values) ? values : null;
+}
+
+function take<F extends SavedField>(field: F, saved: SavedValues): void {
+  const fields: SavedValues = state;
+  fields[field] = saved[field];
 }
 
 /** Restores the saved game when the storage holds a whole, sound one; otherwise loads nothing. */
@@ -264,10 +277,7 @@ export function load_game(): void {
   if (platform().storageGet(state.tag_game_saved) !== null) {
     const saved = read_saved_entries();
     if (saved) {
-      for (const { field } of SAVED_ENTRIES) {
-        if (is_number_field(field)) state[field] = saved[field];
-        else state[field] = saved[field];
-      }
+      for (const { field } of SAVED_ENTRIES) take(field, saved);
     }
   }
   reset_active_unit_count();

@@ -1,4 +1,5 @@
 // The combat box as drawn: frame, buttons, cells and messages of each form.
+import type { Terrain } from "../../src/state/codes";
 import { type Phase } from "../../src/state/names";
 import type { CombatPressed } from "../../src/combat/box";
 import type { Side } from "../../src/state/codes";
@@ -107,7 +108,7 @@ describe("odds form", () => {
   ])("ends the odds message on terrain %d with the terrain sentence %j", (terrain, sentence) => {
     started();
     combat(8, 8);
-    state.terrain_number[41] = terrain;
+    state.terrain_number[41] = terrain as Terrain;
     expect(message(draw(1, 1))).toBe(
       "You and your opponent are equally matched in combat strength.  There is a pretty good chance this attack will fail, and your losses will be high.  You can see your odds of success in the 1 to 1 column, with the red border." + sentence,
     );

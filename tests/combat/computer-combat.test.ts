@@ -1,3 +1,4 @@
+import type { Control } from "../../src/state/codes";
 import { describe, expect, it } from "vitest";
 import { state } from "../../src/state/state";
 import { range_calc } from "../../src/map/ranges";
@@ -164,7 +165,7 @@ describe("the human defenders' retreat", () => {
     put(2, 0, 41, 1);
     state.cu_in_supply_array[41] = 1;
     state.cu_in_supply_array[42] = 1;
-    state.control_number[54] = held_54;
+    state.control_number[54] = held_54 as Control;
     state.hu_in_supply_array[54] = supplied_54;
     state.control_number[65] = 2;
     state.hu_in_supply_array[65] = 0;

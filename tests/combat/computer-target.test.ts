@@ -1,3 +1,4 @@
+import type { Terrain } from "../../src/state/codes";
 import { describe, expect, it } from "vitest";
 import { computer_attack_start } from "../../src/combat/computer-attack";
 import { state } from "../../src/state/state";
@@ -97,7 +98,7 @@ describe("the computer's choice of target, after PLAY on the starting map", () =
     clear_units();
     put(1, 3, 30, 1);
     put(2, 1, 42, 1);
-    state.terrain_number[42] = terrain;
+    state.terrain_number[42] = terrain as Terrain;
     state.cu_strength_value[1] = strength;
     computer_attack_start();
     expect(state.attack_hex).toEqual([]);
@@ -125,7 +126,7 @@ describe("the computer's choice of target, after PLAY on the starting map", () =
     const c = computerCombat();
     c.afterComputerMove();
     clear_units();
-    state.terrain_number[30] = terrain;
+    state.terrain_number[30] = terrain as Terrain;
     for (const [t, n] of defenders) put(1, t, 30, n);
     for (const [h, t, n] of attackers) put(2, t, h, n);
     c.script(...new Array<number>(20).fill(0.5));

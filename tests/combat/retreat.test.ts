@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { add_casualty_entries, clear_combat_setup } from "../../src/combat/casualties";
 import { find_retreat_slots, fresh_stack_snapshot, pick_retreat_hex, retreat_defenders } from "../../src/combat/retreat";
 import { neighbour } from "../../src/map/grid";
-import { CLEAR, CLOSED_TO_COMPUTER, CLOSED_TO_HUMAN, COMPUTER_HELD, COMPUTER_SIDE, HUMAN_HELD, HUMAN_SIDE, OFF_MAP, type Side, type Terrain } from "../../src/state/codes";
+import { CLEAR, CLOSED_TO_COMPUTER, CLOSED_TO_HUMAN, COMPUTER_HELD, COMPUTER_SIDE, type Control, HUMAN_HELD, HUMAN_SIDE, OFF_MAP, type Side, type Terrain } from "../../src/state/codes";
 import { state } from "../../src/state/state";
 import { clear_units } from "./computer-fixture";
 import { counts, player, put } from "./player";
@@ -16,7 +16,7 @@ const INFANTRY = 3;
 
 type Full = "closed terrain" | "the attacker's units" | "off the map" | "nine of its type";
 const FULL: Full[] = ["closed terrain", "the attacker's units", "off the map", "nine of its type"];
-const SIDES: { defender: string; side: Side; attacker: Side; closed: Terrain; held: number; enemy_held: number }[] = [
+const SIDES: { defender: string; side: Side; attacker: Side; closed: Terrain; held: Control; enemy_held: Control }[] = [
   { defender: "computer", side: COMPUTER_SIDE, attacker: HUMAN_SIDE, closed: CLOSED_TO_COMPUTER, held: COMPUTER_HELD, enemy_held: HUMAN_HELD },
   { defender: "human", side: HUMAN_SIDE, attacker: COMPUTER_SIDE, closed: CLOSED_TO_HUMAN, held: HUMAN_HELD, enemy_held: COMPUTER_HELD },
 ];

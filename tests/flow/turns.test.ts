@@ -1,3 +1,4 @@
+import type { Control } from "../../src/state/codes";
 import { type Phase } from "../../src/state/names";
 import { describe, expect, it, vi } from "vitest";
 import { card_phase_start } from "../../src/cards/card-phase";
@@ -154,7 +155,7 @@ describe("the turn end (END PHASE in phase 26)", () => {
   ])("after turn 18 with objectives controlled %j: level %i, the game-over box, and nothing saved", (control, held, title) => {
     const g = afterPlay();
     const s = g.state;
-    [8, 88].forEach((h, i) => (s.control_number[h] = control[i]));
+    [8, 88].forEach((h, i) => (s.control_number[h] = control[i] as Control));
     s.turn_no = 18;
     s.phase = 26;
     g.storage.clear();

@@ -1,7 +1,7 @@
 // Small boards for the map rules: everything off the map but the hexes named.
 import { resetState, state } from "../../src/state/state";
 import { init_hex_data } from "../../src/map/grid";
-import { HEX_COUNT } from "../../src/state/codes";
+import { type Control, HEX_COUNT, type Terrain } from "../../src/state/codes";
 
 export interface Board {
   human?: number[];
@@ -9,7 +9,7 @@ export interface Board {
   human_heads?: number[];
   computer_heads?: number[];
   /** hex: terrain code for on-map hexes other than clear. */
-  terrain?: Record<number, number>;
+  terrain?: Record<number, Terrain>;
 }
 
 const COUNT_NAMES = [
@@ -31,7 +31,7 @@ export function board(b: Board): void {
   const human = new Set(b.human ?? []);
   const computer = new Set(b.computer ?? []);
   for (let h = 0; h < HEX_COUNT; h++) {
-    const held = human.has(h) ? 1 : computer.has(h) ? 2 : 0;
+    const held: Control = human.has(h) ? 1 : computer.has(h) ? 2 : 0;
     state.control_number[h] = held;
     state.terrain_number[h] = held === 0 ? -1 : (b.terrain?.[h] ?? 0);
     for (const name of COUNT_NAMES) state[name][h] = 0;

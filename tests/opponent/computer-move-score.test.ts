@@ -6,7 +6,7 @@ import { neighbour } from "../../src/map/grid";
 import { seededRandom } from "../../src/platform/headless-platform";
 import { in_supply_check } from "../../src/map/supply";
 import { cu_tables, END_PHASE_SLOT, game, hu_tables, LEFT_BOX_SLOT, RIGHT_BOX_SLOT } from "./computer-move-fixture";
-import { HEX_COUNT } from "../../src/state/codes";
+import { type Control, HEX_COUNT } from "../../src/state/codes";
 
 /** Every plain value of the game (display objects left out), but the scores. */
 function game_data(): string {
@@ -33,9 +33,9 @@ function scramble(seed: number): void {
   const pick = (n: number): number => Math.floor(r() * n);
   for (let h = 0; h < HEX_COUNT; h++) {
     if (state.terrain_number[h] === -1) continue;
-    const side = 1 + pick(2);
+    const side = (1 + pick(2)) as Control;
     state.control_number[h] = side;
-    state.terrain_number[h] = [0, 0, 0, 2][pick(4)];
+    state.terrain_number[h] = ([0, 0, 0, 2] as const)[pick(4)];
     for (let u = 0; u < 4; u++) {
       hu_tables()[u][h] = side === 1 && r() < 0.3 ? pick(10) : 0;
       cu_tables()[u][h] = side === 2 && r() < 0.3 ? pick(10) : 0;

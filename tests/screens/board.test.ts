@@ -94,7 +94,7 @@ describe("each hex shows what its state says", () => {
     ["a hex held by nobody shows no tint and no units, even with units in it", 61, (g) => {
       g.state.control_number[61] = 0;
     }],
-    ...[1, 2, 3, 4].map((t): [string, number, (g: HeadlessGame) => void] => [`terrain ${t} outlined in its own colour, out of supply`, 36, (g) => {
+    ...([1, 2, 3, 4] as const).map((t): [string, number, (g: HeadlessGame) => void] => [`terrain ${t} outlined in its own colour, out of supply`, 36, (g) => {
       g.state.terrain_number[36] = t;
       g.state.cu_in_supply_array[36] = 0;
     }]),

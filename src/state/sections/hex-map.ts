@@ -1,11 +1,12 @@
 // The map per hex: terrain, control, units, supply. Per-hex lists start empty.
+import type { Control, Terrain } from "../codes";
 import type { Sparse } from "../tables";
 
 export interface HexMapState {
   /** -1 off map, 0 clear, 1 rough, 2 fortified, 3 closed to the computer, 4 closed to the human. Saved. */
-  terrain_number: number[];
+  terrain_number: Terrain[];
   /** 0 nobody, 1 human-held, 2 computer-held. Saved. */
-  control_number: number[];
+  control_number: Control[];
   /** 1 objective hex. Saved. */
   objective_hex: number[];
   /** Human units of types 0..3 per hex. Saved. */

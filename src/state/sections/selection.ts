@@ -1,4 +1,5 @@
 // The human's chosen unit and hex, and the undo stack of its moves.
+import type { Control } from "../codes";
 import type { Sparse } from "../tables";
 
 export interface SelectionState {
@@ -19,7 +20,7 @@ export interface SelectionState {
   move_from: number[];
   move_to: number[];
   original_hu_supply_state: number[];
-  original_control_state: number[];
+  original_control_state: Control[];
 }
 
 export function selectionStart(): SelectionState {
