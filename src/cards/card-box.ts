@@ -89,7 +89,7 @@ interface Deck extends CardTables {
   bar_label: string;
 }
 
-function deck_of(side: number): Deck {
+function deck_of(side: Side): Deck {
   if (side === COMPUTER_SIDE) return { ...card_tables(side), color: COMPUTER_COLOR, bar_label: " OK " };
   return { ...card_tables(side), color: HUMAN_COLOR, bar_label: "PLAY" };
 }
@@ -116,7 +116,7 @@ function is_deck_view(): boolean {
   return state.phase === PHASE_HU_DECK_VIEW || state.phase === PHASE_CU_DECK_VIEW;
 }
 
-function has_bar(side: number, d: Deck, c: number): boolean {
+function has_bar(side: Side, d: Deck, c: number): boolean {
   if (is_deck_view()) return false;
   if (side === COMPUTER_SIDE) return c === state.cu_card_slection;
   return d.active[c] === 1;
@@ -135,7 +135,7 @@ function resource_lines(g: Group, d: Deck, c: number, x: number): void {
   }
 }
 
-function draw_card(g: Group, side: number, d: Deck, slot: number, c: number, up_down: number): void {
+function draw_card(g: Group, side: Side, d: Deck, slot: number, c: number, up_down: number): void {
   const x = CARD_TEXT_X + CARD_STEP * slot;
   g.add(Shape.rect(FRAME_X + CARD_STEP * slot, FRAME_Y, FRAME_WIDTH, FRAME_HEIGHT))
     .setFill(card_fill(d.type[c]))
@@ -154,7 +154,7 @@ function draw_card(g: Group, side: number, d: Deck, slot: number, c: number, up_
   add_text(g, d.bar_label, x + BAR_LABEL_DX, BAR_LABEL_Y, 15, true);
 }
 
-function draw_full_form(g: Group, side: number, cards: readonly (number | undefined)[], up_down: number): void {
+function draw_full_form(g: Group, side: Side, cards: readonly (number | undefined)[], up_down: number): void {
   const view = is_deck_view();
   panel(g, 0, PANEL_WIDTH, PANEL_HEIGHT);
   button(g, SLOT_BOX_1, view ? EXIT_LABEL : PASS_LABEL, up_down === PRESSED_PASS);

@@ -13,7 +13,7 @@ import { COMPUTER_SIDE, HUMAN_SIDE, type Side } from "../state/codes";
 export const LOOP_FORWARD = 1;
 export const LOOP_BACK = 2;
 
-function deck_count(side: number): number {
+function deck_count(side: Side): number {
   return side === COMPUTER_SIDE ? state.cu_card_count : state.hu_card_count;
 }
 
@@ -55,7 +55,7 @@ export function p2_center_card_choice(): void {
 }
 
 /** The card numbers at the window's three positions in side's display list; undefined outside it. */
-export function window_cards(side: number): [number | undefined, number | undefined, number | undefined] {
+export function window_cards(side: Side): [number | undefined, number | undefined, number | undefined] {
   const list = side === COMPUTER_SIDE ? state.cu_cycle_array : state.hu_cycle_array;
   const count = deck_count(side);
   const at = (i: number): number | undefined => (i >= 0 && i < count ? list[i] : undefined);

@@ -2,7 +2,7 @@
 // and drawing that treats both decks alike reads them the same way.
 import { platform } from "../platform/current";
 import { state } from "../state/state";
-import { COMPUTER_SIDE } from "../state/codes";
+import { COMPUTER_SIDE, type Side } from "../state/codes";
 import type { Sparse } from "../state/tables";
 import type { CardType } from "./card-types";
 
@@ -31,7 +31,7 @@ export interface CardTables {
   resource_names: string[];
 }
 
-export function card_tables(side: number): CardTables {
+export function card_tables(side: Side): CardTables {
   const s = state;
   if (side === COMPUTER_SIDE) {
     return {
@@ -54,7 +54,7 @@ export function card_tables(side: number): CardTables {
 }
 
 /** A side's weights for the unit types of random reinforcements. */
-export function unit_weights(side: number): number[] {
+export function unit_weights(side: Side): number[] {
   const s = state;
   if (side === COMPUTER_SIDE) return [s.unit_0_prob, s.unit_1_prob, s.unit_2_prob, s.unit_3_prob];
   return [s.p1_unit_0_prob, s.p1_unit_1_prob, s.p1_unit_2_prob, s.p1_unit_3_prob];

@@ -19,7 +19,7 @@ import {
   SPECIAL_FORCES,
   STRATEGIC_BOMBING,
 } from "./card-types";
-import { COMPUTER_SIDE, HUMAN_SIDE, is_unit_type } from "../state/codes";
+import { COMPUTER_SIDE, HUMAN_SIDE, is_unit_type, type Side } from "../state/codes";
 
 /** "that does not contain any X units[ or Y units]", or "" when no type blocks. */
 function blocking_units(b1: number | undefined, b2: number | undefined, symbols: readonly string[]): string {
@@ -33,7 +33,7 @@ function with_blank(units: string): string {
   return units === "" ? "" : " " + units;
 }
 
-function default_text(side: number, card_number: number): string {
+function default_text(side: Side, card_number: number): string {
   return "Text Description - side: " + side + " card number: " + card_number;
 }
 
@@ -92,7 +92,7 @@ function computer_text(n: number): string | undefined {
 }
 
 /** The description text of card card_number of side 1 (human) or 2 (computer). */
-export function make_card_descriptions(side: number, card_number: number): string {
+export function make_card_descriptions(side: Side, card_number: number): string {
   const text =
     side === HUMAN_SIDE ? human_text(card_number) : side === COMPUTER_SIDE ? computer_text(card_number) : undefined;
   return text ?? default_text(side, card_number);

@@ -93,7 +93,7 @@ function fill_display_tables(): void {
   }
 }
 
-function draw_table(g: Group, attack_side: number): void {
+function draw_table(g: Group, attack_side: Side): void {
   const attacker = attack_side === HUMAN_SIDE ? HUMAN_COLOR : COMPUTER_COLOR;
   const defender = attack_side === HUMAN_SIDE ? COMPUTER_COLOR : HUMAN_COLOR;
   for (let j = 0; j < TABLE_ROWS; j++) {
@@ -136,7 +136,7 @@ function terrain_sentence(selected_hex: number): string {
   return " The target hex's " + name + " increases the defender's combat strength by " + factor + "x";
 }
 
-function odds_message(attack_side: number, r: number, selected_hex: number): string {
+function odds_message(attack_side: Side, r: number, selected_hex: number): string {
   const t = terrain_sentence(selected_hex);
   if (attack_side === HUMAN_SIDE) {
     if (r >= 2) {
@@ -162,7 +162,7 @@ function odds_message(attack_side: number, r: number, selected_hex: number): str
   return "Your defenders outnumber your opponent's attacking force.  There is no chance this attack will succeed, and their losses will be very high.  You can see your opponent's odds of success in the 0 to 1 column, with the red border." + t;
 }
 
-function result_message(attack_side: number): string {
+function result_message(attack_side: Side): string {
   const captured = state.attack_move_result === "A";
   const a = state.attack_losses_count;
   const d = state.defense_losses_count;
@@ -185,7 +185,7 @@ function result_message(attack_side: number): string {
   return opening + losses;
 }
 
-function draw_odds_form(g: Group, attack_side: number, selected_hex: number, up_down: number, r: number): void {
+function draw_odds_form(g: Group, attack_side: Side, selected_hex: number, up_down: number, r: number): void {
   if (attack_side === HUMAN_SIDE) button(g, LABELS.pass, up_down === PRESSED_PASS, true);
   button(g, LABELS.fight, up_down === PRESSED_FIGHT, true);
   button(g, LABELS.hide, up_down === PRESSED_HIDE, true);
@@ -193,7 +193,7 @@ function draw_odds_form(g: Group, attack_side: number, selected_hex: number, up_
   g.add(text_at(odds_message(attack_side, r, selected_hex), 20, 60, HEADING_SIZE, true, "left", MESSAGE_WRAP));
 }
 
-function draw_result_form(g: Group, attack_side: number, up_down: number, r: number): void {
+function draw_result_form(g: Group, attack_side: Side, up_down: number, r: number): void {
   button(g, LABELS.ok, up_down === PRESSED_OK, false);
   button(g, LABELS.hide, up_down === PRESSED_HIDE, false);
   frame(g, r, 296 + LINE_STEP * state.die_roll, 28);

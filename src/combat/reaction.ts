@@ -3,7 +3,7 @@
 // whichever side, and never rebuild them. Never draws.
 import { state } from "../state/state";
 import { range_tables } from "../map/grid";
-import { HUMAN_SIDE, LONGEST_RANGE } from "../state/codes";
+import { HUMAN_SIDE, LONGEST_RANGE, type Side } from "../state/codes";
 
 /** Reaction ranges beyond the longest range table never react. */
 
@@ -12,7 +12,7 @@ import { HUMAN_SIDE, LONGEST_RANGE } from "../state/codes";
  * `target`: a type with a reaction range and strength, and the target within
  * that many steps of `hex`. A whole stack of one type reacts or none of it.
  */
-export function reacts(side: number, type: number, hex: number, target: number): boolean {
+export function reacts(side: Side, type: number, hex: number, target: number): boolean {
   const r = (side === HUMAN_SIDE ? state.hu_reaction_range[type] : state.cu_reaction_range[type]) ?? 0;
   const strength = (side === HUMAN_SIDE ? state.hu_strength_value[type] : state.cu_strength_value[type]) ?? 0;
   if (!(r > 0) || !(strength > 0) || r > LONGEST_RANGE) return false;

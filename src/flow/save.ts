@@ -160,7 +160,7 @@ interface Deck extends CardTables {
   weights: readonly number[];
 }
 
-function deck_of(side: number): Deck {
+function deck_of(side: Side): Deck {
   return { ...card_tables(side), weights: unit_weights(side) };
 }
 
@@ -171,7 +171,7 @@ function deck_of(side: number): Deck {
  * short of the limit plus what it adds; an airlift tests nothing, so every
  * copy may land on top of the highest stack.
  */
-export function most_units_in_hex(side: number, unit_type: number): number {
+export function most_units_in_hex(side: Side, unit_type: number): number {
   const deck = deck_of(side);
   let tested = STACK_LIMIT;
   let untested = 0;

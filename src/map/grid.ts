@@ -12,6 +12,7 @@ import {
   OFF_MAP,
   SCAN_SIDE,
   UNIT_TYPES,
+  type StepSide,
 } from "../state/codes";
 import { START_UP_TABLES } from "../state/names";
 import { make_mutli_dimension_array } from "../state/tables";
@@ -72,7 +73,7 @@ export function has_computer_units(h: number): boolean {
  * moving, 2 the computer moving, 3 the computer's attack scan, anything else
  * pure geometry. A terrain never written is not off the map.
  */
-export function closed_for_side(v: number, side: number): boolean {
+export function closed_for_side(v: number, side: StepSide): boolean {
   const terrain = state.terrain_number[v];
   if (terrain === OFF_MAP) return true;
   if (side === HUMAN_SIDE) return has_computer_units(v) || terrain === CLOSED_TO_HUMAN;
@@ -82,7 +83,7 @@ export function closed_for_side(v: number, side: number): boolean {
 }
 
 /** The neighbour of hex_no in direction position, or -1 when missing or closed to side. */
-export function adjacent_algo(hex_no: number, position: number, side: number): number {
+export function adjacent_algo(hex_no: number, position: number, side: StepSide): number {
   const v = neighbour(hex_no, position);
   if (v === NO_HEX) return NO_HEX;
   return closed_for_side(v, side) ? NO_HEX : v;

@@ -1,7 +1,7 @@
 // The shared range tables rebuilt for one side, and the path test.
 import { state } from "../state/state";
 import { adjacent_algo, closed_for_side, neighbour, range_tables } from "./grid";
-import { DIRECTIONS, HEX_COUNT, HUMAN_SIDE, NO_HEX, ROUGH } from "../state/codes";
+import { DIRECTIONS, HEX_COUNT, HUMAN_SIDE, NO_HEX, ROUGH, type StepSide } from "../state/codes";
 
 /** Entries of one side's step table: the hex a step leads to, or -1. */
 export const STEP_TABLE_SIZE = HEX_COUNT * DIRECTIONS;
@@ -10,7 +10,7 @@ export const STEP_TABLE_SIZE = HEX_COUNT * DIRECTIONS;
  * Fills steps[h * DIRECTIONS + d] with adjacent_algo(h, d, side) for every hex: each
  * hex's openness is judged once rather than once per neighbour that steps in.
  */
-export function fill_steps(side: number, steps: Int16Array): void {
+export function fill_steps(side: StepSide, steps: Int16Array): void {
   const closed = new Uint8Array(HEX_COUNT);
   for (let v = 0; v < HEX_COUNT; v++) closed[v] = closed_for_side(v, side) ? 1 : 0;
   for (let h = 0; h < HEX_COUNT; h++) {
@@ -31,7 +31,7 @@ const LEFT_OUT = HEX_COUNT;
  * The side's step table (fill_steps) is built on the way; a caller that
  * wants it too passes steps to receive it.
  */
-export function range_calc(side: number, steps: Int16Array = new Int16Array(STEP_TABLE_SIZE)): void {
+export function range_calc(side: StepSide, steps: Int16Array = new Int16Array(STEP_TABLE_SIZE)): void {
   const ignores = side === HUMAN_SIDE ? state.p1_ignores_rough_terrain : state.p2_ignores_rough_terrain;
   const close_rough = ignores !== 1;
   const tables = range_tables();
@@ -96,7 +96,7 @@ export function range_calc(side: number, steps: Int16Array = new Int16Array(STEP
  * path_reach, made for the same start and side on the board as it stands,
  * answers at once.
  */
-export function path_check(from_hex: number, to_hex: number, side: number, range: number, scan?: PathReach): number {
+export function path_check(from_hex: number, to_hex: number, side: StepSide, range: number, scan?: PathReach): number {
   if (scan?.from === from_hex && scan.side === side) return scan.reach[to_hex] <= range ? 1 : 0;
   const distance = new Int32Array(HEX_COUNT).fill(-1);
   const queue = new Int32Array(HEX_COUNT);
@@ -124,11 +124,14 @@ export function path_check(from_hex: number, to_hex: number, side: number, range
 /** Beyond any range: no step ever led there. */
 const NEVER_REACHED = 0x7fffffff;
 
+/** The side of a path scan before its first run. */
+const NO_SCAN_SIDE = -1;
+
 /** Buffers of one path scan, made once and reused for every start hex. */
 export interface PathReach {
   /** The start hex and side of the last scan; -1 before any. */
   from: number;
-  side: number;
+  side: StepSide | typeof NO_SCAN_SIDE;
   /** After path_reach: path_check(from, c, side, range) is 1 exactly when reach[c] <= range. */
   reach: Int32Array;
   distance: Int32Array;
@@ -136,7 +139,7 @@ export interface PathReach {
 }
 
 export function new_path_reach(): PathReach {
-  return { from: NO_HEX, side: -1, reach: new Int32Array(HEX_COUNT), distance: new Int32Array(HEX_COUNT), queue: new Int32Array(HEX_COUNT) };
+  return { from: NO_HEX, side: NO_SCAN_SIDE, reach: new Int32Array(HEX_COUNT), distance: new Int32Array(HEX_COUNT), queue: new Int32Array(HEX_COUNT) };
 }
 
 /**
@@ -145,7 +148,7 @@ export function new_path_reach(): PathReach {
  * first step into c. Distances only grow as the scan goes on, so that first
  * step is the one that decides. steps is the side's table from fill_steps.
  */
-export function path_reach(from_hex: number, side: number, steps: Int16Array, out: PathReach): void {
+export function path_reach(from_hex: number, side: StepSide, steps: Int16Array, out: PathReach): void {
   const { reach, distance, queue } = out;
   out.from = from_hex;
   out.side = side;

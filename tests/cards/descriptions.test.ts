@@ -1,4 +1,5 @@
 import type { CardType } from "../../src/cards/card-types";
+import type { Side } from "../../src/state/codes";
 import { beforeEach, describe, expect, it } from "vitest";
 import { make_card_descriptions } from "../../src/cards/descriptions";
 import { startHeadless } from "../../src/headless";
@@ -24,7 +25,7 @@ describe("the campaign cards' descriptions", () => {
     [2, 11, "This card allows your opponent to select a hex with out of supply units.  The units in the selected hex will be in supply for the rest of the turn"],
     [2, 13, "When this card is played, there is a 50% chance that a friendly unit will surrender if it is in a hex that is out of supply"],
   ])("side %i card %i", (side, n, text) => {
-    expect(make_card_descriptions(side, n)).toBe(text);
+    expect(make_card_descriptions(side as 1 | 2, n)).toBe(text);
   });
 
   it("names the resources that the computer's hackers disable as the human's cards list them", () => {
@@ -107,7 +108,8 @@ describe("descriptions built from a card's parameters", () => {
   });
 
   it("any other side, or a number no loader wrote, shows the default", () => {
-    expect(make_card_descriptions(3, 5)).toBe("Text Description - side: 3 card number: 5");
+    // A side code outside Side, as only a fault could pass.
+    expect(make_card_descriptions(3 as Side, 5)).toBe("Text Description - side: 3 card number: 5");
     expect(make_card_descriptions(1, 39)).toBe("Text Description - side: 1 card number: 39");
   });
 });

@@ -23,7 +23,7 @@ describe("reaction to an attack, by the range tables as they stand", () => {
     ["a type without strength never reacts", 2, 0, false],
     ["a range beyond the longest table never reacts", 7, 4, false],
   ])("%s", (_name, range, strength, expected) => {
-    for (const side of [HUMAN, COMPUTER]) {
+    for (const side of [HUMAN, COMPUTER] as const) {
       const ranges = side === HUMAN ? state.hu_reaction_range : state.cu_reaction_range;
       const strengths = side === HUMAN ? state.hu_strength_value : state.cu_strength_value;
       ranges[1] = range;

@@ -359,7 +359,7 @@ describe("the most units of a type that play can leave in a hex", () => {
 
   it.each(cases)("%s", (_, cards, most) => {
     const s = startHeadless().state;
-    for (const side of [1, 2]) {
+    for (const side of [1, 2] as const) {
       const human = side === 1;
       // 0 stands for no card type, as in a table the deck writer never reached.
       const tables: (number | undefined)[][] = human

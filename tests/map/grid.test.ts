@@ -3,9 +3,9 @@ import { resetState, state } from "../../src/state/state";
 import { startHeadless } from "../../src/headless";
 import { adjacent_algo, hex_hit, init_hex_data, unit_slot_hit } from "../../src/map/grid";
 import { board } from "./fixture";
-import { HEX_COUNT } from "../../src/state/codes";
+import { HEX_COUNT, type StepSide } from "../../src/state/codes";
 
-const neighbours = (h: number, side: number): number[] => [0, 1, 2, 3, 4, 5].map((d) => adjacent_algo(h, d, side));
+const neighbours = (h: number, side: StepSide): number[] => [0, 1, 2, 3, 4, 5].map((d) => adjacent_algo(h, d, side));
 
 describe("neighbours", () => {
   beforeEach(() => resetState());
@@ -20,7 +20,7 @@ describe("neighbours", () => {
     [104, [93, 105, -1, -1, -1, 92]],
     [114, [103, -1, -1, -1, 113, 102]],
   ])("hex %i has the grid's neighbours for every side", (h, expected) => {
-    for (const side of [0, 1, 2, 3]) expect(neighbours(h, side)).toEqual(expected);
+    for (const side of [0, 1, 2, 3] as const) expect(neighbours(h, side)).toEqual(expected);
   });
 
   it("are symmetric: g is h's neighbour in d exactly when h is g's in d + 3", () => {
@@ -54,7 +54,7 @@ describe("closure by side", () => {
   it.each(cases)("a neighbour with $what is open for sides $open", ({ set, open }) => {
     board({ human: [50, 51] });
     set();
-    for (const side of [0, 1, 2, 3]) expect(adjacent_algo(50, 1, side)).toBe(open.includes(side) ? 51 : -1);
+    for (const side of [0, 1, 2, 3] as const) expect(adjacent_algo(50, 1, side)).toBe(open.includes(side) ? 51 : -1);
   });
 
   it("never tests the hex the step starts from", () => {
@@ -62,7 +62,7 @@ describe("closure by side", () => {
     state.hu_unit_1_count[50] = 5;
     state.cu_unit_1_count[50] = 5;
     state.terrain_number[50] = 3;
-    for (const side of [1, 2, 3]) expect(neighbours(50, side)).toEqual([39, 51, 62, 61, 49, 38]);
+    for (const side of [1, 2, 3] as const) expect(neighbours(50, side)).toEqual([39, 51, 62, 61, 49, 38]);
   });
 });
 

@@ -103,8 +103,8 @@ describe("range_calc", () => {
   });
 
   it.each([
-    [1, [19, 49, 105, 60]],
-    [2, [42, 88, 91, 50]],
+    [1 as const, [19, 49, 105, 60]],
+    [2 as const, [42, 88, 91, 50]],
   ])("built for side %i, agrees with path_check for every entry of every row", (side, hexes) => {
     campaign();
     range_calc(side);
@@ -167,7 +167,7 @@ describe("the path scan", () => {
     set_up();
     const steps = new Int16Array(STEP_TABLE_SIZE);
     const scan = new_path_reach();
-    for (const side of [1, 2]) {
+    for (const side of [1, 2] as const) {
       fill_steps(side, steps);
       for (let h = 0; h < HEX_COUNT; h++) for (let d = 0; d < 6; d++) expect(steps[h * 6 + d]).toBe(adjacent_algo(h, d, side));
       for (let from = 0; from < HEX_COUNT; from++) {

@@ -1,4 +1,5 @@
 // The range tables, of the side computed last.
+import type { StepSide } from "../codes";
 import { START_UP_TABLES } from "../names";
 
 export interface RangeTablesState {
@@ -11,7 +12,7 @@ export interface RangeTablesState {
   range_5_hexes: number[][];
   range_6_hexes: number[][];
   /** Whom the range tables were last built for: 0 the start-up rows of the grid alone, else the side. */
-  range_tables_side: number;
+  range_tables_side: StepSide;
 }
 
 export function rangeTablesStart(): RangeTablesState {
