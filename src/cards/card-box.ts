@@ -14,7 +14,6 @@ import { make_card_descriptions } from "./descriptions";
 import { COMPUTER_SIDE, NO_CODE, type Side, UNLIMITED } from "../state/codes";
 
 /** Pressed codes of `up_down`. */
-export type CardPressed = 0 | 1 | 2 | 3 | 5 | 6 | 7 | 8;
 export const PRESSED_NONE = 0;
 export const PRESSED_PASS = 1;
 export const PRESSED_LEFT = 2;
@@ -24,10 +23,20 @@ export const PRESSED_HIDE = 5;
 export const PRESSED_FIRST_BAR = 6;
 export const PRESSED_CENTER_BAR = 7;
 export const PRESSED_RIGHT_BAR = 8;
+export type CardPressed =
+  | typeof PRESSED_NONE
+  | typeof PRESSED_PASS
+  | typeof PRESSED_LEFT
+  | typeof PRESSED_RIGHT
+  | typeof PRESSED_HIDE
+  | typeof PRESSED_FIRST_BAR
+  | typeof PRESSED_CENTER_BAR
+  | typeof PRESSED_RIGHT_BAR;
 
 /** Forms: odd codes are the shrunk form, so 0 or 2 draws the full box and 1 or 3 the shrunk one. */
 export const FULL_FORM = 0;
 export const SHRUNK_FORM = 1;
+export type CardForm = typeof FULL_FORM | typeof SHRUNK_FORM;
 
 export const HUMAN_COLOR = 0x0000cc;
 export const COMPUTER_COLOR = 0xff3300;
@@ -135,7 +144,7 @@ function resource_lines(g: Group, d: Deck, c: number, x: number): void {
   }
 }
 
-function draw_card(g: Group, side: Side, d: Deck, slot: number, c: number, up_down: number): void {
+function draw_card(g: Group, side: Side, d: Deck, slot: number, c: number, up_down: CardPressed): void {
   const x = CARD_TEXT_X + CARD_STEP * slot;
   g.add(Shape.rect(FRAME_X + CARD_STEP * slot, FRAME_Y, FRAME_WIDTH, FRAME_HEIGHT))
     .setFill(card_fill(d.type[c]))
@@ -154,7 +163,7 @@ function draw_card(g: Group, side: Side, d: Deck, slot: number, c: number, up_do
   add_text(g, d.bar_label, x + BAR_LABEL_DX, BAR_LABEL_Y, 15, true);
 }
 
-function draw_full_form(g: Group, side: Side, cards: readonly (number | undefined)[], up_down: number): void {
+function draw_full_form(g: Group, side: Side, cards: readonly (number | undefined)[], up_down: CardPressed): void {
   const view = is_deck_view();
   panel(g, 0, PANEL_WIDTH, PANEL_HEIGHT);
   button(g, SLOT_BOX_1, view ? EXIT_LABEL : PASS_LABEL, up_down === PRESSED_PASS);
@@ -182,7 +191,7 @@ function draw_full_form(g: Group, side: Side, cards: readonly (number | undefine
  * box shown first.
  */
 export function update_card_box(
-  combat_step: number,
+  combat_step: CardForm,
   side: Side,
   card_1: number | undefined,
   card_2: number | undefined,

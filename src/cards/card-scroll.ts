@@ -5,7 +5,7 @@
 import { delete_card_box } from "../screens/display";
 import { PHASE_CU_CARDS_HIDDEN, PHASE_HU_CARDS_HIDDEN } from "../state/names";
 import { state } from "../state/state";
-import { FULL_FORM, PRESSED_NONE, SHRUNK_FORM, update_card_box } from "./card-box";
+import { type CardForm, FULL_FORM, PRESSED_NONE, SHRUNK_FORM, update_card_box } from "./card-box";
 import { build_card_index } from "./card-index";
 import { COMPUTER_SIDE, HUMAN_SIDE, type Side } from "../state/codes";
 
@@ -63,7 +63,7 @@ export function window_cards(side: Side): [number | undefined, number | undefine
 }
 
 /** Replaces whatever card box is shown by side's box for the window, full (0) or shrunk (1), nothing pressed. */
-export function draw_card_box(combat_step: number, side: Side): void {
+export function draw_card_box(combat_step: CardForm, side: Side): void {
   delete_card_box();
   update_card_box(combat_step, side, ...window_cards(side), PRESSED_NONE);
 }

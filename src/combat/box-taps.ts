@@ -2,7 +2,7 @@
 // folds the box into its small panel and SHOW opens it again in the form it had.
 import { state } from "../state/state";
 import { in_button_slot } from "../screens/buttons";
-import { COLLAPSED_FORM, LABELS, ODDS_FORM, redraw_combat_box, RESULT_FORM } from "./box";
+import { COLLAPSED_FORM, type CombatForm, LABELS, ODDS_FORM, redraw_combat_box, RESULT_FORM } from "./box";
 import { type Side } from "../state/codes";
 import type { Phase } from "../state/names";
 
@@ -22,7 +22,7 @@ interface CombatBoxActions {
 }
 
 /** Shows another form of the box and moves to the phase that goes with it. */
-export function redraw_form(attack_side: Side, form: number, next_phase: Phase): void {
+export function redraw_form(attack_side: Side, form: CombatForm, next_phase: Phase): void {
   redraw_combat_box(attack_side, form);
   state.phase = next_phase;
 }

@@ -16,15 +16,22 @@ import { HUMAN_SIDE, type Side } from "../state/codes";
 export const ODDS_FORM = 1;
 export const RESULT_FORM = 2;
 export const COLLAPSED_FORM = 3;
+export type CombatForm = typeof ODDS_FORM | typeof RESULT_FORM | typeof COLLAPSED_FORM;
 
 /** Pressed codes of `up_down`. */
-export type CombatPressed = 0 | 1 | 2 | 3 | 4 | 5;
 export const PRESSED_NONE = 0;
 export const PRESSED_PASS = 1;
 export const PRESSED_FIGHT = 2;
 export const PRESSED_HIDE = 3;
 export const PRESSED_OK = 4;
 export const PRESSED_SHOW = 5;
+export type CombatPressed =
+  | typeof PRESSED_NONE
+  | typeof PRESSED_PASS
+  | typeof PRESSED_FIGHT
+  | typeof PRESSED_HIDE
+  | typeof PRESSED_OK
+  | typeof PRESSED_SHOW;
 
 const HUMAN_COLOR = 0x99ccff;
 const COMPUTER_COLOR = 0xffcc66;
@@ -185,7 +192,7 @@ function result_message(attack_side: Side): string {
   return opening + losses;
 }
 
-function draw_odds_form(g: Group, attack_side: Side, selected_hex: number, up_down: number, r: number): void {
+function draw_odds_form(g: Group, attack_side: Side, selected_hex: number, up_down: CombatPressed, r: number): void {
   if (attack_side === HUMAN_SIDE) button(g, LABELS.pass, up_down === PRESSED_PASS, true);
   button(g, LABELS.fight, up_down === PRESSED_FIGHT, true);
   button(g, LABELS.hide, up_down === PRESSED_HIDE, true);
@@ -193,7 +200,7 @@ function draw_odds_form(g: Group, attack_side: Side, selected_hex: number, up_do
   g.add(text_at(odds_message(attack_side, r, selected_hex), 20, 60, HEADING_SIZE, true, "left", MESSAGE_WRAP));
 }
 
-function draw_result_form(g: Group, attack_side: Side, up_down: number, r: number): void {
+function draw_result_form(g: Group, attack_side: Side, up_down: CombatPressed, r: number): void {
   button(g, LABELS.ok, up_down === PRESSED_OK, false);
   button(g, LABELS.hide, up_down === PRESSED_HIDE, false);
   frame(g, r, 296 + LINE_STEP * state.die_roll, 28);
@@ -205,7 +212,7 @@ function draw_result_form(g: Group, attack_side: Side, up_down: number, r: numbe
  * 3 collapsed; `up_down` names the button drawn pressed. Callers delete the
  * box shown first.
  */
-export function update_combat_box(attack_side: Side, selected_hex: number, combat_step: number, up_down: CombatPressed): void {
+export function update_combat_box(attack_side: Side, selected_hex: number, combat_step: CombatForm, up_down: CombatPressed): void {
   const g = new Group();
   g.name = "combat_results_box";
   if (combat_step === COLLAPSED_FORM) {
@@ -225,7 +232,7 @@ export function update_combat_box(attack_side: Side, selected_hex: number, comba
 }
 
 /** Swaps the box shown for another unpressed form of the same combat. */
-export function redraw_combat_box(attack_side: Side, combat_step: number): void {
+export function redraw_combat_box(attack_side: Side, combat_step: CombatForm): void {
   delete_combat_results_box();
   update_combat_box(attack_side, state.selected_hex, combat_step, PRESSED_NONE);
 }

@@ -4,9 +4,9 @@
 import { FULL_FORM, update_card_box, type CardPressed } from "../cards/card-box";
 import { window_cards } from "../cards/card-scroll";
 import type { Group } from "../engine/scene";
-import { update_combat_box, type CombatPressed } from "../combat/box";
+import { update_combat_box, type CombatForm, type CombatPressed } from "../combat/box";
 import { EXPANDED, update_key_box, type KeyPressed } from "../screens/map-key";
-import { GAME_OVER_FORM, PRESSED_NONE as OPEN_UP, update_open_box, type OpenPressed } from "../screens/open-box";
+import { GAME_OVER_FORM, PRESSED_NONE as OPEN_UP, update_open_box, type OpenForm, type OpenPressed } from "../screens/open-box";
 import { delete_card_box, delete_combat_results_box, delete_key, delete_menu_box } from "../screens/display";
 import type { Side } from "../state/codes";
 import { state } from "../state/state";
@@ -14,7 +14,7 @@ import { state } from "../state/state";
 /** Re-creates a box and gives the new group. */
 export type Redraw = () => Group | null;
 
-export function open(message_number: number, up_down: OpenPressed): Redraw {
+export function open(message_number: OpenForm, up_down: OpenPressed): Redraw {
   return () => {
     delete_menu_box();
     update_open_box(message_number, up_down);
@@ -22,7 +22,7 @@ export function open(message_number: number, up_down: OpenPressed): Redraw {
   };
 }
 
-export function combat(attack_side: Side, combat_step: number, up_down: CombatPressed): Redraw {
+export function combat(attack_side: Side, combat_step: CombatForm, up_down: CombatPressed): Redraw {
   return () => {
     delete_combat_results_box();
     update_combat_box(attack_side, state.selected_hex, combat_step, up_down);

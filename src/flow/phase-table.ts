@@ -49,7 +49,7 @@ import {
 import { state } from "../state/state";
 import { COMPUTER_SIDE, HUMAN_SIDE, NO_HEX, type Side } from "../state/codes";
 import * as B from "../combat/box";
-import type { CombatPressed } from "../combat/box";
+import type { CombatForm, CombatPressed } from "../combat/box";
 import * as C from "../cards/card-box";
 import type { CardPressed } from "../cards/card-box";
 import * as K from "../screens/map-key";
@@ -93,8 +93,8 @@ const attack_tap = hex_tap((h) => {
 const __ = null;
 
 // The boxes each phase shows, by their own codes: side, form, the button pressed.
-const hu_combat = (form: number, pressed: CombatPressed): Redraw => combat(HUMAN_SIDE, form, pressed);
-const cu_combat = (form: number, pressed: CombatPressed): Redraw => combat(COMPUTER_SIDE, form, pressed);
+const hu_combat = (form: CombatForm, pressed: CombatPressed): Redraw => combat(HUMAN_SIDE, form, pressed);
+const cu_combat = (form: CombatForm, pressed: CombatPressed): Redraw => combat(COMPUTER_SIDE, form, pressed);
 /** A card box's presses on slots 3..9: PASS, "<", HIDE, ">" and the three card bars. */
 const CARD_PRESSES: readonly CardPressed[] = [
   C.PRESSED_PASS,
@@ -108,7 +108,7 @@ const CARD_PRESSES: readonly CardPressed[] = [
 const card_presses = (side: Side): Redraw[] => CARD_PRESSES.map((p) => card(side, p));
 /** A deck view's presses: EXIT, "<" and ">". */
 const deck_presses = (side: Side): (Redraw | null)[] => [card(side, C.PRESSED_PASS), card(side, C.PRESSED_LEFT), __, card(side, C.PRESSED_RIGHT)];
-const open_presses = (form: number): Redraw[] => [open(form, O.PRESSED_LEFT), open(form, O.PRESSED_DEMO_VIDEO), open(form, O.PRESSED_RIGHT)];
+const open_presses = (form: O.OpenForm): Redraw[] => [open(form, O.PRESSED_LEFT), open(form, O.PRESSED_DEMO_VIDEO), open(form, O.PRESSED_RIGHT)];
 
 /** Where a tap does nothing: the computer plans, the tutorial waits, the moves are shown. */
 const IDLE: PhaseRow = {};

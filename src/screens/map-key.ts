@@ -28,14 +28,20 @@ import { CLEAR, CLOSED_TO_COMPUTER, CLOSED_TO_HUMAN, FORTIFIED, ROUGH } from "..
 
 export const COLLAPSED = 0;
 export const EXPANDED = 1;
+export type KeyForm = typeof COLLAPSED | typeof EXPANDED;
 
 /** Pressed codes of `up_down`: none, the collapsed tab, and the expanded form's three buttons. */
-export type KeyPressed = 0 | 1 | 2 | 3 | 4;
 export const PRESSED_NONE = 0;
 export const PRESSED_MAP_KEY = 2;
 export const PRESSED_EXIT = 1;
 export const PRESSED_HUMAN_CARDS = 3;
 export const PRESSED_COMP_CARDS = 4;
+export type KeyPressed =
+  | typeof PRESSED_NONE
+  | typeof PRESSED_MAP_KEY
+  | typeof PRESSED_EXIT
+  | typeof PRESSED_HUMAN_CARDS
+  | typeof PRESSED_COMP_CARDS;
 
 const KEY_FILL = 0xe3e3e3;
 const KEY_ALPHA = 0.95;
@@ -48,7 +54,7 @@ interface KeyButton {
   x: number;
   label_y: number;
   label: string;
-  code: number;
+  code: KeyPressed;
 }
 
 const EXPANDED_BUTTONS: readonly KeyButton[] = [
@@ -177,13 +183,13 @@ function legend(): SceneNode[] {
 }
 
 /** A button's label above its face; the label is centred by its measured width. */
-function button(b: KeyButton, up_down: number): SceneNode[] {
+function button(b: KeyButton, up_down: KeyPressed): SceneNode[] {
   const label = button_label(b.label, b.x, BUTTON_WIDTH, b.label_y);
   return [label, make_button_box(b.x, 5, BUTTON_WIDTH, BUTTON_HEIGHT, up_down === b.code)];
 }
 
 /** Draws the collapsed (0) or expanded (1) map key; the caller removes an earlier one first. */
-export function update_key_box(hex_no: number, show_hide: number, up_down: KeyPressed): void {
+export function update_key_box(hex_no: number, show_hide: KeyForm, up_down: KeyPressed): void {
   state.game_key_visible = true;
   const g = new Group();
   g.name = "game_key";

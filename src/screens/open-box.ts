@@ -13,13 +13,14 @@ import { button_label, text_at } from "./text";
 export const OPENING_FORM = 0;
 export const MENU_FORM = 1;
 export const GAME_OVER_FORM = 2;
+export type OpenForm = typeof OPENING_FORM | typeof MENU_FORM | typeof GAME_OVER_FORM;
 
 /** Pressed codes of `up_down`. */
-export type OpenPressed = 0 | 1 | 5 | 6;
 export const PRESSED_NONE = 0;
 export const PRESSED_LEFT = 1;
 export const PRESSED_RIGHT = 5;
 export const PRESSED_DEMO_VIDEO = 6;
+export type OpenPressed = typeof PRESSED_NONE | typeof PRESSED_LEFT | typeof PRESSED_RIGHT | typeof PRESSED_DEMO_VIDEO;
 
 const PANEL_WIDTH = 620;
 const PANEL_HEIGHT = 560;
@@ -52,7 +53,7 @@ function title_text(message_number: number): string {
 }
 
 /** The box's elements, first on top. */
-function elements(message_number: number, up_down: number): SceneNode[] {
+function elements(message_number: OpenForm, up_down: OpenPressed): SceneNode[] {
   const game_over = message_number === GAME_OVER_FORM;
   const nodes: SceneNode[] = [
     text_at(title_text(message_number), 10, 65, 24, true, "left", TEXT_WRAP),
@@ -79,7 +80,7 @@ function elements(message_number: number, up_down: number): SceneNode[] {
 }
 
 /** Draws the opening (0), menu (1) or game-over (2) box; the caller removes an earlier one first. */
-export function update_open_box(message_number: number, up_down: OpenPressed): void {
+export function update_open_box(message_number: OpenForm, up_down: OpenPressed): void {
   victory_check();
   state.open_box_variable_visible = true;
   const g = new Group();

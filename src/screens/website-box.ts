@@ -8,9 +8,9 @@ import { place_group } from "./frame";
 import { button_label } from "./text";
 
 /** Codes of `up_down`: the button up, as every redraw draws it, or pressed; any other value draws it up too. */
-export type WebsitePressed = 1 | 2;
 export const PRESSED_NONE = 1;
 export const PRESSED_WEBSITE = 2;
+export type WebsitePressed = typeof PRESSED_NONE | typeof PRESSED_WEBSITE;
 
 const PANEL_FILL = 0xe3e3e3;
 const PANEL_LINE = 0xff0000;

@@ -2,6 +2,7 @@
 // the window with their texts, colours and opacities, the buttons and their
 // pressed looks, scrolling, the computer's card centred with its OK bar, and
 // the shrunk form.
+import type { CardForm } from "../../src/cards/card-box";
 import type { CardType } from "../../src/cards/card-types";
 import type { CardPressed } from "../../src/cards/card-box";
 import type { Side } from "../../src/state/codes";
@@ -335,7 +336,8 @@ describe("the shrunk form", () => {
   it.each([1, 3])("combat_step %i draws the shrunk form, SHOW pressed by code 5", (step) => {
     card_phase();
     delete_card_box();
-    update_card_box(step, 1, 0, 1, 2, 5);
+    // 3 lies outside CardForm; an odd code still draws the shrunk form.
+    update_card_box(step as CardForm, 1, 0, 1, 2, 5);
     expect(texts().map((t) => t.text)).toEqual(["SHOW"]);
     expect(shape_at(555, 5)?.fill?.color).toBe(GREY);
   });

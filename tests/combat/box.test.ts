@@ -1,7 +1,7 @@
 // The combat box as drawn: frame, buttons, cells and messages of each form.
 import type { Terrain } from "../../src/state/codes";
 import { type Phase } from "../../src/state/names";
-import type { CombatPressed } from "../../src/combat/box";
+import type { CombatForm, CombatPressed } from "../../src/combat/box";
 import type { Side } from "../../src/state/codes";
 import { describe, expect, it } from "vitest";
 import { update_combat_box } from "../../src/combat/box";
@@ -22,10 +22,10 @@ function box(): Group {
   return state.combat_results_box;
 }
 
-/** The tables give the side as a plain number. */
+/** The tables give the side and the form as plain numbers. */
 function draw(attack_side: number, combat_step: number, up_down: CombatPressed = 0): Group {
   delete_combat_results_box();
-  update_combat_box(attack_side as Side, state.selected_hex, combat_step, up_down);
+  update_combat_box(attack_side as Side, state.selected_hex, combat_step as CombatForm, up_down);
   return box();
 }
 

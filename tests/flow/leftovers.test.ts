@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import type { Group } from "../../src/engine/scene";
 import { dumpTree } from "../../src/engine/queries";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
-import { update_combat_box } from "../../src/combat/box";
+import { type CombatForm, update_combat_box } from "../../src/combat/box";
 import { delete_combat_results_box } from "../../src/screens/display";
 import { onward } from "../../support/whole-game/taps";
 import {
@@ -86,7 +86,7 @@ describe("a new game", () => {
 });
 
 /** The combat box as it stands, against the same box built with no button pressed. */
-function combat_box_unpressed(g: HeadlessGame, attack_side: Side, form: number): [string, string] {
+function combat_box_unpressed(g: HeadlessGame, attack_side: Side, form: CombatForm): [string, string] {
   const standing = g.state.combat_results_box as Group;
   const shown = dumpTree(standing);
   const parent = standing.parent as Group;

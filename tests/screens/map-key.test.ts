@@ -1,4 +1,4 @@
-import type { KeyPressed } from "../../src/screens/map-key";
+import type { KeyForm, KeyPressed } from "../../src/screens/map-key";
 import { describe, expect, it } from "vitest";
 import { dumpTree } from "../../src/engine/queries";
 import { Group, Shape, Text } from "../../src/engine/scene";
@@ -9,7 +9,7 @@ import { update_key_box } from "../../src/screens/map-key";
 /** `up_down` may be a code no button of that form has, which must press nothing. */
 function key(g: HeadlessGame, show_hide: number, up_down = 0): Group {
   delete_key();
-  update_key_box(g.state.key_hex_number, show_hide, up_down as KeyPressed);
+  update_key_box(g.state.key_hex_number, show_hide as KeyForm, up_down as KeyPressed);
   return g.state.game_key as Group;
 }
 

@@ -1,5 +1,5 @@
 import { type Phase } from "../../src/state/names";
-import type { OpenPressed } from "../../src/screens/open-box";
+import type { OpenForm, OpenPressed } from "../../src/screens/open-box";
 import { describe, expect, it } from "vitest";
 import { dumpTree } from "../../src/engine/queries";
 import { Shape, Text, type Group } from "../../src/engine/scene";
@@ -13,7 +13,7 @@ import { update_open_box } from "../../src/screens/open-box";
 function box(g: HeadlessGame, form: number, up_down = 0, phase: number = g.state.phase): Group {
   g.state.phase = phase as Phase;
   delete_menu_box();
-  update_open_box(form, up_down as OpenPressed);
+  update_open_box(form as OpenForm, up_down as OpenPressed);
   return g.state.open_box_variable as Group;
 }
 
