@@ -32,12 +32,13 @@ export type CardType =
   | typeof RANDOM_REINFORCEMENTS
   | typeof ADJACENT_INTERDICTION;
 
-/** The types that act at once, without a target hex. */
-export type AtOnceType = typeof HACKERS | typeof STRATEGIC_BOMBING | typeof MASS_SURRENDER;
-
 /** The card types that act at once, without a target hex. */
+const AT_ONCE = [HACKERS, STRATEGIC_BOMBING, MASS_SURRENDER] as const;
+export type AtOnceType = (typeof AT_ONCE)[number];
+
 export function acts_at_once(type: CardType | undefined): type is AtOnceType {
-  return type === HACKERS || type === STRATEGIC_BOMBING || type === MASS_SURRENDER;
+  const at_once: readonly (CardType | undefined)[] = AT_ONCE;
+  return at_once.includes(type);
 }
 
 /**
