@@ -267,6 +267,8 @@ export function read_saved_entries(): SavedValues | null {
   return turn_is_consistent(values) && board_is_reachable(values) ? values : null;
 }
 
+// The one type parameter ties the field read to the field written, which a plain union would not.
+// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters
 function take<F extends SavedField>(field: F, saved: SavedValues): void {
   const fields: SavedValues = state;
   fields[field] = saved[field];
