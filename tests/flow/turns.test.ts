@@ -47,8 +47,7 @@ describe("END PHASE through a turn", () => {
 
   it("in phase 5 starts the computer's movement, which ends in phase 13", () => {
     const g = afterPlay();
-    const combat: Phase = 5;
-    g.state.phase = combat;
+    Object.assign(g.state, { phase: 5 });
     g.tapSlot(END_PHASE);
     expect([80, 13]).toContain(g.state.phase);
     if (g.state.phase === 80) {
