@@ -2,8 +2,12 @@
 // list of steps (a tap, then now and then the clock moved on or the page
 // loaded again), played with every check after every tap. Each turn start's
 // save is resumed in a fresh run, and play goes on in the resumed run. A failure is
-// thrown with the step it happened at, so that fast-check can shrink the list
-// to the shortest that still fails and print it for replay.
+// thrown with the step it happened at, so that fast-check can shrink the list,
+// for a bounded time, towards the shortest that still fails, for replay.
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { performance } from "node:perf_hooks";
 import fc from "fast-check";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { read_saved_entries } from "../../src/flow/save";
@@ -215,10 +219,27 @@ export function play_random_game(game: RandomGame, figures?: Figures, extra?: Ex
 
 // ---- Runs: a generated game of a fixed length, and a failure shrunk for replay ----
 
+/**
+ * The time fast-check may spend shrinking failures, shared by the runs that
+ * draw on it: each shrink takes what is left and gives back what it did not
+ * use. The failure itself is found before its shrink starts, so the budget
+ * only decides how short the reported game is; it keeps a failing suite from
+ * running silently for many minutes (a 3000-step game can take thousands of
+ * shrink runs, and when a fault breaks every game, every game shrinks).
+ */
+export interface ShrinkBudget {
+  ms: number;
+}
+
+/** One failure's budget, for a caller with no budget of its own. */
+export const SHRINK_MS = 20_000;
+
 export interface RunResult {
   failure: GameFailure | null;
   /** The shortest failing game fast-check found, as JSON for replay. */
   shortest: string | null;
+  /** Whether the shrink reached its time bound, so a shorter game may exist. */
+  shrink_cut: boolean;
 }
 
 /** A game of exactly `taps` steps from fast-check's `seed`, starting as asked. */
@@ -229,26 +250,37 @@ export function generated_game(seed: number, taps: number, start: RandomGame["st
 
 /**
  * Plays the game; on a failure, fast-check shrinks it, from the steps up to
- * the failing one, to the shortest game that still fails.
+ * the failing one, towards the shortest game that still fails, while the
+ * budget lasts; past that it keeps the shortest failing game found so far.
  */
-export function random_run(game: RandomGame, figures?: Figures, extra?: ExtraCheck): RunResult {
+export function random_run(game: RandomGame, figures?: Figures, extra?: ExtraCheck, budget: ShrinkBudget = { ms: SHRINK_MS }): RunResult {
   try {
     play_random_game(game, figures, extra);
-    return { failure: null, shortest: null };
+    return { failure: null, shortest: null, shrink_cut: false };
   } catch (err) {
     if (!(err instanceof GameFailure)) throw err;
     const prefix: RandomGame = { ...game, steps: game.steps.slice(0, err.step + 1) };
+    const t0 = performance.now();
+    // fast-check checks the limit before each run, so one run may end past it.
     const result = fc.check(
       fc.property(random_game_arbitrary(game.steps.length), (g) => play_random_game(g, undefined, extra)),
-      { examples: [[prefix]], numRuns: 1, seed: game.seed },
+      { examples: [[prefix]], numRuns: 1, seed: game.seed, interruptAfterTimeLimit: Math.max(0, budget.ms) },
     );
+    budget.ms -= performance.now() - t0;
     const shortest = result.counterexample?.[0] ?? prefix;
-    return { failure: err, shortest: JSON.stringify(shortest) };
+    return { failure: err, shortest: JSON.stringify(shortest), shrink_cut: result.interrupted };
   }
 }
 
-/** The message of a failed run: what broke, and the shortest game to replay. */
+/**
+ * The message of a failed run: what broke, and the shortest game, also
+ * written to a file of its own for `npm run fuzz -- --replay`.
+ */
 export function failure_report(result: RunResult): string {
-  if (!result.failure) return "";
-  return `${result.failure.message}\nShortest failing game (replay: npm run fuzz -- --replay <file holding it>):\n${result.shortest}`;
+  if (!result.failure || result.shortest === null) return "";
+  const file = join(mkdtempSync(join(tmpdir(), "random-game-")), "game.json");
+  writeFileSync(file, result.shortest);
+  const steps = (JSON.parse(result.shortest) as RandomGame).steps.length;
+  const how = result.shrink_cut ? "the shortest found before the shrinking time ran out" : "shrunk as far as it goes";
+  return `${result.failure.message}\nFailing game of ${steps} steps, ${how}; replay: npm run fuzz -- --replay ${file}\n${result.shortest}`;
 }

@@ -2,6 +2,8 @@
 // after every tap the board, the phase, the turn, the cards and the stored
 // game must be ones the game can have, and every turn start resumes from its
 // save as the game had it. `npm run fuzz` plays the long run.
+import { readFileSync, rmSync } from "node:fs";
+import { dirname } from "node:path";
 import { describe, expect, it } from "vitest";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { PHASE_CU_MOVE_PLAN, PHASE_GAME_OVER, PHASE_HU_ODDS, PHASE_TUTORIAL_WAIT, SLOT_BOX_1 } from "../../src/state/names";
@@ -17,6 +19,8 @@ import {
 } from "../../support/whole-game/random-game";
 
 const TAPS = 3000;
+/** Shrinking time for all the games below, so that a fault breaking every game still fails the file within a minute. */
+const shrink_budget = { ms: 25_000 };
 
 /** Writes one stored entry of the saved game, as another page or a bad disk would. */
 function store(g: HeadlessGame, field: string, text: string): void {
@@ -67,7 +71,7 @@ describe("random play through whole games", () => {
     ["DEMO", 6],
   ] as const)(`from %s, seed %i: ${TAPS} taps break nothing, every turn start resumes, and play reaches the game's end`, (start, seed) => {
     const figures = new_figures();
-    const result = random_run(generated_game(seed, TAPS, start), figures);
+    const result = random_run(generated_game(seed, TAPS, start), figures, undefined, shrink_budget);
     expect(failure_report(result)).toBe("");
     expect(figures.taps).toBe(TAPS);
     // The taps must have carried play through whole campaigns, saves and reloads, or the run proves little.
@@ -79,16 +83,33 @@ describe("random play through whole games", () => {
     if (start === "DEMO") expect(figures.phases_seen).toContain(PHASE_TUTORIAL_WAIT);
   }, 60_000);
 
-  it("shrinks a failure to a short game that replays to the same failure", () => {
-    // A planted fault: the human's combat box must never open.
-    const planted = (): string[] => (state.phase === PHASE_HU_ODDS ? ["planted: the combat box opened"] : []);
+  // A planted fault: the human's combat box must never open.
+  const planted = (): string[] => (state.phase === PHASE_HU_ODDS ? ["planted: the combat box opened"] : []);
+
+  it("shrinks a failure to a short game, written to a file that replays to the same failure", () => {
     const result = random_run(generated_game(5, 600, "PLAY"), undefined, planted);
     expect(result.failure?.message).toContain("planted: the combat box opened");
+    expect(result.shrink_cut).toBe(false);
 
-    const shortest = JSON.parse(result.shortest ?? "null") as RandomGame;
+    const report = failure_report(result);
+    const file = /npm run fuzz -- --replay (\S+)/.exec(report)?.[1] ?? "";
+    const shortest = JSON.parse(readFileSync(file, "utf8")) as RandomGame;
+    expect(JSON.stringify(shortest)).toBe(result.shortest);
+    expect(report).toContain(result.shortest);
     // END PHASE, then a tap on an outlined hex, is the shortest way into the box.
     expect(shortest.steps.length).toBeLessThanOrEqual(3);
     expect(() => play_random_game(shortest, undefined, planted)).toThrow("planted: the combat box opened");
     expect(() => play_random_game(shortest)).not.toThrow();
+    rmSync(dirname(file), { recursive: true });
+  });
+
+  it("with no time left to shrink, still fails and reports the steps up to the failure", () => {
+    const game = generated_game(5, 600, "PLAY");
+    const result = random_run(game, undefined, planted, { ms: 0 });
+    expect(result.failure?.message).toContain("planted: the combat box opened");
+    expect(result.shrink_cut).toBe(true);
+    const shortest = JSON.parse(result.shortest ?? "null") as RandomGame;
+    expect(shortest.steps).toEqual(game.steps.slice(0, (result.failure?.step ?? 0) + 1));
+    expect(failure_report(result)).toContain("the shortest found before the shrinking time ran out");
   });
 });
