@@ -101,11 +101,23 @@ function has_room(h: number, t: number): boolean {
   return state.p1_stack_count_array[t][h] < STACK_LIMIT && counts(t)[h] < STACK_LIMIT;
 }
 
+function accepts(h: number, t: number, reach: number): boolean {
+  return reach === 1 && t >= 0 && has_room(h, t) && h !== state.selected_hex;
+}
+
+/**
+ * Whether a move tap on hex h would move the selected unit there: the tap's
+ * own test, which the whole-game checks hold the yellow outlines to.
+ */
+export function move_accepted(h: number): boolean {
+  return accepts(h, state.selected_unit, reachability(h, state.selected_unit));
+}
+
 function move_tap(h: number): void {
   state.move_to_hex = h;
   const t = state.selected_unit;
   state.hex_in_round = reachability(h, t);
-  if (state.hex_in_round === 1 && t >= 0 && has_room(h, t) && h !== state.selected_hex) make_move(h, t);
+  if (accepts(h, t, state.hex_in_round)) make_move(h, t);
   state.selected_unit = -1;
   state.phase = PHASE_MOVE_SELECT;
   update_screen();

@@ -1,13 +1,18 @@
 // What must hold after every tap of any game, whatever was tapped: the board
 // is one that play can leave, the phase and the turn are ones the game knows,
 // no card count has gone below zero, and the stored game, when there is one,
-// passes the game's own check and holds what the game had when it saved.
+// passes the game's own check and holds what the game had when it saved; and
+// while a unit is selected, the yellow outlines mark exactly where it can go.
 import type { HeadlessGame } from "../../src/headless";
+import { move_accepted } from "../../src/flow/movement";
 import { most_units_in_hex, read_saved_entries } from "../../src/flow/save";
 import * as names from "../../src/state/names";
 import { NO_SAVED_TURN, is_card_target_phase } from "../../src/state/names";
 import { state } from "../../src/state/state";
+import { unit_counts } from "../../src/state/unit-counts";
+import { STACK_LIMIT } from "../../src/map/stacks";
 import { CARD_COUNT, COMPUTER_SIDE, HEX_COUNT, HUMAN_SIDE, OFF_MAP, UNIT_TYPES } from "../../src/state/codes";
+import { outlined_hexes } from "./taps";
 
 const FIRST_TURN = 1;
 /** The turn number once the last turn is over. */
@@ -71,6 +76,34 @@ function card_faults(faults: string[]): void {
     if (!(hu >= 0)) faults.push(`human copies of card ${c}: ${hu}`);
     if (!(cu >= 0)) faults.push(`computer copies of card ${c}: ${cu}`);
   }
+}
+
+/**
+ * A unit selected for a move: the outlines, read from the scene, against the
+ * hexes the move tap's own test accepts. Two differences are the game's own:
+ * the unit's own hex may be outlined, but a tap there puts the unit back; and
+ * every human-held supply head is outlined for the jump, its stack tested
+ * only at the move. An UNDO MOVE while the unit is selected hides the
+ * outlines and keeps the selection, so the check ends there.
+ */
+function outline_faults(g: HeadlessGame, watch: Watch, faults: string[]): void {
+  if (state.phase !== names.PHASE_MOVE_TARGET) {
+    watch.selection_moves = null;
+    return;
+  }
+  watch.selection_moves ??= state.move_count;
+  if (state.move_count !== watch.selection_moves) return;
+  const t = state.selected_unit;
+  const full_head = (h: number): boolean =>
+    state.supply_head_to_supply_head_move_array[h] === 1 && (unit_counts(HUMAN_SIDE)[t]?.[h] ?? 0) >= STACK_LIMIT;
+  const outlined = new Set(outlined_hexes(g));
+  outlined.delete(state.selected_hex);
+  const refused = [...outlined].filter((h) => !move_accepted(h) && !full_head(h));
+  const unmarked: number[] = [];
+  for (let h = 0; h < HEX_COUNT; h++) if (!outlined.has(h) && move_accepted(h)) unmarked.push(h);
+  const unit = `unit type ${t} at hex ${state.selected_hex}`;
+  if (refused.length > 0) faults.push(`${unit}: outlined hexes the move refuses: ${refused.join(" ")}`);
+  if (unmarked.length > 0) faults.push(`${unit}: hexes the move accepts without an outline: ${unmarked.join(" ")}`);
 }
 
 /** The 23 saved fields, in the game's own order of the storage keys. */
@@ -144,10 +177,12 @@ export interface Watch {
   stored: string;
   /** Saves seen written and checked. */
   saves: number;
+  /** While a unit is selected, the count of moves made when it was; else null. */
+  selection_moves: number | null;
 }
 
 export function new_watch(g: HeadlessGame): Watch {
-  return { stored: stored_text(g), saves: 0 };
+  return { stored: stored_text(g), saves: 0, selection_moves: null };
 }
 
 /** Everything broken after a tap, as readable lines; empty when all holds. */
@@ -155,6 +190,7 @@ export function broken_checks(g: HeadlessGame, watch: Watch): string[] {
   const faults: string[] = [];
   board_faults(faults);
   card_faults(faults);
+  outline_faults(g, watch, faults);
   if (!phase_is_known(state.phase)) faults.push(`phase ${state.phase}`);
   if (!(Number.isInteger(state.turn_no) && state.turn_no >= FIRST_TURN && state.turn_no <= LAST_TURN_NO)) {
     faults.push(`turn ${state.turn_no}`);

@@ -194,6 +194,31 @@ describe("the move (phase 4)", () => {
   });
 });
 
+describe("the outlines of a unit with room to move", () => {
+  it("are exactly the hexes a move tap takes it to: each hex tried by a tap, then UNDO MOVE", () => {
+    const g = afterPlay();
+    openPocket(g);
+    const s = g.state;
+    g.tapUnit(19, ARMOR);
+    const marked = outlined(g).filter((h) => h !== 19);
+    expect(marked.length).toBeGreaterThan(10);
+    g.tapHex(19);
+    const taken: number[] = [];
+    // Off the map the map key and the web-site box lie under some hexes' click boxes.
+    for (let h = 0; h < 115; h++) {
+      if (s.terrain_number[h] === -1) continue;
+      g.tapUnit(19, ARMOR);
+      expect(outlined(g).filter((k) => k !== 19)).toEqual(marked);
+      g.tapHex(h);
+      if (s.move_count === 0) continue;
+      expect(s.hu_unit_1_count[h]).toBe(1);
+      taken.push(h);
+      g.tapSlot(1);
+    }
+    expect(taken).toEqual(marked);
+  });
+});
+
 describe("the jump between supply heads", () => {
   it("from a supply head, every human-held head is outlined and can be reached beyond the unit's range", () => {
     const g = afterPlay();

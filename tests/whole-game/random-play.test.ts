@@ -27,6 +27,12 @@ function store(g: HeadlessGame, field: string, text: string): void {
   g.storage.set((state as unknown as Record<string, string>)[`tag_${field}`], text);
 }
 
+/** Selects the Armor at 19, then changes what is drawn. */
+function select_and(g: HeadlessGame, change: () => void): void {
+  g.tapUnit(19, 0);
+  change();
+}
+
 describe("the checks after every tap", () => {
   const faults: [string, (g: HeadlessGame) => void, string][] = [
     // No card adds the human's type 1, so its limit is the stacking limit itself.
@@ -36,6 +42,9 @@ describe("the checks after every tap", () => {
     ["a part of a unit", () => (state.cu_unit_4_count[36] = 0.5), "computer type 3 at hex 36: 0.5"],
     ["both sides in one hex", () => (state.cu_unit_4_count[19] = 1), "both sides' units at hex 19"],
     ["a unit off the map", () => (state.hu_unit_4_count[0] = 1), "units off the map at hex 0"],
+    // The Armor at 19, selected, can go to 20 but not to 53.
+    ["an outline where the move is refused", (g) => select_and(g, () => state.hex_border[53].setVisible(true)), "outlined hexes the move refuses: 53"],
+    ["a move accepted without an outline", (g) => select_and(g, () => state.hex_border[20].setVisible(false)), "accepts without an outline: 20"],
     ["a phase no tap leaves", () => (state.phase = PHASE_CU_MOVE_PLAN), "phase 12"],
     ["a turn past the game's end", () => (state.turn_no = 20), "turn 20"],
     ["card points below 0", () => (state.cu_card_point_remaining = -1), "computer card points -1"],
