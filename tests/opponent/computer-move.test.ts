@@ -2,6 +2,9 @@ import { describe, expect, it } from "vitest";
 import { state } from "../../src/state/state";
 import { order_candidates, order_planning_list } from "../../src/opponent/computer-move";
 import { range_calc } from "../../src/map/ranges";
+import { apply_shared_map_effect } from "../../src/cards/shared-effects";
+import { INTERDICTION } from "../../src/cards/card-types";
+import { HUMAN_SIDE } from "../../src/state/codes";
 import { seededRandom } from "../support/random";
 import { board_faults, cu_snapshot, cu_tables, DONE_MOVING, game, totals, hu_tables, turn1 } from "./computer-move-fixture";
 
@@ -110,6 +113,28 @@ describe("END PHASE in phase 5", () => {
     expect(old_hexes.every((h) => h.destroyed)).toBe(true);
     expect(state.hex_graphics).toHaveLength(115);
     expect(t.g.platform.activeIntervals()).toBe(0);
+  });
+
+  it("in an ordinary turn, leaves a unit cut off from supply where it is while the supplied ones move", () => {
+    const t = game({ seeded: true });
+    t.g.tapSlot(3);
+    // The human's Interdiction on the Infantry at 36: its hex no longer carries supply, its neighbours still do.
+    apply_shared_map_effect(HUMAN_SIDE, INTERDICTION, undefined, 36);
+    expect(state.cu_in_supply_array[36]).toBe(0);
+    expect(state.cu_in_supply_array[37]).toBe(1);
+    const before = cu_snapshot();
+    const supplied = state.cu_in_supply_array.slice();
+    t.g.tapSlot(2);
+    t.g.tapSlot(2);
+    t.finishAnimation();
+    expect(state.phase).toBe(13);
+    const after = cu_snapshot();
+    expect(after.map((row) => row[36])).toEqual([0, 0, 0, 1]);
+    expect(state.p2_move_from_hex).not.toContain(36);
+    // The others, all in supply, moved as on any turn.
+    const left = [...Array(115).keys()].filter((h) => after.some((row, u) => row[h] < before[u][h]));
+    expect(left.length).toBeGreaterThan(5);
+    expect(left.every((h) => supplied[h] === 1)).toBe(true);
   });
 
   it("changes nothing of the real board while planning", () => {
