@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { dumpTree } from "../../src/engine/queries";
-import { Group } from "../../src/engine/scene";
+import { Group, Shape } from "../../src/engine/scene";
 import { update_screen } from "../../src/screens/display";
+import { hu_unit_colors } from "../../src/screens/board";
+import { apply_shared_map_effect } from "../../src/cards/shared-effects";
+import { INTERDICTION } from "../../src/cards/card-types";
+import { COMPUTER_SIDE } from "../../src/state/codes";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 
 /** The campaign as loaded at start-up, with the board drawn as PLAY draws it. */
@@ -142,4 +146,33 @@ it("during the computer's movement each step draws the board above the small map
     expect(g.shown(above)).toBe(true);
     expect(g.above(s.hex_graphics[0], above)).toBe(true);
   }
+});
+
+/** The edge colours of the human unit boxes shown in hex h, read from the scene. */
+function humanBoxEdges(g: HeadlessGame, h: number): number[] {
+  return g.state.hex_graphics[h].children.flatMap((n) =>
+    n instanceof Shape && n.kind === "rect" && g.shown(n) && hu_unit_colors.includes(n.fill?.color ?? -1) ? [n.line?.color ?? -1] : [],
+  );
+}
+
+describe("the white border of the human's units in play", () => {
+  it("is drawn round exactly the units in supply: two cut off by the computer's Interdictions, then a move redraws the board", () => {
+    const g = startHeadless();
+    g.tapSlot(3); // PLAY
+    for (const h of [60, 94]) apply_shared_map_effect(COMPUTER_SIDE, INTERDICTION, undefined, h);
+    g.tapUnit(19, 0);
+    g.tapHex(20);
+    const s = g.state;
+    const [bordered, plain, mixed]: number[][] = [[], [], []];
+    for (let h = 0; h < 115; h++) {
+      const edges = humanBoxEdges(g, h);
+      if (edges.length === 0) continue;
+      const white = edges.filter((c) => c === 0xffffff).length;
+      (white === edges.length ? bordered : white === 0 ? plain : mixed).push(h);
+    }
+    expect(mixed).toEqual([]);
+    expect(plain).toEqual([60, 94]);
+    expect(bordered).toEqual([20, 30, 31, 49, 93, 105, 106]);
+    expect([...bordered, ...plain].filter((h) => s.hu_in_supply_array[h] === 1)).toEqual(bordered);
+  });
 });
