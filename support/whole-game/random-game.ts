@@ -262,9 +262,9 @@ export function random_run(game: RandomGame, figures?: Figures, extra?: ExtraChe
     const prefix: RandomGame = { ...game, steps: game.steps.slice(0, err.step + 1) };
     const t0 = performance.now();
     // fast-check checks the limit before each run, so one run may end past it.
-    const result = fc.check(
+    const result = fc.check<[RandomGame]>(
       fc.property(random_game_arbitrary(game.steps.length), (g) => play_random_game(g, undefined, extra)),
-      { examples: [[prefix]], numRuns: 1, seed: game.seed, interruptAfterTimeLimit: Math.max(0, budget.ms) },
+      { examples: [[prefix]], numRuns: 1, seed: game.seed, plugins: [fc.interruptAfterTimeLimit(Math.max(0, budget.ms))] },
     );
     budget.ms -= performance.now() - t0;
     const shortest = result.counterexample?.[0] ?? prefix;
