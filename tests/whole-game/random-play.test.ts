@@ -27,6 +27,13 @@ function store(g: HeadlessGame, field: string, text: string): void {
   g.storage.set((state as unknown as Record<string, string>)[`tag_${field}`], text);
 }
 
+/** The file a failure report names for replay. */
+function replay_file(report: string): string {
+  const file = /npm run fuzz -- --replay (\S+game\.json)/.exec(report)?.[1];
+  if (file === undefined) throw new Error(`no replay file in the report:\n${report}`);
+  return file;
+}
+
 /** Selects the Armor at 19, then changes what is drawn. */
 function select_and(g: HeadlessGame, change: () => void): void {
   g.tapUnit(19, 0);
@@ -101,7 +108,7 @@ describe("random play through whole games", () => {
     expect(result.shrink_cut).toBe(false);
 
     const report = failure_report(result);
-    const file = /npm run fuzz -- --replay (\S+)/.exec(report)?.[1] ?? "";
+    const file = replay_file(report);
     const shortest = JSON.parse(readFileSync(file, "utf8")) as RandomGame;
     expect(JSON.stringify(shortest)).toBe(result.shortest);
     expect(report).toContain(result.shortest);
@@ -119,6 +126,8 @@ describe("random play through whole games", () => {
     expect(result.shrink_cut).toBe(true);
     const shortest = JSON.parse(result.shortest ?? "null") as RandomGame;
     expect(shortest.steps).toEqual(game.steps.slice(0, (result.failure?.step ?? 0) + 1));
-    expect(failure_report(result)).toContain("the shortest found before the shrinking time ran out");
+    const report = failure_report(result);
+    rmSync(dirname(replay_file(report)), { recursive: true });
+    expect(report).toContain("the shortest found before the shrinking time ran out");
   });
 });
