@@ -34,15 +34,27 @@ export interface Scale {
   y: number;
 }
 
-/** CSS pixels per logical unit under the start-up rule: uniform at a pixel ratio of 1 or more. */
-export function cssPerLogical(win: Size, dpr: number): Scale {
-  const x = win.width / FRAME_WIDTH;
-  const y = win.height / FRAME_HEIGHT;
+// The one fit rule, in whatever unit the window is measured: uniform (the
+// smaller fit) at a pixel ratio of 1 or more, each axis on its own below it.
+function fitFrame(width: number, height: number, dpr: number): Scale {
+  const x = width / FRAME_WIDTH;
+  const y = height / FRAME_HEIGHT;
   if (dpr >= 1) {
     const u = Math.min(x, y);
     return { x: u, y: u };
   }
   return { x, y };
+}
+
+/** CSS pixels per logical unit under the start-up rule. */
+export function cssPerLogical(win: Size, dpr: number): Scale {
+  return fitFrame(win.width, win.height, dpr);
+}
+
+/** World units per logical unit under the same rule: the game's scale ratios. */
+export function worldPerLogical(win: Size, dpr: number): Scale {
+  const p = worldPerCss(dpr);
+  return fitFrame(win.width * p, win.height * p, dpr);
 }
 
 /**

@@ -2,10 +2,10 @@
 import type { SceneNode } from "../engine/scene";
 import { state } from "../state/state";
 import { platform } from "../platform/current";
-import { FRAME_HEIGHT, FRAME_WIDTH } from "../platform/units";
+import { worldPerLogical } from "../platform/units";
 
 
-/** Sets the two scale ratios from the window; uniform unless the pixel ratio is below 1. */
+/** Sets the two scale ratios from the window, by the platform's fit rule. */
 export function compute_scale_ratios(): void {
   if (!state.mobile_game) {
     state.width_scaleRatio = 1;
@@ -13,17 +13,9 @@ export function compute_scale_ratios(): void {
     return;
   }
   const p = platform();
-  const ratio = Math.min(1, p.devicePixelRatio());
-  const w = (p.windowWidth() * ratio) / FRAME_WIDTH;
-  const h = (p.windowHeight() * ratio) / FRAME_HEIGHT;
-  if (ratio >= 1) {
-    const uniform = Math.min(w, h);
-    state.width_scaleRatio = uniform;
-    state.length_scaleRatio = uniform;
-  } else {
-    state.width_scaleRatio = w;
-    state.length_scaleRatio = h;
-  }
+  const ratios = worldPerLogical({ width: p.windowWidth(), height: p.windowHeight() }, p.devicePixelRatio());
+  state.width_scaleRatio = ratios.x;
+  state.length_scaleRatio = ratios.y;
 }
 
 /** Puts a node at logical (x, y), scaled so that its contents are in logical units. */
