@@ -3,7 +3,7 @@
 // human card's target hex. Every human action is answered by the computer in
 // the same tap; pass_check then picks the next phase.
 import { tapped_hex } from "../map/grid";
-import { in_supply_check, insurgent_check } from "../map/supply";
+import { trace_supply_afresh } from "../map/supply";
 import { in_button_slot } from "../screens/buttons";
 import { update_screen } from "../screens/display";
 import { turn_message } from "../screens/header";
@@ -27,21 +27,9 @@ const HIDE_OR_SHOW = SLOT_BOX_3;
 const FORWARD_ARROW = SLOT_BOX_4;
 const CARD_BARS: readonly number[] = [SLOT_CARD_LEFT, SLOT_CARD_CENTER, SLOT_CARD_RIGHT];
 
-function clear_supply_blocks(): void {
-  for (let h = 0; h < state.hex_count_no; h++) {
-    state.hu_blocked_supply_array[h] = 0;
-    state.cu_blocked_supply_array[h] = 0;
-  }
-}
-
 /** END PHASE after the computer's attacks: opens the card phase. */
 export function card_phase_start(): void {
-  clear_supply_blocks();
-  insurgent_check();
-  // The aerial resupplies of the last card phase end here.
-  state.p1_air_drop_supply = [];
-  state.p2_air_drop_supply = [];
-  in_supply_check();
+  trace_supply_afresh();
   state.phase = PHASE_HU_CARDS;
   reset_units();
   update_screen();

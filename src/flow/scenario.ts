@@ -2,7 +2,7 @@
 import { build_card_index } from "../cards/card-index";
 import { reset_active_unit_count } from "../map/active-units";
 import { start_up_range_tables } from "../map/grid";
-import { in_supply_check, insurgent_check } from "../map/supply";
+import { trace_supply_afresh } from "../map/supply";
 import { raise_header_buttons } from "../screens/buttons";
 import { background_boxes } from "../screens/header";
 import { load_graphics_data, load_graphics_data_demo } from "../screens/images";
@@ -58,16 +58,6 @@ function rebuild_header_band(): void {
   background_boxes();
 }
 
-function clear_supply_blocks(): void {
-  for (let h = 0; h < state.hex_count_no; h++) {
-    state.hu_blocked_supply_array[h] = 0;
-    state.cu_blocked_supply_array[h] = 0;
-  }
-  // Air drops of an abandoned game would otherwise force hexes of the new one into supply.
-  state.p1_air_drop_supply = [];
-  state.p2_air_drop_supply = [];
-}
-
 /** Loads TUTORIAL or CAMPAIGN; the caller sets phase, turn and step and draws the board. */
 export function variable_loader(choice: number): void {
   const tutorial = choice === TUTORIAL;
@@ -80,13 +70,11 @@ export function variable_loader(choice: number): void {
   // Hiding the campaign picture lets the tutorial picture beneath it show.
   state.map_holder?.setVisible(!tutorial);
   rebuild_header_band();
-  clear_supply_blocks();
   // Rows built on the board of the game before would decide this game's first attacks.
   start_up_range_tables();
   raise_header_buttons();
   state.instructions_box?.bringToTop();
-  insurgent_check();
-  in_supply_check();
+  trace_supply_afresh();
   reset_active_unit_count();
   build_card_index();
   state.move_count = 0;

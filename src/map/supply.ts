@@ -158,3 +158,24 @@ export function insurgent_check(): void {
     set_marker_part(state.hu_blocked_supply_array, h, against_human);
   }
 }
+
+/**
+ * Every supply block and air drop gone: blocks are rebuilt from the markers
+ * and the cards played from here on. An air drop lasts one card phase to the
+ * next, and one of an abandoned game would put hexes of the new one in supply.
+ */
+export function clear_supply_blocks(): void {
+  for (let h = 0; h < state.hex_count_no; h++) {
+    state.hu_blocked_supply_array[h] = 0;
+    state.cu_blocked_supply_array[h] = 0;
+  }
+  state.p1_air_drop_supply = [];
+  state.p2_air_drop_supply = [];
+}
+
+/** Supply traced from a clean board: no block but the insurgency markers', no air drop. */
+export function trace_supply_afresh(): void {
+  clear_supply_blocks();
+  insurgent_check();
+  in_supply_check();
+}

@@ -14,7 +14,7 @@ const probe = vi.hoisted(() => {
   function wrap<M extends Record<string, unknown>>(actual: M): M {
     const out: Record<string, unknown> = { ...actual };
     for (const [name, fn] of Object.entries(actual)) {
-      if (typeof fn !== "function" || !/^(load_|build_card_index|insurgent_check|in_supply_check)/.test(name)) continue;
+      if (typeof fn !== "function" || !/^(load_|build_card_index|trace_supply_afresh)/.test(name)) continue;
       out[name] = (...args: unknown[]) => {
         calls.push(name);
         if (snapshot) (at[name] ??= []).push(snapshot(name));
@@ -87,10 +87,10 @@ describe("variable_loader", () => {
     startHeadless();
     probe.reset();
     variable_loader(choice);
-    expect(probe.calls).toEqual([...loaders, "build_card_index", "insurgent_check", "in_supply_check", "build_card_index"]);
+    expect(probe.calls).toEqual([...loaders, "build_card_index", "trace_supply_afresh", "build_card_index"]);
   });
 
-  it("has the new band, the raised buttons, cleared blocks and emptied air drops in place before supply is traced", () => {
+  it("has the new band and the raised buttons in place before supply is traced", () => {
     const g = startHeadless();
     update_board_state_of_an_abandoned_game();
     const oldBand = g.state.backgroundbox[0];
@@ -101,20 +101,16 @@ describe("variable_loader", () => {
       bandShown: g.shown(state.backgroundbox[0]),
       buttonsAbove: state.button_graphics.slice(0, 3).every(([u, d]) => g.above(u, state.backgroundbox[0]) && g.above(d, u)),
       lineOnTop: g.stage.children.at(-1) === state.instructions_box,
-      blocked: [...state.hu_blocked_supply_array, ...state.cu_blocked_supply_array].filter((v) => v !== 0).length,
-      airDrops: state.p1_air_drop_supply.length + state.p2_air_drop_supply.length,
       mapShown: state.map_holder?.visible,
     }));
     variable_loader(2);
-    expect(probe.at.insurgent_check).toEqual([
+    expect(probe.at.trace_supply_afresh).toEqual([
       {
         points: [2, 2, 1, 1],
         oldBandGone: true,
         bandShown: true,
         buttonsAbove: true,
         lineOnTop: true,
-        blocked: 0,
-        airDrops: 0,
         mapShown: true,
       },
     ]);
@@ -135,7 +131,7 @@ describe("variable_loader", () => {
     state.cu_unit_4_active[86] = 1;
   }
 
-  it.each([1, 2])("choice %i leaves a fresh game: card points, blocks, active units, undo stack", (choice) => {
+  it.each([1, 2])("choice %i leaves a fresh game: card points, blocks, air drops, active units, undo stack", (choice) => {
     startHeadless();
     update_board_state_of_an_abandoned_game();
     variable_loader(choice);
@@ -144,6 +140,7 @@ describe("variable_loader", () => {
     ]);
     expect(state.hu_blocked_supply_array).toEqual(Array(115).fill(0));
     expect(state.cu_blocked_supply_array).toEqual(Array(115).fill(0));
+    expect([state.p1_air_drop_supply, state.p2_air_drop_supply]).toEqual([[], []]);
     expect(activeEqualsCounts()).toBe(true);
     expect(state.move_count).toBe(0);
   });
