@@ -1,12 +1,12 @@
 // The computer's card effects: where a map card lands (its legal hexes scored
 // by the computer's hex values times the type's factors) and what it does there.
 import { state } from "../state/state";
-import { unit_counts } from "../state/unit-counts";
+import { unit_counts, units_in } from "../state/unit-counts";
 import { adjacent_algo } from "../map/grid";
 import { find_supply_target } from "../map/supply-cut";
 import { in_supply_check } from "../map/supply";
 import { p2_move_ai } from "../opponent/ai-score";
-import { flag, snapshot_units } from "./playability";
+import { flag } from "./playability";
 import {
   acts_at_once,
   ADJACENT_INTERDICTION,
@@ -47,11 +47,11 @@ import {
 const RINGED_SIDES = 5;
 
 function human_units(h: number): number {
-  return snapshot_units(state.p1_stack_count_array, h);
+  return units_in(state.p1_stack_count_array, h);
 }
 
 function computer_units(h: number): number {
-  return snapshot_units(state.p2_stack_count_array, h);
+  return units_in(state.p2_stack_count_array, h);
 }
 
 /** factor raised to the number of directions whose neighbour (of that side code) passes the test. */

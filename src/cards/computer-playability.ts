@@ -1,9 +1,10 @@
 // Which of the computer's cards can be played now, on which hexes, and what
 // each is worth to it. Run at the start of every computer card turn.
 import { state } from "../state/state";
+import { units_in } from "../state/unit-counts";
 import { card_tables, unit_weights } from "./card-tables";
 import { STACK_LIMIT } from "../map/stacks";
-import { blocked_by, common_conditions, fill_row, flag, resource_enabled, room_for_drawn_types, snapshot_of_type, snapshot_units, type CommonTables } from "./playability";
+import { blocked_by, common_conditions, fill_row, flag, resource_enabled, room_for_drawn_types, snapshot_of_type, type CommonTables } from "./playability";
 import { ADJACENT_INTERDICTION, AERIAL_RESUPPLY, AIR_ATTACK, AIRLIFT, COMBAT_ENGINEERS, COUNTER_INSURGENCY, HACKERS, INSURGENTS, INTERDICTION, MASS_SURRENDER, RANDOM_REINFORCEMENTS, REINFORCEMENTS, SPECIAL_FORCES, STRATEGIC_BOMBING, other_type } from "./card-types";
 import { CARD_COUNT, CLEAR, CLOSED_TO_COMPUTER, COMPUTER_HELD, COMPUTER_SIDE, FORTIFIED, HUMAN_HELD, is_unit_type, OFF_MAP } from "../state/codes";
 
@@ -52,31 +53,31 @@ function computer_hex_rule(card: number): ((h: number) => boolean) | null {
         flag(state.hu_supply_head_check, h) === 0 &&
         terrain[h] !== OFF_MAP &&
         terrain[h] !== CLOSED_TO_COMPUTER &&
-        snapshot_units(enemy, h) === 0;
+        units_in(enemy, h) === 0;
     case INSURGENTS:
       return (h) =>
         control[h] === HUMAN_HELD &&
         flag(state.cu_insurgent_check, h) === 0 &&
         flag(state.hu_supply_head_check, h) === 0 &&
-        snapshot_units(enemy, h) === 0;
+        units_in(enemy, h) === 0;
     case COUNTER_INSURGENCY:
       return (h) =>
         control[h] === COMPUTER_HELD &&
         flag(state.hu_insurgent_check, h) === 1 &&
         flag(state.hu_supply_head_check, h) === 0 &&
         terrain[h] !== CLOSED_TO_COMPUTER &&
-        snapshot_units(own, h) === 0;
+        units_in(own, h) === 0;
     case COMBAT_ENGINEERS:
       return (h) => control[h] === COMPUTER_HELD && terrain[h] === CLEAR;
     case SPECIAL_FORCES:
       return (h) => control[h] === HUMAN_HELD && terrain[h] === FORTIFIED;
     case AERIAL_RESUPPLY:
-      return (h) => control[h] === COMPUTER_HELD && flag(state.cu_in_supply_array, h) === 0 && snapshot_units(own, h) > 0;
+      return (h) => control[h] === COMPUTER_HELD && flag(state.cu_in_supply_array, h) === 0 && units_in(own, h) > 0;
     case MASS_SURRENDER:
       return (h) =>
         control[h] === HUMAN_HELD &&
         flag(state.hu_in_supply_array, h) === 0 &&
-        snapshot_units(enemy, h) > 0 &&
+        units_in(enemy, h) > 0 &&
         !blocked_by(enemy, b1, b2, h);
     case RANDOM_REINFORCEMENTS: {
       const weights = unit_weights(COMPUTER_SIDE);

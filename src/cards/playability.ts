@@ -1,6 +1,7 @@
 // Which of the human's cards can be played now, and on which hexes. Only the
 // playability tables and the two stack snapshots change here.
 import { state } from "../state/state";
+import { units_in } from "../state/unit-counts";
 import { card_tables, type CardTables, unit_weights } from "./card-tables";
 import { REINFORCEMENTS, AIR_ATTACK, INTERDICTION, AIRLIFT, INSURGENTS, HACKERS, COUNTER_INSURGENCY, COMBAT_ENGINEERS, SPECIAL_FORCES, STRATEGIC_BOMBING, AERIAL_RESUPPLY, MASS_SURRENDER, RANDOM_REINFORCEMENTS, ADJACENT_INTERDICTION, other_type } from "./card-types";
 import { p1_stack_check, p2_stack_check, STACK_LIMIT } from "../map/stacks";
@@ -23,11 +24,6 @@ import {
 /** A per-hex flag never written reads as 0. */
 export function flag(table: readonly number[], h: number): number {
   return table[h] ?? 0;
-}
-
-/** Units of one side in a hex, all types, from a stack snapshot. */
-export function snapshot_units(stack: readonly number[][], h: number): number {
-  return stack[0][h] + stack[1][h] + stack[2][h] + stack[3][h];
 }
 
 /** Units of one type in a hex from a snapshot; a type outside 0..3 has none. */
@@ -132,7 +128,7 @@ function human_hex_rule(card: number): ((h: number) => boolean) | null {
         terrain[h] !== CLOSED_TO_HUMAN &&
         !blocked_by(enemy, b1, b2, h);
     case AIRLIFT:
-      return (h) => snapshot_units(enemy, h) === 0 && terrain[h] !== OFF_MAP && terrain[h] !== CLOSED_TO_HUMAN;
+      return (h) => units_in(enemy, h) === 0 && terrain[h] !== OFF_MAP && terrain[h] !== CLOSED_TO_HUMAN;
     case INSURGENTS:
       return (h) => control[h] === COMPUTER_HELD && flag(state.hu_insurgent_check, h) === 0 && !blocked_by(enemy, b1, b2, h);
     case COUNTER_INSURGENCY:
@@ -142,12 +138,12 @@ function human_hex_rule(card: number): ((h: number) => boolean) | null {
     case SPECIAL_FORCES:
       return (h) => control[h] === COMPUTER_HELD && terrain[h] === FORTIFIED;
     case AERIAL_RESUPPLY:
-      return (h) => control[h] === HUMAN_HELD && flag(state.hu_in_supply_array, h) === 0 && snapshot_units(own, h) > 0;
+      return (h) => control[h] === HUMAN_HELD && flag(state.hu_in_supply_array, h) === 0 && units_in(own, h) > 0;
     case MASS_SURRENDER:
       return (h) =>
         control[h] === COMPUTER_HELD &&
         flag(state.cu_in_supply_array, h) === 0 &&
-        snapshot_units(enemy, h) > 0 &&
+        units_in(enemy, h) > 0 &&
         !blocked_by(enemy, b1, b2, h);
     case RANDOM_REINFORCEMENTS: {
       const weights = unit_weights(HUMAN_SIDE);

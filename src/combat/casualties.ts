@@ -2,23 +2,12 @@
 // casualty lists in random order, and the losses taken from their front.
 // Shared by the human's and the computer's attacks. Never draws.
 import { state } from "../state/state";
-import { unit_counts } from "../state/unit-counts";
+import { count_of, unit_counts } from "../state/unit-counts";
 import { platform } from "../platform/current";
-import { HUMAN_SIDE, NO_HEX, type Side, UNIT_TYPES } from "../state/codes";
+import { HUMAN_SIDE, NO_HEX, type Side } from "../state/codes";
 
 /** Scale of the random key that orders a casualty list. */
 const KEY_SCALE = 1000;
-
-/** Units of a type in a hex; a count never written is none. */
-export function count_of(side: Side, type: number, hex: number): number {
-  return unit_counts(side)[type][hex] ?? 0;
-}
-
-export function units_in_hex(side: Side, hex: number): number {
-  let n = 0;
-  for (let t = 0; t < UNIT_TYPES; t++) n += count_of(side, t, hex);
-  return n;
-}
 
 /** Takes one unit of a type off a hex; a count never goes below 0. */
 export function remove_unit(side: Side, type: number, hex: number): void {

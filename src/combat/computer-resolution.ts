@@ -4,7 +4,8 @@
 import { delete_combat_results_box, update_screen } from "../screens/display";
 import { PHASE_CU_RESULT } from "../state/names";
 import { state } from "../state/state";
-import { apply_losses, eliminate_hex, units_in_hex } from "./casualties";
+import { apply_losses, eliminate_hex } from "./casualties";
+import { units_in_hex } from "../state/unit-counts";
 import { PRESSED_NONE, RESULT_FORM, update_combat_box } from "./box";
 import { read_combat_cell, roll_die } from "./resolution";
 import { capture_target, find_retreat_slots, fresh_stack_snapshot, pick_retreat_hex, retreat_defenders } from "./retreat";

@@ -3,7 +3,8 @@
 // casualty lists in random order, and the odds it gives. Never draws.
 import { state } from "../state/state";
 import { adjacent_algo } from "../map/grid";
-import { add_casualty_entries, clear_combat_setup, count_of, sort_casualty_list } from "./casualties";
+import { add_casualty_entries, clear_combat_setup, sort_casualty_list } from "./casualties";
+import { count_of } from "../state/unit-counts";
 import { reacts } from "./reaction";
 import { ratio_class } from "./table";
 import { COMPUTER_SIDE, DIRECTIONS, HUMAN_SIDE, NO_HEX, SCAN_SIDE, UNIT_TYPES } from "../state/codes";

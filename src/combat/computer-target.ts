@@ -4,7 +4,7 @@ import { PHASE_CU_ATTACK_CHOOSE, PHASE_CU_ATTACKS_DONE } from "../state/names";
 import { state } from "../state/state";
 import { turn_message } from "../screens/header";
 import { hide_hex_border, raise_hex_border, show_hex_border } from "../screens/outlines";
-import { count_of, units_in_hex } from "./casualties";
+import { count_of, units_in_hex } from "../state/unit-counts";
 import { attack_neighbours, board_hex_count, computer_attack_setup } from "./computer-setup";
 import { COMPUTER_SIDE, HUMAN_SIDE, NO_HEX, UNIT_TYPES } from "../state/codes";
 

@@ -9,11 +9,10 @@ import {
   add_casualty_entries,
   apply_losses,
   clear_combat_setup,
-  count_of,
   eliminate_hex,
   sort_casualty_list,
-  units_in_hex,
 } from "./casualties";
+import { count_of, units_in_hex } from "../state/unit-counts";
 import { ODDS_FORM, PRESSED_NONE, RESULT_FORM, update_combat_box } from "./box";
 import { combat_box_tap, type CombatBoxPhases } from "./box-taps";
 import { reacts } from "./reaction";

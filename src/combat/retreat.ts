@@ -4,7 +4,8 @@
 import { state } from "../state/state";
 import { p1_stack_check, p2_stack_check, stack_has_room } from "../map/stacks";
 import { platform } from "../platform/current";
-import { casualty_count, casualty_entry, move_unit, remove_unit, units_in_hex } from "./casualties";
+import { casualty_count, casualty_entry, move_unit, remove_unit } from "./casualties";
+import { units_in_hex } from "../state/unit-counts";
 import { DIRECTIONS, held_by, HUMAN_SIDE, NO_HEX, OFF_MAP, type Side, type Terrain } from "../state/codes";
 
 /** A retreat gives up after this many picks. */

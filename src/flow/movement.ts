@@ -1,6 +1,6 @@
 // Human movement: a tap on a unit slot selects a unit (PHASE_MOVE_SELECT to PHASE_MOVE_TARGET), the next
 // hex tap moves it there if it can go, and UNDO MOVE takes moves back one by one.
-import { unit_slot_hit } from "../map/grid";
+import { range_tables, unit_slot_hit } from "../map/grid";
 import { path_check, range_calc } from "../map/ranges";
 import { STACK_LIMIT, p1_stack_check } from "../map/stacks";
 import { in_supply_check } from "../map/supply";
@@ -32,8 +32,7 @@ function actives(t: number): number[] {
 /** The range row of hex h for a move value, or none for a value without a table (no unit selected included). */
 function range_row(move: number | undefined, h: number): number[] | undefined {
   if (move === undefined || !(move >= 1 && move <= LONGEST_RANGE)) return undefined;
-  const tables = [state.range_1_hexes, state.range_2_hexes, state.range_3_hexes, state.range_4_hexes, state.range_5_hexes, state.range_6_hexes];
-  return tables[move - 1][h];
+  return range_tables()[move - 1][h];
 }
 
 /** A hex tap in PHASE_MOVE_SELECT or PHASE_MOVE_TARGET; the dispatcher has found the hex. */

@@ -26,6 +26,7 @@ import { follow_hold_objective_rule } from "./hold-objective";
 import { reset_active_unit_count } from "../map/active-units";
 import { NO_SAVED_TURN } from "../state/names";
 import { state, type State } from "../state/state";
+import { units_in } from "../state/unit-counts";
 import {
   CARD_COUNT,
   CLOSED_TO_HUMAN,
@@ -225,17 +226,15 @@ function counts_within_stacking(saved: SavedValues, side: Side, fields: typeof H
   return true;
 }
 
-function units_in(saved: SavedValues, fields: typeof HU_COUNTS | typeof CU_COUNTS, h: number): number {
-  return saved[fields[0]][h] + saved[fields[1]][h] + saved[fields[2]][h] + saved[fields[3]][h];
-}
-
 /** Whether play could have left this board: no hex shared by both sides, no unit off the map. */
 function board_is_reachable(saved: SavedValues): boolean {
   if (!counts_within_stacking(saved, HUMAN_SIDE, HU_COUNTS)) return false;
   if (!counts_within_stacking(saved, COMPUTER_SIDE, CU_COUNTS)) return false;
+  const human_counts = HU_COUNTS.map((f) => saved[f]);
+  const computer_counts = CU_COUNTS.map((f) => saved[f]);
   for (let h = 0; h < HEX_COUNT; h++) {
-    const human = units_in(saved, HU_COUNTS, h);
-    const computer = units_in(saved, CU_COUNTS, h);
+    const human = units_in(human_counts, h);
+    const computer = units_in(computer_counts, h);
     if (human > 0 && computer > 0) return false;
     if (saved.terrain_number[h] === OFF_MAP && human + computer > 0) return false;
   }

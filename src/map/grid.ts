@@ -16,6 +16,7 @@ import {
 } from "../state/codes";
 import { START_UP_TABLES } from "../state/names";
 import { make_mutli_dimension_array } from "../state/tables";
+import { units_in_hex } from "../state/unit-counts";
 
 /** A row pair: a long row of 12 and the short row of 11 below it. */
 const ROW_PAIR = 23;
@@ -49,25 +50,6 @@ export function neighbour(hex_no: number, position: number): number {
   return hex_no + DIRECTION_OFFSETS[position];
 }
 
-// A count never written (before any scenario load) means no unit.
-export function has_human_units(h: number): boolean {
-  return (
-    (state.hu_unit_1_count[h] ?? 0) > 0 ||
-    (state.hu_unit_2_count[h] ?? 0) > 0 ||
-    (state.hu_unit_3_count[h] ?? 0) > 0 ||
-    (state.hu_unit_4_count[h] ?? 0) > 0
-  );
-}
-
-export function has_computer_units(h: number): boolean {
-  return (
-    (state.cu_unit_1_count[h] ?? 0) > 0 ||
-    (state.cu_unit_2_count[h] ?? 0) > 0 ||
-    (state.cu_unit_3_count[h] ?? 0) > 0 ||
-    (state.cu_unit_4_count[h] ?? 0) > 0
-  );
-}
-
 /**
  * Whether an existing hex is closed to a side stepping into it: 1 the human
  * moving, 2 the computer moving, 3 the computer's attack scan, anything else
@@ -76,8 +58,8 @@ export function has_computer_units(h: number): boolean {
 export function closed_for_side(v: number, side: StepSide): boolean {
   const terrain = state.terrain_number[v];
   if (terrain === OFF_MAP) return true;
-  if (side === HUMAN_SIDE) return has_computer_units(v) || terrain === CLOSED_TO_HUMAN;
-  if (side === COMPUTER_SIDE) return has_human_units(v) || terrain === CLOSED_TO_COMPUTER;
+  if (side === HUMAN_SIDE) return units_in_hex(COMPUTER_SIDE, v) > 0 || terrain === CLOSED_TO_HUMAN;
+  if (side === COMPUTER_SIDE) return units_in_hex(HUMAN_SIDE, v) > 0 || terrain === CLOSED_TO_COMPUTER;
   if (side === SCAN_SIDE) return terrain === CLOSED_TO_COMPUTER;
   return false;
 }

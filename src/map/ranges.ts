@@ -1,6 +1,6 @@
 // The shared range tables rebuilt for one side, and the path test.
 import { state } from "../state/state";
-import { adjacent_algo, closed_for_side, neighbour, range_tables } from "./grid";
+import { closed_for_side, neighbour, range_tables } from "./grid";
 import { DIRECTIONS, HEX_COUNT, HUMAN_SIDE, NO_HEX, ROUGH, type StepSide } from "../state/codes";
 
 /** Entries of one side's step table: the hex a step leads to, or -1. */
@@ -92,33 +92,19 @@ export function range_calc(side: StepSide, steps: Int16Array = new Int16Array(ST
 /**
  * 1 when to_hex is reached from from_hex within range steps, each entering a
  * hex open for the side; else 0. Rough ground never blocks a path. The start
- * hex counts as found only when a step leads back into it. A scan from
- * path_reach, made for the same start and side on the board as it stands,
- * answers at once.
+ * hex counts as found only when a step leads back into it. The answer is read
+ * from a path_reach scan: the caller's, when made for the same start and side
+ * on the board as it stands, else one made here.
  */
 export function path_check(from_hex: number, to_hex: number, side: StepSide, range: number, scan?: PathReach): number {
-  if (scan?.from === from_hex && scan.side === side) return scan.reach[to_hex] <= range ? 1 : 0;
-  const distance = new Int32Array(HEX_COUNT).fill(-1);
-  const queue = new Int32Array(HEX_COUNT);
-  let tail = 0;
-  queue[tail++] = from_hex;
-  distance[from_hex] = 0;
-  let last_distance = 0;
-  // One first-in, first-out scan already lists the whole reachable region.
-  for (let head = 0; head < tail; head++) {
-    const e = queue[head];
-    for (let d = 0; d < DIRECTIONS; d++) {
-      const v = adjacent_algo(e, d, side);
-      if (v === NO_HEX) continue;
-      if (distance[v] === -1) {
-        distance[v] = distance[e] + 1;
-        last_distance = distance[v];
-        queue[tail++] = v;
-      }
-      if (v === to_hex && last_distance <= range) return 1;
-    }
+  let reach = scan;
+  if (reach?.from !== from_hex || reach.side !== side) {
+    const steps = new Int16Array(STEP_TABLE_SIZE);
+    fill_steps(side, steps);
+    reach = new_path_reach();
+    path_reach(from_hex, side, steps, reach);
   }
-  return 0;
+  return reach.reach[to_hex] <= range ? 1 : 0;
 }
 
 /** Beyond any range: no step ever led there. */
@@ -143,10 +129,11 @@ export function new_path_reach(): PathReach {
 }
 
 /**
- * path_check's scan from from_hex run to the end once, answering it for every
- * target and range: reach[c] is the farthest distance found so far at the
- * first step into c. Distances only grow as the scan goes on, so that first
- * step is the one that decides. steps is the side's table from fill_steps.
+ * The path search: one first-in, first-out scan from from_hex, run to the end,
+ * answers path_check for every target and range: reach[c] is the farthest
+ * distance found so far at the first step into c. Distances only grow as the
+ * scan goes on, so that first step is the one that decides. steps is the
+ * side's table from fill_steps.
  */
 export function path_reach(from_hex: number, side: StepSide, steps: Int16Array, out: PathReach): void {
   const { reach, distance, queue } = out;

@@ -1,6 +1,7 @@
 // Supply tracing for both sides, and the insurgency markers' blocks.
 import { state } from "../state/state";
-import { closed_for_side, has_computer_units, has_human_units, neighbour } from "./grid";
+import { closed_for_side, neighbour } from "./grid";
+import { units_in_hex } from "../state/unit-counts";
 import {
   COMPUTER_HELD,
   COMPUTER_SIDE,
@@ -152,8 +153,8 @@ function set_marker_part(blocked: number[], h: number, marker: number): void {
  */
 export function insurgent_check(): void {
   for (let h = 0; h < HEX_COUNT; h++) {
-    const against_computer = state.hu_insurgent_check[h] === 1 && !has_computer_units(h) ? 1 : 0;
-    const against_human = state.cu_insurgent_check[h] === 1 && !has_human_units(h) ? 1 : 0;
+    const against_computer = state.hu_insurgent_check[h] === 1 && units_in_hex(COMPUTER_SIDE, h) === 0 ? 1 : 0;
+    const against_human = state.cu_insurgent_check[h] === 1 && units_in_hex(HUMAN_SIDE, h) === 0 ? 1 : 0;
     set_marker_part(state.cu_blocked_supply_array, h, against_computer);
     set_marker_part(state.hu_blocked_supply_array, h, against_human);
   }

@@ -5,16 +5,16 @@ import { delete_move_line, update_screen } from "../screens/display";
 import { DONE_MOVING_MESSAGE } from "../state/messages";
 import { PHASE_ANIMATION, PHASE_CU_MOVE_DONE } from "../state/names";
 import { state } from "../state/state";
-import { unit_counts } from "../state/unit-counts";
+import { unit_counts, units_in_hex } from "../state/unit-counts";
 import { platform } from "../platform/current";
 import { turn_message } from "../screens/header";
 import { p2_move_ai } from "./ai-score";
 import type { ScoredHexes, ScoringMemo } from "./scoring-memo";
-import { has_human_units, range_tables } from "../map/grid";
+import { range_tables } from "../map/grid";
 import { MOVE_STEP_MS, moving_sprite, repeatedTimeout_2, stop_move_animation } from "./move-animation";
 import { STEP_TABLE_SIZE, new_path_reach, path_check, path_reach, range_calc, type PathReach } from "../map/ranges";
 import { STACK_LIMIT } from "../map/stacks";
-import { COMPUTER_HELD, COMPUTER_SIDE, HEX_COUNT, LONGEST_RANGE, NO_HEX, UNIT_TYPES } from "../state/codes";
+import { COMPUTER_HELD, COMPUTER_SIDE, HEX_COUNT, HUMAN_SIDE, LONGEST_RANGE, NO_HEX, UNIT_TYPES } from "../state/codes";
 
 /** Candidate rows exist for move values 1..6 only. */
 
@@ -118,7 +118,7 @@ function choose_destination(origin: number, u: number, row: readonly number[], s
     const c = row[i];
     if (c === NO_HEX) continue;
     if (!(state.p2_units_hypo_map[u][c] < STACK_LIMIT)) continue;
-    if (has_human_units(c)) continue;
+    if (units_in_hex(HUMAN_SIDE, c) > 0) continue;
     // Against the plain score of the current choice, not its multiplied one.
     if (scores[i] > state.ai_location_score[choice]) choice = c;
   }

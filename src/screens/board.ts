@@ -2,7 +2,7 @@
 // afresh from the per-hex state on every redraw.
 import { Group, Shape, Text } from "../engine/scene";
 import { state } from "../state/state";
-import { unit_counts } from "../state/unit-counts";
+import { count_of, units_in_hex } from "../state/unit-counts";
 import { platform } from "../platform/current";
 import { place_group } from "./frame";
 import { COMPUTER_HELD, COMPUTER_SIDE, HUMAN_HELD, HUMAN_SIDE, OFF_MAP, ROUGH, type Side, UNIT_TYPES } from "../state/codes";
@@ -67,11 +67,6 @@ export function make_marker(points: readonly number[], color: number): Shape {
   return Shape.polygon(points.slice()).setFill(color).setLine(1, color);
 }
 
-/** A side's units of each type in hex h; a count never written is none. */
-function counts_in_hex(side: Side, h: number): number[] {
-  return unit_counts(side).map((counts) => counts[h] ?? 0);
-}
-
 function add_control_tint(g: Group, h: number): void {
   const tint = Shape.polygon(HEX_POLYGON.slice());
   tint.name = "back_hex";
@@ -81,17 +76,18 @@ function add_control_tint(g: Group, h: number): void {
 }
 
 /** A side's unit boxes, then its count labels above all of them. */
-function add_units(g: Group, counts: number[], colors: readonly number[], border: number | null, label_color: number): void {
-  if (counts.reduce((a, b) => a + b, 0) <= 0) return;
+function add_units(g: Group, side: Side, h: number, colors: readonly number[], border: number | null, label_color: number): void {
+  if (units_in_hex(side, h) <= 0) return;
   for (let t = 0; t < UNIT_TYPES; t++) {
-    if (counts[t] <= 0) continue;
+    if (count_of(side, t, h) <= 0) continue;
     const box = Shape.rect(unit_box_left(t), unit_box_top(t), UNIT_BOX_SIZE, UNIT_BOX_SIZE);
     box.setFill(colors[t]).setLine(UNIT_BORDER, border ?? colors[t]);
     g.add(box);
   }
   for (let t = 0; t < UNIT_TYPES; t++) {
-    if (counts[t] <= 0) continue;
-    const label = new Text(String(counts[t]), { size: COUNT_SIZE, bold: true, color: label_color });
+    const n = count_of(side, t, h);
+    if (n <= 0) continue;
+    const label = new Text(String(n), { size: COUNT_SIZE, bold: true, color: label_color });
     label.setPosition(label_left(t), unit_box_top(t));
     g.add(label);
   }
@@ -120,13 +116,13 @@ function build_hex(h: number): Group {
   add_marker(g, state.cu_supply_head_check[h], SUPPLY_HEAD_TRIANGLE, cu_supply_head_color, "cu_supply_head");
   if (state.control_number[h] === COMPUTER_HELD) {
     const border = state.cu_in_supply_array[h] === 1 ? cu_insupply_border_color : null;
-    add_units(g, counts_in_hex(COMPUTER_SIDE, h), cu_unit_colors, border, cu_count_label_color);
+    add_units(g, COMPUTER_SIDE, h, cu_unit_colors, border, cu_count_label_color);
   }
   add_marker(g, state.hu_insurgent_check[h], INSURGENT_TRIANGLE, hu_insurgent_color, "insurgent_marker");
   add_marker(g, state.hu_supply_head_check[h], SUPPLY_HEAD_TRIANGLE, hu_supply_head_color, "supply_head");
   if (state.control_number[h] === HUMAN_HELD) {
     const border = state.hu_in_supply_array[h] === 1 ? hu_insupply_border_color : null;
-    add_units(g, counts_in_hex(HUMAN_SIDE, h), hu_unit_colors, border, hu_count_label_color);
+    add_units(g, HUMAN_SIDE, h, hu_unit_colors, border, hu_count_label_color);
   }
   if (state.objective_hex[h] === 1) {
     const band = Shape.polygon(HEX_POLYGON.slice()).setLine(OBJECTIVE_LINE, objective_color, 1);

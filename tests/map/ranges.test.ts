@@ -4,7 +4,7 @@ import { adjacent_algo, init_hex_data } from "../../src/map/grid";
 import { STEP_TABLE_SIZE, fill_steps, new_path_reach, path_check, path_reach, range_calc } from "../../src/map/ranges";
 import { campaign } from "../../support/campaign";
 import { board } from "./fixture";
-import { HEX_COUNT } from "../../src/state/codes";
+import { HEX_COUNT, type StepSide } from "../../src/state/codes";
 
 const rows = () => [state.range_1_hexes, state.range_2_hexes, state.range_3_hexes, state.range_4_hexes, state.range_5_hexes, state.range_6_hexes];
 
@@ -149,6 +149,33 @@ describe("path_check", () => {
   });
 });
 
+/**
+ * The path rule walked plainly, one neighbour at a time through adjacent_algo:
+ * per target, the farthest distance found so far when a step first leads into
+ * it (the start only by a step back into it); -1 where no step leads.
+ */
+function first_step_distances(from: number, side: StepSide): number[] {
+  const distance = new Array<number>(HEX_COUNT).fill(-1);
+  const found = new Array<number>(HEX_COUNT).fill(-1);
+  const queue = [from];
+  distance[from] = 0;
+  let farthest = 0;
+  for (let head = 0; head < queue.length; head++) {
+    const e = queue[head];
+    for (let d = 0; d < 6; d++) {
+      const v = adjacent_algo(e, d, side);
+      if (v === -1) continue;
+      if (distance[v] === -1) {
+        distance[v] = distance[e] + 1;
+        farthest = distance[v];
+        queue.push(v);
+      }
+      if (found[v] === -1) found[v] = farthest;
+    }
+  }
+  return found;
+}
+
 describe("the path scan", () => {
   // Both sides' units sprinkled over the campaign, so closed hexes cut the paths in places.
   const scrambled = () => {
@@ -163,7 +190,7 @@ describe("the path scan", () => {
       board({ computer: [50], human: [39, 51, 62, 61, 49, 38] });
       for (const h of [39, 51, 62, 61, 49, 38]) state.hu_unit_4_count[h] = 1;
     }],
-  ])("on %s, fills the step table with adjacent_algo and answers path_check for every start and target", (_what, set_up) => {
+  ])("on %s, fills the step table with adjacent_algo and answers path_check as the plain walk does, for every start and target", (_what, set_up) => {
     set_up();
     const steps = new Int16Array(STEP_TABLE_SIZE);
     const scan = new_path_reach();
@@ -172,9 +199,10 @@ describe("the path scan", () => {
       for (let h = 0; h < HEX_COUNT; h++) for (let d = 0; d < 6; d++) expect(steps[h * 6 + d]).toBe(adjacent_algo(h, d, side));
       for (let from = 0; from < HEX_COUNT; from++) {
         path_reach(from, side, steps, scan);
+        const found = first_step_distances(from, side);
         for (let to = 0; to < HEX_COUNT; to++) {
           for (const range of [1, 2, 4, 6]) {
-            const want = path_check(from, to, side, range);
+            const want = found[to] !== -1 && found[to] <= range ? 1 : 0;
             const got = path_check(from, to, side, range, scan);
             // One expect per mismatch only, so a fault names its case and the loop stays quick.
             if (got !== want) expect({ side, from, to, range, got }).toEqual({ side, from, to, range, got: want });
