@@ -18,9 +18,8 @@ import { instruction_init, set_instructions, turn_message } from "./screens/head
 import { CAMPAIGN_MAP_INDEX, DEMO_MAP_INDEX, MAP_TOP, load_graphics_data } from "./screens/images";
 import { OPENING_FORM, PRESSED_NONE, update_open_box } from "./screens/open-box";
 import { make_hex_border, make_unit_border } from "./screens/outlines";
+import { STAGE_BACKGROUND } from "./screens/palette";
 import { demo_update } from "./tutorial/script";
-
-const STAGE_BACKGROUND = "#FFFF99";
 
 /** Asset-loading hook: the only time image requests are carried out. */
 function preload(): void {

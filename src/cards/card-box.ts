@@ -6,6 +6,7 @@ import { Group, Shape, type Text } from "../engine/scene";
 import { platform } from "../platform/current";
 import { make_button_face, PANEL_X, PANEL_Y } from "../screens/buttons";
 import { place_group } from "../screens/frame";
+import { BLACK, CARD_TYPE_FILLS, COMPUTER_DEEP, HUMAN_DEEP, LIGHT_GREY, PANEL_YELLOW, RED, WHITE } from "../screens/palette";
 import { text_at } from "../screens/text";
 import { PHASE_CU_DECK_VIEW, PHASE_HU_DECK_VIEW, SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_BOX_4 } from "../state/names";
 import { state } from "../state/state";
@@ -37,24 +38,6 @@ export type CardPressed =
 export const FULL_FORM = 0;
 export const SHRUNK_FORM = 1;
 export type CardForm = typeof FULL_FORM | typeof SHRUNK_FORM;
-
-export const HUMAN_COLOR = 0x0000cc;
-export const COMPUTER_COLOR = 0xff3300;
-/** A resource line whose code is switched off. */
-export const DISABLED_RESOURCE_COLOR = 0xff3300;
-const BLACK = 0x000000;
-const PANEL_FILL = 0xffff99;
-const PANEL_LINE = 0xff0000;
-const BAR_LINE = 0xcccccc;
-const BAR_DOWN = 0xcccccc;
-const BAR_UP = 0xffffff;
-
-/** Fill by card type 0..14; any other type is white. */
-export const CARD_TYPE_FILL: readonly number[] = [
-  0x0000cc, 0xffcc00, 0xcccc00, 0xcccccc, 0x99cc33, 0x9999ff, 0x33ccff, 0xff9933, 0xffffff, 0xcc9900, 0xccff99, 0xffcc33,
-  0xccffff, 0xffccff, 0xffff99,
-];
-const OTHER_TYPE_FILL = 0xffffff;
 
 const DIMMED_ARROW = 0.3;
 const UNPLAYABLE_CARD = 0.5;
@@ -99,12 +82,12 @@ interface Deck extends CardTables {
 }
 
 function deck_of(side: Side): Deck {
-  if (side === COMPUTER_SIDE) return { ...card_tables(side), color: COMPUTER_COLOR, bar_label: " OK " };
-  return { ...card_tables(side), color: HUMAN_COLOR, bar_label: "PLAY" };
+  if (side === COMPUTER_SIDE) return { ...card_tables(side), color: COMPUTER_DEEP, bar_label: " OK " };
+  return { ...card_tables(side), color: HUMAN_DEEP, bar_label: "PLAY" };
 }
 
 export function card_fill(type: number | undefined): number {
-  return (type === undefined ? undefined : CARD_TYPE_FILL[type]) ?? OTHER_TYPE_FILL;
+  return (type === undefined ? undefined : CARD_TYPE_FILLS[type]) ?? WHITE;
 }
 
 /** The shared text helper, added to the box's group. */
@@ -113,7 +96,7 @@ function add_text(g: Group, content: string, x: number, y: number, size: number,
 }
 
 function panel(g: Group, x: number, w: number, h: number): void {
-  g.add(Shape.rect(x, 0, w, h).setFill(PANEL_FILL).setLine(1, PANEL_LINE, 1));
+  g.add(Shape.rect(x, 0, w, h).setFill(PANEL_YELLOW).setLine(1, RED, 1));
 }
 
 function button(g: Group, slot: number, label: Label, pressed: boolean, alpha = 1): void {
@@ -138,7 +121,7 @@ function resource_lines(g: Group, d: Deck, c: number, x: number): void {
   let y = 254;
   for (const code of codes) {
     if (!(code > NO_CODE)) continue;
-    const color = d.enabled[code] === 1 ? BLACK : DISABLED_RESOURCE_COLOR;
+    const color = d.enabled[code] === 1 ? BLACK : COMPUTER_DEEP;
     add_text(g, "- " + d.resource_names[code], x, y, 12, true, color, CARD_WRAP);
     y += 20;
   }
@@ -158,8 +141,8 @@ function draw_card(g: Group, side: Side, d: Deck, slot: number, c: number, up_do
   add_text(g, make_card_descriptions(side, c), x, 314, 14, false, BLACK, CARD_WRAP);
   if (!has_bar(side, d, c)) return;
   g.add(Shape.rect(x, BAR_Y, BAR_WIDTH, BAR_HEIGHT))
-    .setFill(up_down === PRESSED_FIRST_BAR + slot ? BAR_DOWN : BAR_UP)
-    .setLine(1, BAR_LINE, 1);
+    .setFill(up_down === PRESSED_FIRST_BAR + slot ? LIGHT_GREY : WHITE)
+    .setLine(1, LIGHT_GREY, 1);
   add_text(g, d.bar_label, x + BAR_LABEL_DX, BAR_LABEL_Y, 15, true);
 }
 
@@ -172,8 +155,8 @@ function draw_full_form(g: Group, side: Side, cards: readonly (number | undefine
   if (!view) button(g, SLOT_BOX_3, HIDE_LABEL, up_down === PRESSED_HIDE);
   const hu_points = "HUMAN CARD POINTS: " + state.hu_card_point_remaining + "/" + state.hu_card_point_total;
   const cu_points = "COMPUTER CARD POINTS: " + state.cu_card_point_remaining + "/" + state.cu_card_point_total;
-  add_text(g, hu_points, 220, 8, 15, true, HUMAN_COLOR);
-  add_text(g, cu_points, 220, 28, 15, true, COMPUTER_COLOR);
+  add_text(g, hu_points, 220, 8, 15, true, HUMAN_DEEP);
+  add_text(g, cu_points, 220, 28, 15, true, COMPUTER_DEEP);
   if (!view) add_text(g, state.card_box_message, 20, 52, 15, false, BLACK, 580);
   const d = deck_of(side);
   for (let slot = 0; slot < cards.length; slot++) {

@@ -8,6 +8,7 @@ import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { make_button_face, PANEL_X, PANEL_Y } from "../screens/buttons";
 import { place_group } from "../screens/frame";
+import { COMPUTER_LIGHT, GREY, HUMAN_LIGHT, PANEL_YELLOW, RED } from "../screens/palette";
 import { text_at } from "../screens/text";
 import { DIE_FACES, MAX_RATIO_CLASS, ratio_class, TABLE_ROWS, units_lost } from "./table";
 import { HUMAN_SIDE, type Side } from "../state/codes";
@@ -32,12 +33,6 @@ export type CombatPressed =
   | typeof PRESSED_HIDE
   | typeof PRESSED_OK
   | typeof PRESSED_SHOW;
-
-const HUMAN_COLOR = 0x99ccff;
-const COMPUTER_COLOR = 0xffcc66;
-const PANEL_FILL = 0xffff99;
-const RED = 0xff0000;
-const GREY = 0x666666;
 
 const PANEL_WIDTH = 620;
 const PANEL_HEIGHT = 560;
@@ -79,7 +74,7 @@ function filled(g: Group, x: number, y: number, w: number, h: number, color: num
 }
 
 function panel(g: Group, x: number, w: number, h: number): void {
-  g.add(Shape.rect(x, 0, w, h).setFill(PANEL_FILL).setLine(1, RED, 1));
+  g.add(Shape.rect(x, 0, w, h).setFill(PANEL_YELLOW).setLine(1, RED, 1));
 }
 
 function button(g: Group, label: Label, pressed: boolean, bold: boolean): void {
@@ -101,8 +96,8 @@ function fill_display_tables(): void {
 }
 
 function draw_table(g: Group, attack_side: Side): void {
-  const attacker = attack_side === HUMAN_SIDE ? HUMAN_COLOR : COMPUTER_COLOR;
-  const defender = attack_side === HUMAN_SIDE ? COMPUTER_COLOR : HUMAN_COLOR;
+  const attacker = attack_side === HUMAN_SIDE ? HUMAN_LIGHT : COMPUTER_LIGHT;
+  const defender = attack_side === HUMAN_SIDE ? COMPUTER_LIGHT : HUMAN_LIGHT;
   for (let j = 0; j < TABLE_ROWS; j++) {
     filled(g, 70 + COLUMN_STEP * j, COLUMN_TOP, HALF_WIDTH, COLUMN_HEIGHT, attacker);
     filled(g, 120 + COLUMN_STEP * j, COLUMN_TOP, HALF_WIDTH, COLUMN_HEIGHT, defender);

@@ -10,12 +10,12 @@ import { active_counts, unit_counts } from "../state/unit-counts";
 import { platform } from "../platform/current";
 import { update_hex_data } from "../screens/board";
 import { place_group } from "../screens/frame";
+import { RED } from "../screens/palette";
 import { turn_message } from "../screens/header";
 import { COMPUTER_HELD, COMPUTER_SIDE } from "../state/codes";
 
 export const MOVE_STEP_MS = 1200;
 const LINE_SHOWN_MS = 600;
-const LINE_COLOR = 0xff0000;
 /** On screen, whatever the board's scale. */
 const LINE_WIDTH_PX = 3;
 /** A hex's centre from its click box's top-left corner. */
@@ -75,7 +75,7 @@ function make_move_line(origin: number, destination: number): Group {
     state.hex_top_y[destination] + CENTRE_DY,
     state.hex_top_x[origin] + CENTRE_DX,
     state.hex_top_y[origin] + CENTRE_DY,
-  ).setLine(LINE_WIDTH_PX, LINE_COLOR, 1);
+  ).setLine(LINE_WIDTH_PX, RED, 1);
   line.unscaledLine = true;
   line.name = "move_line";
   const group = new Group();

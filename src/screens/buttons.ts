@@ -4,11 +4,9 @@ import { Group, Shape } from "../engine/scene";
 import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { place_group } from "./frame";
+import { LIGHT_GREY, WHITE } from "./palette";
 import { button_label } from "./text";
 
-export const button_frame_color = 0xcccccc;
-export const button_up_fill = 0xffffff;
-export const button_down_fill = 0xcccccc;
 /** Top-left corner of the shared box panel; slots 3..9 are laid out from it. */
 export const PANEL_X = 10;
 export const PANEL_Y = 145;
@@ -18,8 +16,8 @@ const LABEL_DROP = 4;
 /** The button face: a box with a 1-unit frame, white when up and grey when pressed. */
 export function make_button_box(x: number, y: number, width: number, height: number, pressed: boolean): Shape {
   return Shape.rect(x, y, width, height)
-    .setFill(pressed ? button_down_fill : button_up_fill)
-    .setLine(1, button_frame_color, 1);
+    .setFill(pressed ? LIGHT_GREY : WHITE)
+    .setLine(1, LIGHT_GREY, 1);
 }
 
 /**

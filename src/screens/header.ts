@@ -4,15 +4,10 @@ import { Group, Shape, Text } from "../engine/scene";
 import { state } from "../state/state";
 import { CU_UNIT_GLYPHS, HU_UNIT_GLYPHS } from "../state/unit-glyphs";
 import { platform } from "../platform/current";
-import { cu_count_label_color, cu_unit_colors, hu_count_label_color, hu_unit_colors } from "./board";
 import { place_group } from "./frame";
-import { text_at, text_color } from "./text";
+import { BLACK, COMPUTER_LIGHT, COMPUTER_LOOK, GREY, HUMAN_LIGHT, HUMAN_LOOK, PANEL_YELLOW } from "./palette";
+import { text_at } from "./text";
 
-/** The band background is the stage colour. */
-export const band_color = 0xffff99;
-export const hu_panel_color = 0x99ccff;
-export const cu_panel_color = 0xffcc66;
-const RULE_COLOR = 0x666666;
 
 const LABEL_X = 277;
 const LABEL_SIZE = 14;
@@ -43,8 +38,8 @@ const HUMAN: SideTable = {
   value_x: [427, 451, 477, 502],
   rules_x: [444, 469, 494],
   glyphs: HU_UNIT_GLYPHS,
-  colors: hu_unit_colors,
-  glyph_color: hu_count_label_color,
+  colors: HUMAN_LOOK.unit_fills,
+  glyph_color: HUMAN_LOOK.count_label,
   values: () => [state.hu_strength_value, state.hu_move_value, state.hu_reaction_range, state.hu_ability],
 };
 
@@ -54,8 +49,8 @@ const COMPUTER: SideTable = {
   value_x: [537, 561, 587, 612],
   rules_x: [554, 579, 604],
   glyphs: CU_UNIT_GLYPHS,
-  colors: cu_unit_colors,
-  glyph_color: cu_count_label_color,
+  colors: COMPUTER_LOOK.unit_fills,
+  glyph_color: COMPUTER_LOOK.count_label,
   values: () => [state.cu_strength_value, state.cu_move_value, state.cu_reaction_range, state.cu_ability],
 };
 
@@ -64,7 +59,7 @@ function filled_rect(x: number, y: number, w: number, h: number, color: number):
 }
 
 function rule(x0: number, y0: number, x1: number, y1: number): Shape {
-  return Shape.line(x0, y0, x1, y1).setLine(1, RULE_COLOR, 1);
+  return Shape.line(x0, y0, x1, y1).setLine(1, GREY, 1);
 }
 
 function add_squares_and_rules(g: Group, side: SideTable): void {
@@ -90,9 +85,10 @@ export function background_boxes(): void {
   g.name = "backgroundbox";
   state.backgroundbox[0] = g;
 
-  g.add(filled_rect(0, 0, 640, 135, band_color));
-  g.add(filled_rect(525, 5, 110, 125, cu_panel_color));
-  g.add(filled_rect(415, 5, 110, 125, hu_panel_color));
+  // The band background is the stage colour.
+  g.add(filled_rect(0, 0, 640, 135, PANEL_YELLOW));
+  g.add(filled_rect(525, 5, 110, 125, COMPUTER_LIGHT));
+  g.add(filled_rect(415, 5, 110, 125, HUMAN_LIGHT));
   add_squares_and_rules(g, HUMAN);
   add_squares_and_rules(g, COMPUTER);
   for (const y of [53, 77, 101]) g.add(rule(LABEL_X, y, 630, y));
@@ -108,7 +104,7 @@ export function background_boxes(): void {
 
 /** Creates the instructions line once, empty, at logical (75, 5). */
 export function instruction_init(): void {
-  const t = new Text("", { size: 12, bold: true, color: text_color, align: "left", wrapWidth: 195 });
+  const t = new Text("", { size: 12, bold: true, color: BLACK, align: "left", wrapWidth: 195 });
   t.name = "instructions_box";
   place_group(t, 75, 5);
   state.instructions_box = t;

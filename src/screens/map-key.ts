@@ -3,26 +3,10 @@
 import { Group, Shape, type SceneNode } from "../engine/scene";
 import { state } from "../state/state";
 import { platform } from "../platform/current";
-import {
-  cu_control_alpha,
-  cu_control_tint,
-  cu_insurgent_color,
-  cu_supply_head_color,
-  HEX_POLYGON,
-  hu_control_alpha,
-  hu_control_tint,
-  hu_insurgent_color,
-  hu_supply_head_color,
-  INSURGENT_TRIANGLE,
-  make_marker,
-  objective_color,
-  OBJECTIVE_LINE,
-  out_of_supply_alpha,
-  SUPPLY_HEAD_TRIANGLE,
-  terrain_colors,
-} from "./board";
+import { HEX_POLYGON, INSURGENT_TRIANGLE, make_marker, OBJECTIVE_LINE, out_of_supply_alpha, SUPPLY_HEAD_TRIANGLE } from "./board";
 import { make_button_box, PANEL_X, PANEL_Y } from "./buttons";
 import { place_group } from "./frame";
+import { BOARD_LOOK, COMPUTER_LOOK, HUMAN_LOOK, PALE_GREY, RED } from "./palette";
 import { button_label, text_at } from "./text";
 import { CLEAR, CLOSED_TO_COMPUTER, CLOSED_TO_HUMAN, FORTIFIED, ROUGH } from "../state/codes";
 
@@ -43,9 +27,7 @@ export type KeyPressed =
   | typeof PRESSED_HUMAN_CARDS
   | typeof PRESSED_COMP_CARDS;
 
-const KEY_FILL = 0xe3e3e3;
 const KEY_ALPHA = 0.95;
-const KEY_LINE = 0xff0000;
 const BUTTON_WIDTH = 60;
 const BUTTON_HEIGHT = 40;
 const SAMPLE_LINE = 2;
@@ -83,37 +65,37 @@ interface LegendEntry {
 }
 
 const LEFT_COLUMN: readonly LegendEntry[] = [
-  { title: "CLEAR TERRAIN HEX", line: () => "No effect on defender's combat value", sample: { line: terrain_colors[CLEAR] } },
+  { title: "CLEAR TERRAIN HEX", line: () => "No effect on defender's combat value", sample: { line: BOARD_LOOK.terrain_lines[CLEAR] } },
   {
     title: "IMPASSIBLE TERRAIN HEX",
     line: () => "No supply lines can be traced through this hex",
-    sample: { line: terrain_colors[ROUGH] },
+    sample: { line: BOARD_LOOK.terrain_lines[ROUGH] },
   },
   {
     title: "FORTIFIED TERRAIN HEX",
     // The factor of the scenario loaded now, in its shortest decimal form.
     line: () => String(state.defense_modifier[FORTIFIED]) + "x defender's combat value",
-    sample: { line: terrain_colors[FORTIFIED] },
+    sample: { line: BOARD_LOOK.terrain_lines[FORTIFIED] },
   },
   {
     title: "OBJECTIVE HEX",
     line: () => "You need to control these hexes to win the game",
-    sample: { line: objective_color, line_width: OBJECTIVE_LINE },
+    sample: { line: BOARD_LOOK.objective, line_width: OBJECTIVE_LINE },
   },
   {
     title: "HUMAN CONTROLLED HEX",
     line: () => "You control this hex.  You can trace supply lines through this hex",
-    sample: { line: terrain_colors[CLEAR], tint: "human" },
+    sample: { line: BOARD_LOOK.terrain_lines[CLEAR], tint: "human" },
   },
   {
     title: "COMPUTER CONTROLLED HEX",
     line: () => "The AI controls this hex.  It can trace supply lines through this hex",
-    sample: { line: terrain_colors[CLEAR], tint: "computer" },
+    sample: { line: BOARD_LOOK.terrain_lines[CLEAR], tint: "computer" },
   },
   {
     title: "HUMAN RESTRICTED HEX",
     line: () => "Enemy units cannot enter this hex",
-    sample: { line: terrain_colors[CLOSED_TO_COMPUTER], tint: "human" },
+    sample: { line: BOARD_LOOK.terrain_lines[CLOSED_TO_COMPUTER], tint: "human" },
   },
 ];
 
@@ -121,37 +103,37 @@ const RIGHT_COLUMN: readonly LegendEntry[] = [
   {
     title: "HUMAN SUPPLY HEAD",
     line: () => "Source of supply for friendly units",
-    sample: { line: terrain_colors[CLEAR], marker: { points: SUPPLY_HEAD_TRIANGLE, color: hu_supply_head_color } },
+    sample: { line: BOARD_LOOK.terrain_lines[CLEAR], marker: { points: SUPPLY_HEAD_TRIANGLE, color: HUMAN_LOOK.supply_head } },
   },
   {
     title: "COMPUTER SUPPLY HEAD",
     line: () => "Source of supply for enemy units",
-    sample: { line: terrain_colors[CLEAR], marker: { points: SUPPLY_HEAD_TRIANGLE, color: cu_supply_head_color } },
+    sample: { line: BOARD_LOOK.terrain_lines[CLEAR], marker: { points: SUPPLY_HEAD_TRIANGLE, color: COMPUTER_LOOK.supply_head } },
   },
   {
     title: "FRIENDLY INSURGENT MARKER",
     line: () => "Guerrillas that can make enemy controlled hexes out of supply",
-    sample: { line: terrain_colors[CLEAR], marker: { points: INSURGENT_TRIANGLE, color: hu_insurgent_color } },
+    sample: { line: BOARD_LOOK.terrain_lines[CLEAR], marker: { points: INSURGENT_TRIANGLE, color: HUMAN_LOOK.insurgent_marker } },
   },
   {
     title: "ENEMY INSURGENT MARKER",
     line: () => "Guerrillas that can make human controlled hexes out of supply",
-    sample: { line: terrain_colors[CLEAR], marker: { points: INSURGENT_TRIANGLE, color: cu_insurgent_color } },
+    sample: { line: BOARD_LOOK.terrain_lines[CLEAR], marker: { points: INSURGENT_TRIANGLE, color: COMPUTER_LOOK.insurgent_marker } },
   },
   {
     title: "HUMAN OUT OF SUPPLY HEX",
     line: () => "Friendly units in this hex cannot move or attack other hexes",
-    sample: { line: terrain_colors[CLEAR], line_alpha: out_of_supply_alpha, tint: "human" },
+    sample: { line: BOARD_LOOK.terrain_lines[CLEAR], line_alpha: out_of_supply_alpha, tint: "human" },
   },
   {
     title: "COMPUTER OUT OF SUPPLY HEX",
     line: () => "Enemy units in this hex cannot move or attack other hexes",
-    sample: { line: terrain_colors[CLEAR], line_alpha: out_of_supply_alpha, tint: "computer" },
+    sample: { line: BOARD_LOOK.terrain_lines[CLEAR], line_alpha: out_of_supply_alpha, tint: "computer" },
   },
   {
     title: "COMPUTER RESTRICTED HEX",
     line: () => "Human units cannot enter this hex",
-    sample: { line: terrain_colors[CLOSED_TO_HUMAN], tint: "computer" },
+    sample: { line: BOARD_LOOK.terrain_lines[CLOSED_TO_HUMAN], tint: "computer" },
   },
 ];
 
@@ -159,8 +141,8 @@ const RIGHT_COLUMN: readonly LegendEntry[] = [
 function make_sample(s: Sample, x: number, y: number): Group {
   const g = new Group();
   g.setPosition(x, y);
-  if (s.tint === "human") g.add(Shape.polygon(HEX_POLYGON.slice()).setFill(hu_control_tint, hu_control_alpha));
-  if (s.tint === "computer") g.add(Shape.polygon(HEX_POLYGON.slice()).setFill(cu_control_tint, cu_control_alpha));
+  if (s.tint === "human") g.add(Shape.polygon(HEX_POLYGON.slice()).setFill(HUMAN_LOOK.control_tint, HUMAN_LOOK.control_alpha));
+  if (s.tint === "computer") g.add(Shape.polygon(HEX_POLYGON.slice()).setFill(COMPUTER_LOOK.control_tint, COMPUTER_LOOK.control_alpha));
   if (s.marker) g.add(make_marker(s.marker.points, s.marker.color));
   g.add(Shape.polygon(HEX_POLYGON.slice()).setLine(s.line_width ?? SAMPLE_LINE, s.line, s.line_alpha ?? 1));
   return g;
@@ -200,7 +182,7 @@ export function update_key_box(hex_no: number, show_hide: KeyForm, up_down: KeyP
     ? [...legend(), ...EXPANDED_BUTTONS.flatMap((b) => button(b, up_down))]
     : button(MAP_KEY_BUTTON, up_down);
   const [w, h] = expanded ? [620, 560] : [70, 50];
-  nodes.push(Shape.rect(0, 0, w, h).setFill(KEY_FILL, KEY_ALPHA).setLine(1, KEY_LINE, 1));
+  nodes.push(Shape.rect(0, 0, w, h).setFill(PALE_GREY, KEY_ALPHA).setLine(1, RED, 1));
   for (const node of nodes) g.addAt(node, 0);
   if (expanded) place_group(g, PANEL_X, PANEL_Y);
   else place_group(g, state.hex_top_x[hex_no] + 5, state.hex_top_y[hex_no] + 5);

@@ -8,6 +8,7 @@ import { victory_check } from "../map/victory";
 import { platform } from "../platform/current";
 import { make_button_face, PANEL_X, PANEL_Y } from "./buttons";
 import { place_group } from "./frame";
+import { PANEL_YELLOW, RED } from "./palette";
 import { button_label, text_at } from "./text";
 
 export const OPENING_FORM = 0;
@@ -24,9 +25,6 @@ export type OpenPressed = typeof PRESSED_NONE | typeof PRESSED_LEFT | typeof PRE
 
 const PANEL_WIDTH = 620;
 const PANEL_HEIGHT = 560;
-const PANEL_FILL = 0xffff99;
-const PANEL_LINE = 0xff0000;
-const FRAME_COLOR = 0xff0000;
 const FRAME_LINE = 5;
 const TEXT_WRAP = 600;
 const LABEL_WRAP = 50;
@@ -72,10 +70,10 @@ function elements(message_number: OpenForm, up_down: OpenPressed): SceneNode[] {
   right_label.setVisible(!game_over);
   right_button.setVisible(!game_over);
   nodes.push(right_label, right_button, text_at(MAKER_LINE, 10, 540, 14, false, "left", TEXT_WRAP));
-  const frame = Shape.rect(20, 400 + 40 * state.victory_check_number, 580, 40).setLine(FRAME_LINE, FRAME_COLOR, 1);
+  const frame = Shape.rect(20, 400 + 40 * state.victory_check_number, 580, 40).setLine(FRAME_LINE, RED, 1);
   frame.name = "victory_level_frame";
   frame.setVisible(FRAMED_PHASES.includes(state.phase));
-  nodes.push(frame, Shape.rect(0, 0, PANEL_WIDTH, PANEL_HEIGHT).setFill(PANEL_FILL).setLine(1, PANEL_LINE, 1));
+  nodes.push(frame, Shape.rect(0, 0, PANEL_WIDTH, PANEL_HEIGHT).setFill(PANEL_YELLOW).setLine(1, RED, 1));
   return nodes;
 }
 

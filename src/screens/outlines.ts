@@ -5,8 +5,7 @@ import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { HEX_POLYGON } from "./board";
 import { place_group } from "./frame";
-
-export const highlight_color = 0xffff00;
+import { YELLOW } from "./palette";
 
 /** Builds one hidden outline per hex on top of the scene; the old ones are dropped, not destroyed. */
 export function make_hex_border(): void {
@@ -15,7 +14,7 @@ export function make_hex_border(): void {
   for (let h = 0; h < state.hex_count_no; h++) {
     const g = new Group();
     g.name = "hex_border " + h;
-    g.add(Shape.polygon(HEX_POLYGON.slice()).setLine(2, highlight_color, 1));
+    g.add(Shape.polygon(HEX_POLYGON.slice()).setLine(2, YELLOW, 1));
     place_group(g, state.hex_top_x[h], state.hex_top_y[h]);
     g.setVisible(false);
     stage.add(g);
@@ -27,7 +26,7 @@ export function make_hex_border(): void {
 export function make_unit_border(): void {
   const g = new Group();
   g.name = "unit_border_graphic";
-  g.add(Shape.polygon([0, 0, 18, 0, 18, 21, 0, 21]).setLine(3, highlight_color, 1));
+  g.add(Shape.polygon([0, 0, 18, 0, 18, 21, 0, 21]).setLine(3, YELLOW, 1));
   place_group(g, 7, 7);
   g.setVisible(false);
   platform().stage.add(g);

@@ -1,8 +1,7 @@
 // Placing the boxes' texts: every box, the header band and the combat box
 // build their texts the same way, so there is one helper for it.
 import { Text } from "../engine/scene";
-
-export const text_color = 0x000000;
+import { BLACK } from "./palette";
 
 const BUTTON_LABEL_SIZE = 11;
 const BUTTON_LABEL_WRAP = 50;
@@ -16,7 +15,7 @@ export function text_at(
   bold: boolean,
   align: "left" | "center" = "left",
   wrap = 0,
-  color = text_color,
+  color = BLACK,
 ): Text {
   const t = new Text(content, { size, bold, color, align, wrapWidth: wrap });
   t.setPosition(x, y);

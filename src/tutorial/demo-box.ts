@@ -3,14 +3,12 @@
 import { Group, Shape, Text } from "../engine/scene";
 import { platform } from "../platform/current";
 import { place_group } from "../screens/frame";
+import { BLACK, BRIGHT_GREEN, PALE_GREEN, RED } from "../screens/palette";
 import { state } from "../state/state";
 import type { ArrowAim, ArrowDirection, DemoContent } from "./demo-steps";
 
 const BOX_WIDTH = 550;
 const BOX_HEIGHT = 98;
-const BOX_FILL = 0xccff99;
-const RED = 0xff0000;
-const ARROW_FILL = 0x33ff33;
 const ARROW_LINE = 2;
 const TEXT_INSET = 5;
 const ORDER_DROP = 73;
@@ -61,7 +59,7 @@ function arrow_tip(aim: ArrowAim): ArrowTip | null {
 
 function make_arrow(tip: ArrowTip): Shape {
   const [dx, dy] = TIP_FROM_CORNER[tip.direction];
-  const arrow = Shape.polygon(ARROW_SHAPE).setFill(ARROW_FILL).setLine(ARROW_LINE, RED, 1);
+  const arrow = Shape.polygon(ARROW_SHAPE).setFill(BRIGHT_GREEN).setLine(ARROW_LINE, RED, 1);
   arrow.name = "demo_arrow";
   arrow.setPosition(tip.x - dx, tip.y - dy);
   arrow.setRotation(tip.direction);
@@ -69,7 +67,7 @@ function make_arrow(tip: ArrowTip): Shape {
 }
 
 function make_text(content: string, x: number, y: number, size: number, bold: boolean): Text {
-  const t = new Text(content, { size, bold, color: 0x000000, align: "left", wrapWidth: TEXT_WRAP });
+  const t = new Text(content, { size, bold, color: BLACK, align: "left", wrapWidth: TEXT_WRAP });
   t.setPosition(x, y);
   return t;
 }
@@ -83,7 +81,7 @@ export function make_demo_box(content: DemoContent): Group {
   g.name = "demo";
   const x = content.box?.x ?? 0;
   const y = content.box?.y ?? 0;
-  const panel = Shape.rect(x, y, BOX_WIDTH, BOX_HEIGHT).setFill(BOX_FILL).setLine(1, RED, 1);
+  const panel = Shape.rect(x, y, BOX_WIDTH, BOX_HEIGHT).setFill(PALE_GREEN).setLine(1, RED, 1);
   panel.name = "demo_box";
   panel.setVisible(content.box !== null);
   g.add(panel);
