@@ -56,14 +56,33 @@ const at_least = (lo: number): Check<number> => (v): v is number => whole(v) && 
 const list_of = <T>(length: number, element: Check<T>): Check<T[]> => (v): v is T[] =>
   Array.isArray(v) && v.length === length && v.every(element);
 
-const saved_turn: Check<number> = (v) => v === NO_SAVED_TURN || within(FIRST_SAVED_TURN, LAST_SAVED_TURN)(v);
-const terrain = list_of(HEX_COUNT, (v): v is Terrain => whole(v) && v >= OFF_MAP && v <= CLOSED_TO_HUMAN);
-const control = list_of(HEX_COUNT, (v): v is Control => whole(v) && v >= NOBODY && v <= COMPUTER_HELD);
+/** An entry's check, and what it wants, for the warning when an entry fails it. */
+interface Wanted<T> {
+  test: Check<T>;
+  want: string;
+}
+
+const saved_turn: Wanted<number> = {
+  test: (v): v is number => v === NO_SAVED_TURN || within(FIRST_SAVED_TURN, LAST_SAVED_TURN)(v),
+  want: `${NO_SAVED_TURN} or a turn ${FIRST_SAVED_TURN}..${LAST_SAVED_TURN}`,
+};
+const turn: Wanted<number> = { test: within(1, LAST_TURN_NO), want: `a turn 1..${LAST_TURN_NO}` };
+const terrain: Wanted<Terrain[]> = {
+  test: list_of(HEX_COUNT, (v): v is Terrain => whole(v) && v >= OFF_MAP && v <= CLOSED_TO_HUMAN),
+  want: `${HEX_COUNT} terrain codes ${OFF_MAP}..${CLOSED_TO_HUMAN}`,
+};
+const control: Wanted<Control[]> = {
+  test: list_of(HEX_COUNT, (v): v is Control => whole(v) && v >= NOBODY && v <= COMPUTER_HELD),
+  want: `${HEX_COUNT} control codes ${NOBODY}..${COMPUTER_HELD}`,
+};
 /** The most per type and side is checked against the decks once all entries are read. */
-const counts = list_of(HEX_COUNT, (v): v is number => Number.isSafeInteger(v) && (v as number) >= 0);
-const flags = list_of(HEX_COUNT, within(0, 1));
-const blocked = list_of(HEX_COUNT, whole);
-const copies = list_of(CARD_COUNT, at_least(0));
+const counts: Wanted<number[]> = {
+  test: list_of(HEX_COUNT, (v): v is number => Number.isSafeInteger(v) && (v as number) >= 0),
+  want: `${HEX_COUNT} whole counts of 0 or more`,
+};
+const flags: Wanted<number[]> = { test: list_of(HEX_COUNT, within(0, 1)), want: `${HEX_COUNT} flags of 0 or 1` };
+const blocked: Wanted<number[]> = { test: list_of(HEX_COUNT, whole), want: `${HEX_COUNT} whole numbers` };
+const copies: Wanted<number[]> = { test: list_of(CARD_COUNT, at_least(0)), want: `${CARD_COUNT} whole copy counts of 0 or more` };
 
 type SavedNumber = "game_saved" | "turn_no";
 type SavedList =
@@ -94,7 +113,7 @@ type SavedValues = Pick<State, SavedField>;
 
 interface FieldEntry<F extends SavedField> {
   field: F;
-  check: Check<SavedValues[F]>;
+  check: Wanted<SavedValues[F]>;
 }
 /** A field with the check that gives its value the field's type. */
 type SavedEntry = { [F in SavedField]: FieldEntry<F> }[SavedField];
@@ -117,7 +136,7 @@ const SAVED_ENTRIES: readonly SavedEntry[] = [
   { field: "cu_supply_head_check", check: flags },
   { field: "cu_insurgent_check", check: flags },
   { field: "objective_hex", check: flags },
-  { field: "turn_no", check: within(1, LAST_TURN_NO) },
+  { field: "turn_no", check: turn },
   { field: "hu_in_supply_array", check: flags },
   { field: "cu_in_supply_array", check: flags },
   { field: "hu_blocked_supply_array", check: blocked },
@@ -147,12 +166,13 @@ export function save_game(): void {
   if (state.game_saved !== NO_SAVED_TURN) write("game_saved", state.game_saved);
 }
 
-function parse(text: string | null): { ok: boolean; value: unknown } {
-  if (text === null) return { ok: false, value: undefined };
+/** An entry's value, or why it has none. */
+function parse(text: string | null): { value: unknown } | { fault: string } {
+  if (text === null) return { fault: "is missing" };
   try {
-    return { ok: true, value: JSON.parse(text) as unknown };
+    return { value: JSON.parse(text) as unknown };
   } catch {
-    return { ok: false, value: undefined };
+    return { fault: "is not JSON" };
   }
 }
 
@@ -217,53 +237,79 @@ export function most_units_in_hex(side: Side, unit_type: number): number {
 const HU_COUNTS = ["hu_unit_1_count", "hu_unit_2_count", "hu_unit_3_count", "hu_unit_4_count"] as const;
 const CU_COUNTS = ["cu_unit_1_count", "cu_unit_2_count", "cu_unit_3_count", "cu_unit_4_count"] as const;
 
-function counts_within_stacking(saved: SavedValues, side: Side, fields: typeof HU_COUNTS | typeof CU_COUNTS): boolean {
+/** Why a stored game was refused: the entry at fault, and briefly what is wrong with it ("is missing"). */
+interface Refusal {
+  entry: SavedField;
+  reason: string;
+}
+
+/** The stored game as read: whole and sound, or refused for one reason. */
+type SavedRead = { saved: SavedValues; refusal?: undefined } | { saved: null; refusal: Refusal };
+
+function counts_within_stacking(saved: SavedValues, side: Side, fields: typeof HU_COUNTS | typeof CU_COUNTS): Refusal | null {
   for (let t = 0; t < UNIT_TYPES; t++) {
     const most = most_units_in_hex(side, t);
     const list = saved[fields[t]];
-    for (let h = 0; h < HEX_COUNT; h++) if (list[h] > most) return false;
+    for (let h = 0; h < HEX_COUNT; h++) {
+      if (list[h] > most) return { entry: fields[t], reason: `holds ${list[h]} units in hex ${h}, above the ${most} that play can stack` };
+    }
   }
-  return true;
+  return null;
 }
 
-/** Whether play could have left this board: no hex shared by both sides, no unit off the map. */
-function board_is_reachable(saved: SavedValues): boolean {
-  if (!counts_within_stacking(saved, HUMAN_SIDE, HU_COUNTS)) return false;
-  if (!counts_within_stacking(saved, COMPUTER_SIDE, CU_COUNTS)) return false;
+/** The first of a side's count entries with units in hex h. */
+function holding(saved: SavedValues, fields: typeof HU_COUNTS | typeof CU_COUNTS, h: number): SavedField {
+  return fields.find((f) => saved[f][h] > 0) ?? fields[0];
+}
+
+/** What play could not have left on this board: a stack above what the decks allow, a hex shared by both sides, a unit off the map. */
+function board_fault(saved: SavedValues): Refusal | null {
+  const stacking = counts_within_stacking(saved, HUMAN_SIDE, HU_COUNTS) ?? counts_within_stacking(saved, COMPUTER_SIDE, CU_COUNTS);
+  if (stacking) return stacking;
   const human_counts = HU_COUNTS.map((f) => saved[f]);
   const computer_counts = CU_COUNTS.map((f) => saved[f]);
   for (let h = 0; h < HEX_COUNT; h++) {
     const human = units_in(human_counts, h);
     const computer = units_in(computer_counts, h);
-    if (human > 0 && computer > 0) return false;
-    if (saved.terrain_number[h] === OFF_MAP && human + computer > 0) return false;
+    if (human > 0 && computer > 0) return { entry: holding(saved, CU_COUNTS, h), reason: `holds units in hex ${h}, where the other side stands` };
+    if (saved.terrain_number[h] === OFF_MAP && human + computer > 0) {
+      return { entry: holding(saved, human > 0 ? HU_COUNTS : CU_COUNTS, h), reason: `holds units in hex ${h}, which is off the map` };
+    }
   }
-  return true;
+  return null;
 }
 
-/** A save with a turn to resume was made at that turn's start. */
-function turn_is_consistent(saved: SavedValues): boolean {
-  return saved.game_saved === NO_SAVED_TURN || saved.game_saved === saved.turn_no;
+/** A save with a turn to resume was made at that turn's start: its turn and turn_no agree. */
+function turn_fault(saved: SavedValues): Refusal | null {
+  if (saved.game_saved === NO_SAVED_TURN || saved.game_saved === saved.turn_no) return null;
+  return { entry: "game_saved", reason: `is turn ${saved.game_saved}, but turn_no is ${saved.turn_no}` };
 }
 
-/** Reads one entry into `values` when it is present, parsed and passes its check. */
-function read_entry<F extends SavedField>(entry: FieldEntry<F>, values: Partial<SavedValues>): boolean {
-  const { ok, value } = parse(platform().storageGet(key_of(entry.field)));
-  if (!ok || !entry.check(value)) return false;
+/** Reads one entry into `values` when it is present, parsed and passes its check; else says why not. */
+function read_entry<F extends SavedField>(entry: FieldEntry<F>, values: Partial<SavedValues>): Refusal | null {
+  const read = parse(platform().storageGet(key_of(entry.field)));
+  if ("fault" in read) return { entry: entry.field, reason: read.fault };
+  const { value } = read;
+  if (!entry.check.test(value)) return { entry: entry.field, reason: `is not ${entry.check.want}` };
   values[entry.field] = value;
-  return true;
+  return null;
 }
 
 function has_every_entry(values: Partial<SavedValues>): values is SavedValues {
   return SAVED_ENTRIES.every(({ field }) => values[field] !== undefined);
 }
 
-/** All 23 entries parsed and checked, alone and together, or null when any of them is missing or wrong. */
-export function read_saved_entries(): SavedValues | null {
+/** All 23 entries parsed and checked, alone and together; or the first entry at fault, and why. */
+export function read_saved_entries(): SavedRead {
   const values: Partial<SavedValues> = {};
-  for (const entry of SAVED_ENTRIES) if (!read_entry(entry, values)) return null;
-  if (!has_every_entry(values)) return null;
-  return turn_is_consistent(values) && board_is_reachable(values) ? values : null;
+  for (const entry of SAVED_ENTRIES) {
+    const refusal = read_entry(entry, values);
+    if (refusal) return { saved: null, refusal };
+  }
+  // Not reached once every entry was read; the test tells the compiler that the values are whole.
+  if (!has_every_entry(values)) return { saved: null, refusal: { entry: "game_saved", reason: "is missing" } };
+  const refusal = turn_fault(values) ?? board_fault(values);
+  return refusal ? { saved: null, refusal } : { saved: values };
 }
 
 // The one type parameter ties the field read to the field written, which a plain union would not.
@@ -276,9 +322,11 @@ function take<F extends SavedField>(field: F, saved: SavedValues): void {
 /** Restores the saved game when the storage holds a whole, sound one; otherwise loads nothing. */
 export function load_game(): void {
   if (platform().storageGet(state.tag_game_saved) !== null) {
-    const saved = read_saved_entries();
+    const { saved, refusal } = read_saved_entries();
     if (saved) {
       for (const { field } of SAVED_ENTRIES) take(field, saved);
+    } else {
+      platform().warn(`saved game not loaded: "${key_of(refusal.entry)}" ${refusal.reason}`);
     }
   }
   reset_active_unit_count();

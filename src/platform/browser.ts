@@ -182,6 +182,7 @@ export function createBrowserPlatform(canvas: HTMLCanvasElement, opts: BrowserPl
     openUrl: (url) => {
       window.open(url, "_blank", "noopener");
     },
+    warn: (message) => console.warn(message),
     repaintWhole: () => renderer.invalidateAll(),
     paintedRegions: () => renderer.paintedRegions(),
     armedDoubleTap: () => doubleTap.armed(),

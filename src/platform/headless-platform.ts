@@ -53,6 +53,8 @@ export interface HeadlessPlatform extends Platform {
   setStorageFailure(mode: StorageFailure): void;
   /** Web addresses opened, in order. */
   readonly opened: string[];
+  /** The warnings given, in order. */
+  readonly warnings: string[];
 }
 
 /** mulberry32: small, fast and good enough for dice. */
@@ -133,6 +135,7 @@ export function createHeadlessPlatform(opts: HeadlessPlatformOptions = {}): Head
   const downHandlers: PointerHandler[] = [];
   const upHandlers: PointerHandler[] = [];
   const opened: string[] = [];
+  const warnings: string[] = [];
 
   const storage = new Map<string, string>(Object.entries(opts.storage ?? {}));
   let failure: StorageFailure = opts.storageFailure ?? "none";
@@ -222,5 +225,7 @@ export function createHeadlessPlatform(opts: HeadlessPlatformOptions = {}): Head
     random,
     opened,
     openUrl: (url) => void opened.push(url),
+    warnings,
+    warn: (message) => void warnings.push(message),
   };
 }

@@ -40,4 +40,6 @@ export interface Platform {
   random(): number;
   /** Opens a web address in a new window (noopener). */
   openUrl(url: string): void;
+  /** Tells whoever looks on (the browser's console) of something the game left out, such as a refused saved game. */
+  warn(message: string): void;
 }

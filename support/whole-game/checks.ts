@@ -134,9 +134,9 @@ export function live_saved_values(): Record<SavedField, unknown> {
  * (PLAY, QUIT, OK in the game-over box) only has to say so.
  */
 function fresh_save_faults(faults: string[]): void {
-  const saved = read_saved_entries();
+  const { saved, refusal } = read_saved_entries();
   if (saved === null) {
-    faults.push(`the save written at turn ${state.turn_no}, phase ${state.phase}, fails the game's own check`);
+    faults.push(`the save written at turn ${state.turn_no}, phase ${state.phase}, fails the game's own check: ${refusal.entry} ${refusal.reason}`);
     return;
   }
   if (state.game_saved === NO_SAVED_TURN) {

@@ -112,7 +112,7 @@ export function random_game_arbitrary(max_taps: number, min_taps = 1): fc.Arbitr
 function reload(g: HeadlessGame, seed: number): { game: HeadlessGame; faults: string[] } {
   const storage = Object.fromEntries(g.storage);
   const again = startHeadless({ storage, seed });
-  const saved = read_saved_entries();
+  const { saved } = read_saved_entries();
   const faults: string[] = [];
   if (saved === null || saved.game_saved === names.NO_SAVED_TURN) {
     if (state.phase !== names.PHASE_OPENING) faults.push(`reload without a turn to resume left phase ${state.phase}`);

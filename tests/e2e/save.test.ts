@@ -39,11 +39,14 @@ describeInChromium("the saved game in Chromium", (game) => {
     });
   });
 
-  it("a corrupted entry in localStorage gives the opening box and no console error", async () => {
+  it("a corrupted entry in localStorage gives the opening box, a warning that names it, and no console error", async () => {
     await game.play(async (page) => {
       await save_turn_five(page);
       await page.evaluate((tag) => localStorage.setItem(tag + "control_number", "[1,2,"), TAG);
+      const warnings: string[] = [];
+      page.on("console", (msg) => msg.type() === "warning" && warnings.push(msg.text()));
       await reload(page);
+      expect(warnings).toEqual([`saved game not loaded: "${TAG}control_number" is not JSON`]);
       const start = await page.evaluate(() => {
         const s = window.__game!.state;
         return [s.phase, s.game_saved, s.turn_no, s.open_box_variable_visible];

@@ -267,6 +267,25 @@ describe("load_game", () => {
     expect(Object.fromEntries(g!.storage)).toEqual(stored);
   });
 
+  // The warning names the entry at fault and what is wrong with it; a sound save warns of nothing.
+  const refusals: [string, (s: Stored) => void, string | null][] = [
+    ["a sound save", () => undefined, null],
+    ["a missing entry", (s) => delete s[TAG + "cu_cards_remaining"], `"${TAG}cu_cards_remaining" is missing`],
+    ["an entry that is not JSON", (s) => (s[TAG + "control_number"] = "[1,2,"), `"${TAG}control_number" is not JSON`],
+    ["a terrain code of 5", (s) => (s[TAG + "terrain_number"] = JSON.stringify([5, ...new Array<number>(114).fill(0)])), `"${TAG}terrain_number" is not 115 terrain codes -1..4`],
+    ["turn_no 20", (s) => (s[TAG + "turn_no"] = "20"), `"${TAG}turn_no" is not a turn 1..19`],
+    ["game_saved 5 with turn_no 12", (s) => ((s[TAG + "game_saved"] = "5"), (s[TAG + "turn_no"] = "12")), `"${TAG}game_saved" is turn 5, but turn_no is 12`],
+    ["a human count of 10", (s) => set_at(s, "hu_unit_2_count", 30, 10), `"${TAG}hu_unit_2_count" holds 10 units in hex 30, above the 9 that play can stack`],
+    ["units of both sides in hex 30", (s) => set_at(s, "cu_unit_3_count", 30, 1), `"${TAG}cu_unit_3_count" holds units in hex 30, where the other side stands`],
+  ];
+
+  it.each(refusals)("%s: the start warns with the entry at fault and why", (_, corrupt, why) => {
+    const { stored } = saved_after_turn(8);
+    corrupt(stored);
+    const g = startHeadless({ storage: stored });
+    expect(g.platform.warnings).toEqual(why === null ? [] : [`saved game not loaded: ${why}`]);
+  });
+
   it("resumes every count up to the most the loaded decks can stack in a hex, and none above it", () => {
     const fields = [
       [1, ["hu_unit_1_count", "hu_unit_2_count", "hu_unit_3_count", "hu_unit_4_count"], 30],
