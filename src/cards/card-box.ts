@@ -121,6 +121,7 @@ function resource_lines(g: Group, d: Deck, c: number, x: number): void {
   let y = 254;
   for (const code of codes) {
     if (!(code > NO_CODE)) continue;
+    // A switched-off resource is written in the red of the computer's cards, whichever deck is shown.
     const color = d.enabled[code] === 1 ? BLACK : COMPUTER_DEEP;
     add_text(g, "- " + d.resource_names[code], x, y, 12, true, color, CARD_WRAP);
     y += 20;
