@@ -165,7 +165,7 @@ export function insurgent_check(): void {
  * and the cards played from here on. An air drop lasts one card phase to the
  * next, and one of an abandoned game would put hexes of the new one in supply.
  */
-export function clear_supply_blocks(): void {
+function clear_supply_blocks(): void {
   for (let h = 0; h < state.hex_count_no; h++) {
     state.hu_blocked_supply_array[h] = 0;
     state.cu_blocked_supply_array[h] = 0;

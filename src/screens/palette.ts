@@ -33,17 +33,17 @@ export const HUMAN_DEEP = 0x0000cc;
 /** The computer's card frames and texts in the card box; a switched-off resource line. */
 export const COMPUTER_DEEP = 0xff3300;
 
-// ---- The board (see the looks below) ----
-export const BLUE = 0x0000ff;
-export const BROWN = 0x663333;
-export const ORANGE = 0xff9900;
-export const OLIVE = 0xcccc33;
-export const LAVENDER = 0xccccff;
-export const GREEN = 0x00ff00;
-export const PINK = 0xff0099;
-export const DARK_ORANGE = 0xff6600;
-export const NAVY = 0x000099;
-export const SALMON = 0xff9966;
+// ---- The board: used through the looks below ----
+const BLUE = 0x0000ff;
+const BROWN = 0x663333;
+const ORANGE = 0xff9900;
+const OLIVE = 0xcccc33;
+const LAVENDER = 0xccccff;
+const GREEN = 0x00ff00;
+const PINK = 0xff0099;
+const DARK_ORANGE = 0xff6600;
+const NAVY = 0x000099;
+const SALMON = 0xff9966;
 
 // ---- The tutorial ----
 /** The tutorial's box. */
@@ -51,17 +51,17 @@ export const PALE_GREEN = 0xccff99;
 /** The tutorial's arrows. */
 export const BRIGHT_GREEN = 0x33ff33;
 
-// ---- Card types only ----
-export const GOLD = 0xffcc00;
-export const MUSTARD = 0xcccc00;
-export const LIME = 0x99cc33;
-export const PERIWINKLE = 0x9999ff;
-export const CYAN = 0x33ccff;
-export const TANGERINE = 0xff9933;
-export const OCHRE = 0xcc9900;
-export const SAFFRON = 0xffcc33;
-export const PALE_CYAN = 0xccffff;
-export const PALE_PINK = 0xffccff;
+// ---- Card types only: used through CARD_TYPE_FILLS ----
+const GOLD = 0xffcc00;
+const MUSTARD = 0xcccc00;
+const LIME = 0x99cc33;
+const PERIWINKLE = 0x9999ff;
+const CYAN = 0x33ccff;
+const TANGERINE = 0xff9933;
+const OCHRE = 0xcc9900;
+const SAFFRON = 0xffcc33;
+const PALE_CYAN = 0xccffff;
+const PALE_PINK = 0xffccff;
 
 /** The stage takes a CSS colour: the panel yellow, written as the stage has always had it. */
 export const STAGE_BACKGROUND = "#" + PANEL_YELLOW.toString(16).toUpperCase().padStart(6, "0");
