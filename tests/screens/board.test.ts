@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { dumpTree } from "../../src/engine/queries";
 import { Group, Shape } from "../../src/engine/scene";
 import { update_screen } from "../../src/screens/display";
-import { hu_unit_colors } from "../../src/screens/board";
+import { HUMAN_LOOK } from "../../src/screens/palette";
 import { apply_shared_map_effect } from "../../src/cards/shared-effects";
 import { INTERDICTION } from "../../src/cards/card-types";
 import { COMPUTER_SIDE } from "../../src/state/codes";
@@ -151,7 +151,7 @@ it("during the computer's movement each step draws the board above the small map
 /** The edge colours of the human unit boxes shown in hex h, read from the scene. */
 function humanBoxEdges(g: HeadlessGame, h: number): number[] {
   return g.state.hex_graphics[h].children.flatMap((n) =>
-    n instanceof Shape && n.kind === "rect" && g.shown(n) && hu_unit_colors.includes(n.fill?.color ?? -1) ? [n.line?.color ?? -1] : [],
+    n instanceof Shape && n.kind === "rect" && g.shown(n) && HUMAN_LOOK.unit_fills.includes(n.fill?.color ?? -1) ? [n.line?.color ?? -1] : [],
   );
 }
 
@@ -167,7 +167,7 @@ describe("the white border of the human's units in play", () => {
     for (let h = 0; h < 115; h++) {
       const edges = humanBoxEdges(g, h);
       if (edges.length === 0) continue;
-      const white = edges.filter((c) => c === 0xffffff).length;
+      const white = edges.filter((c) => c === HUMAN_LOOK.supplied_border).length;
       (white === edges.length ? bordered : white === 0 ? plain : mixed).push(h);
     }
     expect(mixed).toEqual([]);
