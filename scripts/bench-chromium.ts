@@ -7,7 +7,9 @@
 // time of real touch taps; and the END PHASE tap that plans the computer's
 // moves, also with the CPU slowed to a phone's speed.
 import type { Browser, Page } from "playwright-core";
-import { centre, END_PHASE, firstFrameTime, openGame, tapLogical } from "../support/browser";
+import { centre, firstFrameTime, logicalToCss, openGame, tapLogical, tapSlot } from "../support/browser";
+import { CAMPAIGN_HU_UNIT, OPENING_BUTTONS } from "../support/test-names";
+import { SLOT_END_PHASE, SLOT_UNDO } from "../src/state/names";
 
 /** Receives the samples of one figure, in ms. */
 export type Report = (name: string, samples: number[]) => void;
@@ -30,9 +32,6 @@ const FLOOR_RUNS = 60;
 const OWN_TAP_RUNS = 60;
 const PLANNING_RUNS = 15;
 
-const PLAY_SLOT = 3;
-const UNDO_SLOT = 1;
-const ARMOR = 0;
 const FROM_HEX = 19;
 const TO_HEX = 20;
 
@@ -176,9 +175,9 @@ function expectBoard(got: Board, want: Board, when: string): void {
 
 /** Select the Armor at 19, move it to 20, UNDO MOVE: the same two timed taps every cycle. */
 async function tapCycles(page: Page): Promise<{ select: number[]; move: number[] }> {
-  const unit = await centre(page, "unit", FROM_HEX, ARMOR);
+  const unit = await centre(page, "unit", FROM_HEX, CAMPAIGN_HU_UNIT.armor);
   const hex = await centre(page, "hex", TO_HEX);
-  const undo = await centre(page, "slot", UNDO_SLOT);
+  const undo = await centre(page, "slot", SLOT_UNDO);
   const start: Board = { phase: 3, at_from: 1, at_to: 0, moves: 0 };
   expectBoard(await board(page), start, "after PLAY");
 
@@ -206,21 +205,16 @@ async function tapCycles(page: Page): Promise<{ select: number[]; move: number[]
  * pointer handlers, as real pointer events on the canvas at the centre of a
  * click box, plus the frame they ask for, rasterized.
  */
-function ownTap(page: Page, target: "unit" | "hex", hex: number): Promise<number> {
+async function ownTap(page: Page, target: "unit" | "hex", hex: number): Promise<number> {
+  const at = await logicalToCss(page, ...(await centre(page, target, hex, CAMPAIGN_HU_UNIT.armor)));
   return page.evaluate(
-    async ([t, i, type]) => {
-      const s = window.__game!.state;
+    async ([x, y]) => {
       const canvas = document.getElementById("game") as HTMLCanvasElement;
       const ctx = canvas.getContext("2d")!;
       await new Promise<void>((ok) => requestAnimationFrame(() => ok()));
-      const box =
-        t === "unit"
-          ? [s.unit_top_x[i][type], s.unit_top_y[i][type], s.unit_bottom_x[i][type], s.unit_bottom_y[i][type]]
-          : [s.hex_top_x[i], s.hex_top_y[i], s.hex_bottom_x[i], s.hex_bottom_y[i]];
       const rect = canvas.getBoundingClientRect();
-      const worldPerCss = Math.min(1, window.devicePixelRatio || 1);
-      const clientX = rect.left + (((box[0] + box[2]) / 2 + s.game_x_offset) * s.width_scaleRatio) / worldPerCss;
-      const clientY = rect.top + (((box[1] + box[3]) / 2 + s.game_y_offset) * s.length_scaleRatio) / worldPerCss;
+      const clientX = rect.left + x;
+      const clientY = rect.top + y;
       let paintStart = 0;
       requestAnimationFrame(() => (paintStart = performance.now()));
       const t0 = performance.now();
@@ -235,13 +229,13 @@ function ownTap(page: Page, target: "unit" | "hex", hex: number): Promise<number
         }),
       );
     },
-    [target, hex, ARMOR] as const,
+    [at.x, at.y] as const,
   );
 }
 
 /** Selection (Armor at 19), move (to 20) and UNDO MOVE, again and again; the first two timed. */
 async function ownTapCycles(page: Page): Promise<{ select: number[]; move: number[] }> {
-  const undo = await centre(page, "slot", UNDO_SLOT);
+  const undo = await centre(page, "slot", SLOT_UNDO);
   const select: number[] = [];
   const move: number[] = [];
   for (let i = 0; i < TAP_WARMUP_CYCLES + OWN_TAP_RUNS; i++) {
@@ -276,10 +270,10 @@ async function planningTaps(browser: Browser, url: string, slowdown = 1): Promis
     const { context, page } = await openGame(browser, url);
     try {
       if (slowdown !== 1) await slowCpu(page, slowdown);
-      await tapAt(page, await centre(page, "slot", PLAY_SLOT));
-      await tapLogical(page, ...END_PHASE);
+      await tapAt(page, await centre(page, "slot", OPENING_BUTTONS.play));
+      await tapSlot(page, SLOT_END_PHASE);
       await installTapTimer(page);
-      await tapLogical(page, ...END_PHASE);
+      await tapSlot(page, SLOT_END_PHASE);
       const phase = await page.evaluate(() => window.__game!.state.phase);
       const taps = await page.evaluate(() => window.__benchTaps ?? []);
       if (phase === 5 || taps.length !== 1) throw new Error(`bench: the planning tap left phase ${phase}, ${taps.length} taps timed`);
@@ -301,7 +295,7 @@ export async function benchChromium(browser: Browser, url: string, report: Repor
 
   const { context, page, errors } = await openGame(browser, url);
   try {
-    await tapAt(page, await centre(page, "slot", PLAY_SLOT));
+    await tapAt(page, await centre(page, "slot", OPENING_BUTTONS.play));
     const floor = await floorPaints(page, REPAINT_WARMUP, FLOOR_RUNS);
     report("chromium_floor_rasterized", floor);
     const repaint = await rasterizedRepaints(page, REPAINT_WARMUP, REPAINT_RUNS);

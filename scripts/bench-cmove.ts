@@ -6,8 +6,7 @@ import { p2_move_ai } from "../src/opponent/ai-score";
 import { p2_move_function } from "../src/opponent/computer-move";
 import { stop_move_animation } from "../src/opponent/move-animation";
 import { reused_game, type Bench } from "./bench-game";
-
-const COMBAT_PHASE = 5;
+import { PHASE_ATTACK_CHOOSE } from "../src/state/names";
 
 /** The campaign's first turn at the end of the human's combat: PLAY, END PHASE. */
 function in_combat_phase(): HeadlessGame {
@@ -23,7 +22,7 @@ export function benchComputerMove(bench: Bench): void {
   bench(
     "computer_move_planning_first_turn",
     () => {
-      game().state.phase = COMBAT_PHASE;
+      game().state.phase = PHASE_ATTACK_CHOOSE;
       p2_move_function();
       stop_move_animation();
     },
@@ -34,7 +33,7 @@ export function benchComputerMove(bench: Bench): void {
     () => {
       game();
       if (state.p2_unit_location_array.length === 0) {
-        state.phase = COMBAT_PHASE;
+        state.phase = PHASE_ATTACK_CHOOSE;
         p2_move_function();
         stop_move_animation();
       }

@@ -2,16 +2,15 @@
 // the FIGHT tap, each a whole tap through the harness (dispatch and redraw included).
 import { startHeadless, type HeadlessGame } from "../src/headless";
 import { reused_game, type Bench } from "./bench-game";
+import { COMBAT_BUTTONS, OPENING_BUTTONS } from "../support/test-names";
+import { PHASE_ATTACK_CHOOSE, PHASE_HU_ODDS } from "../src/state/names";
 
 /** The first turn's attack on 41: 2 against 10, so FIGHT never changes the map and can be repeated. */
 const TARGET = 41;
-const CHOOSE_TARGET = 5;
-const ODDS_SHOWN = 6;
-const FIGHT_SLOT = 4;
 
 function in_combat_phase(): HeadlessGame {
   const g = startHeadless();
-  g.tapSlot(3); // PLAY
+  g.tapSlot(OPENING_BUTTONS.play);
   g.tapSlot(2); // END PHASE: the attack scan
   g.tapHex(TARGET);
   return g;
@@ -23,7 +22,7 @@ export function benchCombat(bench: Bench): void {
     "combat_setup_tap_headless",
     () => {
       const g = game();
-      g.state.phase = CHOOSE_TARGET;
+      g.state.phase = PHASE_ATTACK_CHOOSE;
       g.state.attack_hex[TARGET] = 1; // a FIGHT run clears it
       g.tapHex(TARGET);
     },
@@ -33,8 +32,8 @@ export function benchCombat(bench: Bench): void {
     "combat_fight_tap_headless",
     () => {
       const g = game();
-      g.state.phase = ODDS_SHOWN;
-      g.tapSlot(FIGHT_SLOT);
+      g.state.phase = PHASE_HU_ODDS;
+      g.tapSlot(COMBAT_BUTTONS.fight);
     },
     300,
   );

@@ -4,7 +4,8 @@
 import type { Browser, Page } from "playwright-core";
 import { update_screen } from "../src/screens/display";
 import { startHeadless } from "../src/headless";
-import { openGame, PLAY, tapLogical } from "../support/browser";
+import { openGame, tapSlot } from "../support/browser";
+import { OPENING_BUTTONS } from "../support/test-names";
 import type { Bench } from "./bench-game";
 
 export function benchScreens(bench: Bench): void {
@@ -47,7 +48,7 @@ export async function benchScreensChromium<F>(
 ): Promise<F> {
   const { context, page } = await openGame(browser, url);
   try {
-    await tapLogical(page, ...PLAY);
+    await tapSlot(page, OPENING_BUTTONS.play);
     return await bench("chromium_repaint", () => repaint_ms(page), 60);
   } finally {
     await context.close();

@@ -11,12 +11,13 @@ import { runInNewContext } from "node:vm";
 import type { Browser, Page } from "playwright-core";
 import { startHeadless } from "../src/headless";
 import { play_campaign } from "../support/whole-game/player";
-import { openGame, tapLogical, PLAY, END_PHASE } from "../support/browser";
+import { centre, logicalToCss, openGame, tapSlot } from "../support/browser";
+import { OPENING_BUTTONS } from "../support/test-names";
+import { PHASE_ATTACK_CHOOSE, SLOT_END_PHASE } from "../src/state/names";
 import { PHONE_CPU_SLOWDOWN, slowCpu } from "./bench-chromium";
 
 const CAMPAIGNS = 20;
 const PLANNING_RUNS = 40;
-const ATTACK_CHOOSE = 5;
 
 /** Prints one `name: value unit` line. */
 export type Print = (name: string, value: number, unit: string, digits?: number) => void;
@@ -114,15 +115,14 @@ export function benchStrength(print: Print): void {
 async function planning_tap(page: Page): Promise<number> {
   // Each tap changes the phase, so the next one waits out the double-tap window, untimed.
   await new Promise((done) => setTimeout(done, DOUBLE_TAP_MS + 20));
-  return page.evaluate((combat) => {
+  const at = await logicalToCss(page, ...(await centre(page, "slot", SLOT_END_PHASE)));
+  return page.evaluate(([combat, x, y]) => {
     const s = window.__game!.state;
     s.phase = combat as Phase;
-    const i = 2;
     const canvas = document.getElementById("game") as HTMLCanvasElement;
     const rect = canvas.getBoundingClientRect();
-    const worldPerCss = Math.min(1, window.devicePixelRatio || 1);
-    const clientX = rect.left + (((s.button_top_x[i] + s.button_bottom_x[i]) / 2 + s.game_x_offset) * s.width_scaleRatio) / worldPerCss;
-    const clientY = rect.top + (((s.button_top_y[i] + s.button_bottom_y[i]) / 2 + s.game_y_offset) * s.length_scaleRatio) / worldPerCss;
+    const clientX = rect.left + x;
+    const clientY = rect.top + y;
     const t0 = performance.now();
     for (const type of ["pointerdown", "pointerup"]) {
       canvas.dispatchEvent(new PointerEvent(type, { clientX, clientY, bubbles: true, pointerType: "touch", isPrimary: true }));
@@ -131,14 +131,14 @@ async function planning_tap(page: Page): Promise<number> {
     if (s.phase !== 80) throw new Error(`the END PHASE tap left phase ${s.phase}`);
     s.phase = combat as Phase;
     return ms;
-  }, ATTACK_CHOOSE);
+  }, [PHASE_ATTACK_CHOOSE as number, at.x, at.y] as const);
 }
 
 export async function benchStrengthChromium(pageBench: PageBench, browser: Browser, url: string): Promise<void> {
   const { context, page } = await openGame(browser, url);
   try {
-    await tapLogical(page, ...PLAY);
-    await tapLogical(page, ...END_PHASE);
+    await tapSlot(page, OPENING_BUTTONS.play);
+    await tapSlot(page, SLOT_END_PHASE);
     await pageBench("planning_tap_warm_chromium", () => planning_tap(page), PLANNING_RUNS);
     await slowCpu(page, PHONE_CPU_SLOWDOWN);
     await pageBench(`planning_tap_warm_chromium_cpu${PHONE_CPU_SLOWDOWN}x`, () => planning_tap(page), PLANNING_RUNS);

@@ -4,10 +4,9 @@
 import { type Phase } from "../src/state/names";
 import type { Browser, Page } from "playwright-core";
 import { startHeadless } from "../src/headless";
-import { openGame } from "../support/browser";
+import { centre, logicalToCss, openGame } from "../support/browser";
+import { CAMPAIGN_HU_UNIT, OPENING_BUTTONS } from "../support/test-names";
 
-const ARMOR = 0;
-const PLAY_SLOT = 3;
 const RUNS = 300;
 const CHROMIUM_RUNS = 60;
 
@@ -19,12 +18,12 @@ type PageBench<F> = (name: string, fn: () => Promise<number>, runs: number) => F
 export async function benchTaps<F>(bench: Bench<F>): Promise<F[]> {
   const g = startHeadless();
   const s = g.state;
-  g.tapSlot(PLAY_SLOT);
+  g.tapSlot(OPENING_BUTTONS.play);
 
   // The same selection again and again: the range tables are rebuilt each time.
   const selection = await bench("selection_tap_headless", () => {
     s.phase = 3;
-    g.tapUnit(19, ARMOR);
+    g.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
   }, RUNS);
 
   // The Armor goes back and forth between 19 and 20; each move redraws the board.
@@ -33,7 +32,7 @@ export async function benchTaps<F>(bench: Bench<F>): Promise<F[]> {
   let at = 19;
   const move = await bench("move_tap_headless", () => {
     const to = at === 19 ? 20 : 19;
-    Object.assign(s, { phase: 4, selected_unit: ARMOR, selected_hex: at });
+    Object.assign(s, { phase: 4, selected_unit: CAMPAIGN_HU_UNIT.armor, selected_hex: at });
     s.hu_unit_1_active[at] = 1;
     g.tapHex(to);
     at = to;
@@ -55,9 +54,10 @@ interface PageTap {
  * One tap on the canvas, as real pointer events: the time the two handlers
  * take, plus the time of the frame that paints their result.
  */
-function pageTap(page: Page, tap: PageTap): Promise<number> {
+async function pageTap(page: Page, tap: PageTap): Promise<number> {
+  const at = await logicalToCss(page, ...(await centre(page, tap.target, tap.index, tap.unit)));
   return page.evaluate(
-    (t) =>
+    ([t, x, y]) =>
       new Promise<number>((done) => {
         const s = window.__game!.state;
         s.phase = t.phase as Phase;
@@ -65,18 +65,10 @@ function pageTap(page: Page, tap: PageTap): Promise<number> {
           Object.assign(s, { selected_unit: t.unit, selected_hex: t.from });
           s.hu_unit_1_active[t.from] = 1;
         }
-        const i = t.index;
-        const box =
-          t.target === "slot"
-            ? [s.button_top_x[i], s.button_top_y[i], s.button_bottom_x[i], s.button_bottom_y[i]]
-            : t.target === "unit"
-              ? [s.unit_top_x[i][t.unit], s.unit_top_y[i][t.unit], s.unit_bottom_x[i][t.unit], s.unit_bottom_y[i][t.unit]]
-              : [s.hex_top_x[i], s.hex_top_y[i], s.hex_bottom_x[i], s.hex_bottom_y[i]];
         const canvas = document.getElementById("game") as HTMLCanvasElement;
         const rect = canvas.getBoundingClientRect();
-        const worldPerCss = Math.min(1, window.devicePixelRatio || 1);
-        const clientX = rect.left + (((box[0] + box[2]) / 2 + s.game_x_offset) * s.width_scaleRatio) / worldPerCss;
-        const clientY = rect.top + (((box[1] + box[3]) / 2 + s.game_y_offset) * s.length_scaleRatio) / worldPerCss;
+        const clientX = rect.left + x;
+        const clientY = rect.top + y;
         // Frame callbacks run in the order asked for: ours before and after the renderer's.
         let paintStart = 0;
         requestAnimationFrame(() => (paintStart = performance.now()));
@@ -87,17 +79,17 @@ function pageTap(page: Page, tap: PageTap): Promise<number> {
         const handled = performance.now() - t0;
         requestAnimationFrame(() => done(handled + performance.now() - paintStart));
       }),
-    tap,
+    [tap, at.x, at.y] as const,
   );
 }
 
 export async function benchTapsChromium<F>(browser: Browser, url: string, bench: PageBench<F>): Promise<F[]> {
   const { context, page } = await openGame(browser, url);
   try {
-    await pageTap(page, { phase: 0, unit: ARMOR, from: -1, target: "slot", index: PLAY_SLOT });
+    await pageTap(page, { phase: 0, unit: CAMPAIGN_HU_UNIT.armor, from: -1, target: "slot", index: OPENING_BUTTONS.play });
     const selection = await bench(
       "selection_tap_chromium",
-      () => pageTap(page, { phase: 3, unit: ARMOR, from: -1, target: "unit", index: 19 }),
+      () => pageTap(page, { phase: 3, unit: CAMPAIGN_HU_UNIT.armor, from: -1, target: "unit", index: 19 }),
       CHROMIUM_RUNS,
     );
     let at = 19;
@@ -105,7 +97,7 @@ export async function benchTapsChromium<F>(browser: Browser, url: string, bench:
       "move_tap_chromium",
       async () => {
         const to = at === 19 ? 20 : 19;
-        const ms = await pageTap(page, { phase: 4, unit: ARMOR, from: at, target: "hex", index: to });
+        const ms = await pageTap(page, { phase: 4, unit: CAMPAIGN_HU_UNIT.armor, from: at, target: "hex", index: to });
         at = to;
         return ms;
       },

@@ -22,7 +22,7 @@ const HEIGHT = 585;
 type Rgb = [number, number, number];
 
 const LAND: Rgb = [219, 225, 212];
-const ROUGH: Rgb = [198, 207, 190];
+const ROUGH_LAND: Rgb = [198, 207, 190];
 const SAND: Rgb = [229, 226, 212];
 const SHORE: Rgb = [148, 150, 134];
 const SHALLOW: Rgb = [214, 225, 227];
@@ -92,7 +92,7 @@ function coastField(x: number, y: number, land: { x: number; y: number }[], sea:
 /** Patches of rough ground on plain land. */
 function landColour(x: number, y: number, seed: number): Rgb {
   const ground = 0.7 * noise(x, y, 46, seed) + 0.3 * noise(x, y, 19, seed + 1);
-  return ground > 0.62 ? ROUGH : LAND;
+  return ground > 0.62 ? ROUGH_LAND : LAND;
 }
 
 /** Shallows along the coast, open sea beyond with short dashes of swell, staggered row by row. */

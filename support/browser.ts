@@ -241,6 +241,11 @@ export async function tapLogical(page: Page, x: number, y: number): Promise<void
   await tapCss(page, p.x, p.y);
 }
 
+/** Taps the centre of a button slot (src/state/names.ts SLOT_*, or a box's button from support/test-names.ts). */
+export async function tapSlot(page: Page, slot: number): Promise<void> {
+  await tapLogical(page, ...(await centre(page, "slot", slot)));
+}
+
 /**
  * A double tap meant as one: two touch taps at a CSS point, `gapMs` apart on
  * the page's clock. The test pauses the clock first (`page.clock.pauseAt`),
@@ -257,12 +262,6 @@ export async function pausePageClock(page: Page): Promise<void> {
   await page.clock.install();
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
 }
-
-/** Centres of the button slots the tests tap, in logical units: PLAY and OK share slot 3. */
-export const PLAY = [45, 170] as const;
-export const OK = [45, 170] as const;
-export const END_PHASE = [35, 110] as const;
-export const FIGHT = [110, 170] as const;
 
 /** One field of the game's state as it stands (values that survive the trip out of the page). */
 export function stateField<K extends keyof State>(page: Page, key: K): Promise<State[K]> {
@@ -291,8 +290,8 @@ export function centre(page: Page, what: "slot" | "hex" | "unit", index: number,
   );
 }
 
-/** Makes the page's random numbers repeatable: the first turn's computer then surely attacks. */
-export async function seedRandom(page: Page): Promise<void> {
+/** Makes the page's random numbers repeatable, the game's seededRandom at DEFAULT_SEED: the first turn's computer then surely attacks. */
+export async function seedPageRandom(page: Page): Promise<void> {
   await page.evaluate(() => {
     let a = 20180512;
     Math.random = () => {

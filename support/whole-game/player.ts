@@ -12,6 +12,9 @@ import * as codes from "../../src/state/codes";
 import { state } from "../../src/state/state";
 import { MOVE_TICK, onward, outlined_hexes, playable_cards, tap_card } from "./taps";
 import { HEX_COUNT, OFF_MAP, UNIT_TYPES } from "../../src/state/codes";
+import {
+  AERIAL_RESUPPLY, AIRLIFT, COMBAT_ENGINEERS, INSURGENTS, INTERDICTION, RANDOM_REINFORCEMENTS, REINFORCEMENTS, STRATEGIC_BOMBING,
+} from "../../src/cards/card-types";
 
 /** Units kept on a held objective while anything can reach it. */
 const GARRISON = 6;
@@ -20,16 +23,6 @@ const FIGHT_CLASS = 2;
 const OBJECTIVE_FIGHT_CLASS = 1;
 /** Taps after which a game that has not ended is given up as stuck. */
 const TAP_LIMIT = 20_000;
-
-// Card types by what they do.
-const REINFORCEMENTS = 1;
-const INTERDICTION = 3;
-const AIRLIFT = 4;
-const INSURGENTS = 5;
-const COMBAT_ENGINEERS = 8;
-const STRATEGIC_BOMBING = 10;
-const AERIAL_RESUPPLY = 11;
-const RANDOM_REINFORCEMENTS = 13;
 
 const HU = ["hu_unit_1_count", "hu_unit_2_count", "hu_unit_3_count", "hu_unit_4_count"] as const;
 const CU = ["cu_unit_1_count", "cu_unit_2_count", "cu_unit_3_count", "cu_unit_4_count"] as const;

@@ -16,6 +16,7 @@ import { state } from "../../src/state/state";
 import { broken_checks, live_saved_values, new_watch, resume_faults, turn_start, type Watch } from "./checks";
 import { FRAME_HEIGHT, FRAME_WIDTH } from "../../src/platform/units";
 import { MOVE_TICK, play_tap, type Pause, type Step, type Tap } from "./taps";
+import { OPENING_BUTTONS } from "../test-names";
 
 export interface RandomGame {
   start: "PLAY" | "DEMO";
@@ -63,8 +64,6 @@ export function new_figures(): Figures {
 }
 
 const LAST_TUTORIAL_STEP = 50;
-const SLOT_PLAY = names.SLOT_BOX_1;
-const SLOT_DEMO = names.SLOT_BOX_3;
 
 // ---- Generation: three quarters of the taps aimed at what is on screen, the rest anywhere ----
 
@@ -185,7 +184,7 @@ function reload_run(c: Checker, seed: number, at: number, step: Step, more: Extr
 export function play_random_game(game: RandomGame, figures?: Figures, extra?: ExtraCheck): void {
   const first = startHeadless({ seed: game.seed });
   const c: Checker = { g: first, watch: new_watch(first), extra, reloads: 0, saves: 0 };
-  guarded(-1, "start", () => c.g.tapSlot(game.start === "PLAY" ? SLOT_PLAY : SLOT_DEMO));
+  guarded(-1, "start", () => c.g.tapSlot(game.start === "PLAY" ? OPENING_BUTTONS.play : OPENING_BUTTONS.demo));
   check(c, -1, "start");
   game.steps.forEach((step, i) => {
     const phase_before = state.phase;

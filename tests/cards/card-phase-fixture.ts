@@ -3,7 +3,7 @@
 import { startHeadless, type HeadlessGame, type HeadlessOptions } from "../../src/headless";
 import { PHASE_CU_ATTACKS_DONE, SLOT_BOX_1, SLOT_END_PHASE } from "../../src/state/names";
 import { state } from "../../src/state/state";
-import { scriptedRandom } from "../support/random";
+import { strictScript } from "../support/random";
 
 export const TURN_1 = "Turn 1/18 - ";
 
@@ -18,7 +18,7 @@ export function at_card_phase(opts: HeadlessOptions = {}): HeadlessGame {
 
 /** A game whose random numbers come from `draws`; one drawn beyond them fails the test. */
 export function scripted(draws: number[]): HeadlessOptions {
-  return { random: scriptedRandom(draws) };
+  return { random: strictScript(draws) };
 }
 
 export function instructions(): string {

@@ -12,26 +12,19 @@ import {
   PHASE_HU_CARDS,
   PHASE_HU_CARDS_HIDDEN,
   SLOT_BOX_1,
-  SLOT_BOX_3,
-  SLOT_BOX_4,
   SLOT_CARD_LEFT,
   SLOT_CARD_RIGHT,
   SLOT_END_PHASE,
 } from "../../src/state/names";
 import { state } from "../../src/state/state";
 import { TURN_1, at_card_phase, bar_of, card_box, instructions, legal_hexes, outlined } from "./card-phase-fixture";
+import { CAMPAIGN_CU_CARD_NO, CAMPAIGN_HU_CARD_NO, CARD_BUTTONS } from "../../support/test-names";
 
-const PASS = SLOT_BOX_1;
-const HIDE_OR_SHOW = SLOT_BOX_3;
-const FORWARD = SLOT_BOX_4;
 const CARD_PHASE = TURN_1 + "Card Phase: you and your opponent play strategy cards until you both pass";
 const BOTH_PASSED =
   TURN_1 + "Card Phase: you and your opponent have both passed.  Please press the END PHASE button to move to the next phase";
 const CHOOSE_OR_PASS =
   "Please choose a card to play by clicking its PLAY button, or press the PASS button if you do not wish to play a card";
-const U_BOATS = 6;
-const INSURGENTS = 7;
-const STRATEGIC_BOMBING = 12;
 /** A computer-held hex without computer units, and a human-held one with an Infantry. */
 const EMPTY_COMPUTER_HEX = 40;
 const HUMAN_HEX = 30;
@@ -90,8 +83,8 @@ describe("the card-phase start", () => {
 describe("passing", () => {
   it("PASS is answered by U-Boats, OK returns to the human, and a second PASS answered by a pass ends the card phase", () => {
     const g = at_card_phase();
-    g.tapSlot(PASS);
-    expect([state.phase, state.cu_card_slection, state.p1_pass_count, state.p2_pass_count]).toEqual([PHASE_CU_CARDS, U_BOATS, 1, 0]);
+    g.tapSlot(CARD_BUTTONS.pass);
+    expect([state.phase, state.cu_card_slection, state.p1_pass_count, state.p2_pass_count]).toEqual([PHASE_CU_CARDS, CAMPAIGN_CU_CARD_NO.u_boats, 1, 0]);
     expect(state.card_box_message).toBe(
       "Your opponent has played its U-Boats card.  Please click the U-Boats card's OK button to continue",
     );
@@ -102,16 +95,16 @@ describe("passing", () => {
     expect(outlined(g)).toEqual([]);
 
     // PASS, OK under another card and END PHASE do nothing here.
-    const ok = bar_of(g, 2, U_BOATS);
-    for (const slot of [PASS, ok === SLOT_CARD_LEFT ? SLOT_CARD_RIGHT : SLOT_CARD_LEFT, SLOT_END_PHASE]) {
+    const ok = bar_of(g, 2, CAMPAIGN_CU_CARD_NO.u_boats);
+    for (const slot of [CARD_BUTTONS.pass, ok === SLOT_CARD_LEFT ? SLOT_CARD_RIGHT : SLOT_CARD_LEFT, SLOT_END_PHASE]) {
       g.tapSlot(slot);
       expect([state.phase, card_box(g)]).toEqual([PHASE_CU_CARDS, "full"]);
     }
-    g.tapSlot(HIDE_OR_SHOW);
+    g.tapSlot(CARD_BUTTONS.hide_show);
     expect([state.phase, card_box(g)]).toEqual([PHASE_CU_CARDS_HIDDEN, "shrunk"]);
     g.tapSlot(ok);
     expect(state.phase).toBe(PHASE_CU_CARDS_HIDDEN);
-    g.tapSlot(HIDE_OR_SHOW);
+    g.tapSlot(CARD_BUTTONS.hide_show);
     expect([state.phase, card_box(g)]).toEqual([PHASE_CU_CARDS, "full"]);
 
     g.tapSlot(ok);
@@ -121,7 +114,7 @@ describe("passing", () => {
     expect(state.hu_resource_active[2]).toBe(0);
 
     // The computer has spent its only point, so it passes.
-    g.tapSlot(PASS);
+    g.tapSlot(CARD_BUTTONS.pass);
     expect([state.phase, state.cu_card_slection, state.p1_pass_count, state.p2_pass_count]).toEqual([PHASE_CARDS_OVER, -1, 2, 1]);
     expect(instructions()).toBe(BOTH_PASSED);
     expect(card_box(g)).toBe("none");
@@ -133,7 +126,7 @@ describe("passing", () => {
     state.cu_card_point_total = 0;
     state.phase = PHASE_CU_ATTACKS_DONE;
     g.tapSlot(SLOT_END_PHASE);
-    g.tapSlot(PASS);
+    g.tapSlot(CARD_BUTTONS.pass);
     expect([state.phase, card_box(g), instructions()]).toEqual([PHASE_CARDS_OVER, "none", BOTH_PASSED]);
     expect(state.demo_p2_highlight_hex).toBe(-1);
   });
@@ -142,13 +135,13 @@ describe("passing", () => {
 describe("the human's box", () => {
   it("HIDE shrinks it to SHOW and back; the arrows scroll it; END PHASE does nothing", () => {
     const g = at_card_phase();
-    g.tapSlot(HIDE_OR_SHOW);
+    g.tapSlot(CARD_BUTTONS.hide_show);
     expect([state.phase, card_box(g)]).toEqual([PHASE_HU_CARDS_HIDDEN, "shrunk"]);
-    for (const slot of [PASS, SLOT_CARD_LEFT, SLOT_END_PHASE]) g.tapSlot(slot);
+    for (const slot of [CARD_BUTTONS.pass, SLOT_CARD_LEFT, SLOT_END_PHASE]) g.tapSlot(slot);
     expect([state.phase, card_box(g), state.p1_pass_count]).toEqual([PHASE_HU_CARDS_HIDDEN, "shrunk", 0]);
-    g.tapSlot(HIDE_OR_SHOW);
+    g.tapSlot(CARD_BUTTONS.hide_show);
     expect([state.phase, card_box(g)]).toEqual([PHASE_HU_CARDS, "full"]);
-    g.tapSlot(FORWARD);
+    g.tapSlot(CARD_BUTTONS.forward);
     expect([state.card_choice_left, state.phase]).toEqual([1, PHASE_HU_CARDS]);
     g.tapSlot(SLOT_END_PHASE);
     expect([state.phase, card_box(g)]).toEqual([PHASE_HU_CARDS, "full"]);
@@ -172,19 +165,19 @@ describe("the human's box", () => {
 describe("playing a card", () => {
   it("a map card outlines its legal hexes, ignores every other tap, and acts on an outlined hex before the computer answers", () => {
     const g = at_card_phase();
-    const legal = legal_hexes(INSURGENTS);
+    const legal = legal_hexes(CAMPAIGN_HU_CARD_NO.insurgents);
     expect(legal).toContain(EMPTY_COMPUTER_HEX);
     // An earlier pass of this card phase no longer counts once a card is played.
     state.p1_pass_count = 4;
-    g.tapSlot(bar_of(g, 1, INSURGENTS));
-    expect([state.phase, state.p1_pass_count]).toEqual([PHASE_CARD_TARGET + INSURGENTS, 0]);
+    g.tapSlot(bar_of(g, 1, CAMPAIGN_HU_CARD_NO.insurgents));
+    expect([state.phase, state.p1_pass_count]).toEqual([PHASE_CARD_TARGET + CAMPAIGN_HU_CARD_NO.insurgents, 0]);
     expect([card_box(g), state.hu_card_point_remaining]).toEqual(["none", 1]);
     expect(instructions()).toBe(TURN_1 + "Select a hex with a yellow border");
     expect(outlined(g)).toEqual(legal);
 
-    for (const tap of [() => g.tapSlot(SLOT_END_PHASE), () => g.tapSlot(PASS), () => g.tapHex(HUMAN_HEX)]) {
+    for (const tap of [() => g.tapSlot(SLOT_END_PHASE), () => g.tapSlot(CARD_BUTTONS.pass), () => g.tapHex(HUMAN_HEX)]) {
       tap();
-      expect([state.phase, state.hu_insurgent_check[HUMAN_HEX] ?? 0]).toEqual([PHASE_CARD_TARGET + INSURGENTS, 0]);
+      expect([state.phase, state.hu_insurgent_check[HUMAN_HEX] ?? 0]).toEqual([PHASE_CARD_TARGET + CAMPAIGN_HU_CARD_NO.insurgents, 0]);
       expect(outlined(g)).toEqual(legal);
     }
 
@@ -192,14 +185,14 @@ describe("playing a card", () => {
     expect(state.hu_insurgent_check[EMPTY_COMPUTER_HEX]).toBe(1);
     // The marker closes the empty hex to the computer's supply at once.
     expect(state.cu_in_supply_array[EMPTY_COMPUTER_HEX]).toBe(0);
-    expect([state.phase, state.cu_card_slection, state.p1_pass_count]).toEqual([PHASE_CU_CARDS, U_BOATS, 0]);
+    expect([state.phase, state.cu_card_slection, state.p1_pass_count]).toEqual([PHASE_CU_CARDS, CAMPAIGN_CU_CARD_NO.u_boats, 0]);
     expect(instructions()).toBe(CARD_PHASE);
     expect(outlined(g)).toEqual([]);
   });
 
   it("a card that acts at once is answered in the same tap: bombing leaves the computer no point, so it passes and the human goes on", () => {
     const g = at_card_phase();
-    g.tapSlot(bar_of(g, 1, STRATEGIC_BOMBING));
+    g.tapSlot(bar_of(g, 1, CAMPAIGN_HU_CARD_NO.strategic_bombing));
     expect([state.cu_card_point_remaining, state.hu_card_point_remaining]).toEqual([0, 1]);
     expect([state.phase, state.cu_card_slection, state.p1_pass_count, state.p2_pass_count]).toEqual([PHASE_HU_CARDS, -1, 0, 1]);
     expect(card_box(g)).toBe("full");
@@ -208,7 +201,7 @@ describe("playing a card", () => {
       "Please choose a card to play by clicking its PLAY button.  Your opponent just passed, so if you press the PASS button, you will end the card phase",
     );
     // An unlimited card keeps its copies.
-    expect(state.cards_remaining[STRATEGIC_BOMBING]).toBe(0);
-    expect(state.hu_resource_active[STRATEGIC_BOMBING]).toBe(0);
+    expect(state.cards_remaining[CAMPAIGN_HU_CARD_NO.strategic_bombing]).toBe(0);
+    expect(state.hu_resource_active[CAMPAIGN_HU_CARD_NO.strategic_bombing]).toBe(0);
   });
 });

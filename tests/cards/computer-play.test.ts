@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { cu_check_playability } from "../../src/cards/computer-play";
 import { state } from "../../src/state/state";
-import { PHASE_CU_CARDS, PHASE_CU_DECK_VIEW, PHASE_HU_CARDS, SLOT_BOX_1, SLOT_BOX_3 } from "../../src/state/names";
+import { PHASE_CU_CARDS, PHASE_CU_DECK_VIEW, PHASE_HU_CARDS } from "../../src/state/names";
 import { startHeadless } from "../../src/headless";
 import { check_playability } from "../../src/cards/playability";
 import { cu_best_card, cu_playability_pass } from "../../src/cards/computer-playability";
@@ -20,6 +20,7 @@ import {
   type TestCard,
 } from "./playability-fixture";
 import { HEX_COUNT } from "../../src/state/codes";
+import { CARD_BUTTONS, OPENING_BUTTONS } from "../../support/test-names";
 
 // The computer's hex values and its supply-cut hex are given by the test where
 // it needs them; otherwise the real ones run.
@@ -51,13 +52,12 @@ afterEach(() => {
   hooks.cut = null;
 });
 
-const PASS = SLOT_BOX_1;
 /** A value high enough that no type factor lets another hex beat it. */
 const FAVOURED = 1e9;
 
 /** The human passes in phase 20, and the computer answers. */
 function human_passes(game: CardGame): void {
-  game.g.tapSlot(PASS);
+  game.g.tapSlot(CARD_BUTTONS.pass);
 }
 
 interface ChoiceCase {
@@ -142,7 +142,7 @@ describe("the computer's choice of card", () => {
 
   it("in the tutorial scenario ranks its airlift card first", () => {
     const g = startHeadless();
-    g.tapSlot(SLOT_BOX_3); // DEMO
+    g.tapSlot(OPENING_BUTTONS.demo);
     state.hu_card_point_remaining = state.hu_card_point_total;
     state.cu_card_point_remaining = state.cu_card_point_total;
     check_playability();

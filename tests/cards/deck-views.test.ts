@@ -7,10 +7,7 @@ import { dumpTree } from "../../src/engine/queries";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { state } from "../../src/state/state";
 import { bar, box, card_boxes_shown, card_phase, frame, MAP_KEY_TAB, shape_at, texts, window_now } from "./card-box-fixture";
-
-const HUMAN_CARDS = 4;
-const COMP_CARDS = 6;
-const EXIT = 3;
+import { CARD_BUTTONS, MAP_KEY_BUTTONS } from "../../support/test-names";
 
 /** The expanded map key; from the full card box, after HIDE, since that box lies over the tab. */
 function open_key(g: HeadlessGame): void {
@@ -66,15 +63,15 @@ describe("a deck view and the way back", () => {
     const g = SET_UP[phase]();
     expect(state.phase).toBe(phase);
     open_key(g);
-    g.tapSlot(HUMAN_CARDS);
+    g.tapSlot(MAP_KEY_BUTTONS.human_deck);
     expect(state.phase).toBe(30);
     expect(card_boxes_shown(g)).toBe(1);
     expect(box_now(g)).toBe("view");
-    g.tapSlot(EXIT);
+    g.tapSlot(CARD_BUTTONS.exit);
     expect(state.phase).toBe(28);
     expect(card_boxes_shown(g)).toBe(0);
     expect(g.texts()).toContain("HUMAN CARDS");
-    g.tapSlot(EXIT);
+    g.tapSlot(MAP_KEY_BUTTONS.exit);
     expect(state.phase).toBe(phase);
     expect(card_boxes_shown(g)).toBe(after === "none" ? 0 : 1);
     if (after !== "none") expect(box_now(g)).toBe(after);
@@ -84,11 +81,11 @@ describe("a deck view and the way back", () => {
   it("SHOW after the way back opens the hidden side's full box", () => {
     const g = SET_UP[24]();
     open_key(g);
-    g.tapSlot(COMP_CARDS);
-    g.tapSlot(EXIT);
-    g.tapSlot(EXIT);
+    g.tapSlot(MAP_KEY_BUTTONS.computer_deck);
+    g.tapSlot(CARD_BUTTONS.exit);
+    g.tapSlot(MAP_KEY_BUTTONS.exit);
     expect(state.phase).toBe(24);
-    g.tapSlot(5);
+    g.tapSlot(CARD_BUTTONS.hide_show);
     expect(state.phase).toBe(23);
     expect(frame(0)?.line?.color).toBe(0xff3300);
   });
@@ -96,7 +93,7 @@ describe("a deck view and the way back", () => {
   it("leaving the key without a view keeps one shrunk box", () => {
     const g = SET_UP[21]();
     open_key(g);
-    g.tapSlot(EXIT);
+    g.tapSlot(MAP_KEY_BUTTONS.exit);
     expect(state.phase).toBe(21);
     expect(card_boxes_shown(g)).toBe(1);
     expect(box_now(g)).toBe("shrunk");
@@ -105,8 +102,8 @@ describe("a deck view and the way back", () => {
 
 describe("what a deck view shows", () => {
   it.each([
-    [HUMAN_CARDS, 30, 0x0000cc, [0, 1, 2]],
-    [COMP_CARDS, 31, 0xff3300, [5, 6, 9]],
+    [MAP_KEY_BUTTONS.human_deck, 30, 0x0000cc, [0, 1, 2]],
+    [MAP_KEY_BUTTONS.computer_deck, 31, 0xff3300, [5, 6, 9]],
   ])("button %i opens phase %i: EXIT, the arrows and the cards, without HIDE, message or bars", (slot, phase, color, cards) => {
     const g = card_phase();
     open_key(g);
@@ -133,12 +130,12 @@ describe("what a deck view shows", () => {
     state.hu_resource_enabled[2] = 0;
     state.cu_resource_enabled[1] = 0;
     open_key(g);
-    g.tapSlot(HUMAN_CARDS);
+    g.tapSlot(MAP_KEY_BUTTONS.human_deck);
     expect(state.hu_resource_enabled.slice(0, 10)).toEqual(Array(10).fill(1));
     expect(state.cu_resource_enabled.slice(0, 10)).toEqual(Array(10).fill(1));
     expect(texts().filter((t) => t.text.startsWith("- ")).every((t) => t.style.color === 0)).toBe(true);
-    g.tapSlot(EXIT);
-    g.tapSlot(EXIT);
+    g.tapSlot(MAP_KEY_BUTTONS.exit);
+    g.tapSlot(MAP_KEY_BUTTONS.exit);
     expect(state.phase).toBe(21);
     expect([state.hu_resource_enabled[2], state.cu_resource_enabled[1]]).toEqual([1, 1]);
   });
@@ -147,7 +144,7 @@ describe("what a deck view shows", () => {
     const g = card_phase();
     state.hu_card_point_remaining = 0;
     open_key(g);
-    g.tapSlot(HUMAN_CARDS);
+    g.tapSlot(MAP_KEY_BUTTONS.human_deck);
     expect([0, 1, 2].map((i) => frame(i)?.alpha)).toEqual([0.5, 0.5, 0.5]);
   });
 
@@ -158,7 +155,7 @@ describe("what a deck view shows", () => {
     state.cu_card_slection = 11;
     const points = state.cu_card_point_remaining;
     open_key(g);
-    g.tapSlot(COMP_CARDS);
+    g.tapSlot(MAP_KEY_BUTTONS.computer_deck);
     expect([state.phase, state.p1_pass_count, state.p2_pass_count, state.cu_card_slection]).toEqual([31, 1, 0, 11]);
     expect(state.cu_card_point_remaining).toBe(points);
   });
@@ -167,7 +164,7 @@ describe("what a deck view shows", () => {
 it("the human's deck view is laid out as stored", async () => {
   const g = card_phase();
   open_key(g);
-  g.tapSlot(HUMAN_CARDS);
+  g.tapSlot(MAP_KEY_BUTTONS.human_deck);
   await expect(dumpTree(box())).toMatchFileSnapshot("__dumps__/deck-view.txt");
 });
 
@@ -175,21 +172,21 @@ describe("taps in a deck view", () => {
   it("three > in the human's view move the window to 3, 4, 5; EXIT and a new view start again at 0, 1, 2", () => {
     const g = card_phase();
     open_key(g);
-    g.tapSlot(HUMAN_CARDS);
+    g.tapSlot(MAP_KEY_BUTTONS.human_deck);
     for (let i = 0; i < 3; i++) g.tapSlot(6);
     expect(window_now()).toEqual([3, 4, 5]);
     expect(state.left_reached).toBe(false);
     g.tapSlot(4);
     expect(window_now()).toEqual([2, 3, 4]);
-    g.tapSlot(EXIT);
-    g.tapSlot(HUMAN_CARDS);
+    g.tapSlot(MAP_KEY_BUTTONS.exit);
+    g.tapSlot(MAP_KEY_BUTTONS.human_deck);
     expect([window_now(), state.left_reached, state.right_reached]).toEqual([[0, 1, 2], true, false]);
   });
 
   it("the computer's view scrolls its five cards and stops at the end", () => {
     const g = card_phase();
     open_key(g);
-    g.tapSlot(COMP_CARDS);
+    g.tapSlot(MAP_KEY_BUTTONS.computer_deck);
     for (let i = 0; i < 4; i++) g.tapSlot(6);
     expect([window_now(), state.right_reached]).toEqual([[2, 3, 4], true]);
     expect(shape_at(135, 5)?.alpha).toBe(0.3);
@@ -198,7 +195,7 @@ describe("taps in a deck view", () => {
   it.each([30, 31])("in phase %i, HIDE's place and the bars do nothing and press nothing", (phase) => {
     const g = card_phase();
     open_key(g);
-    g.tapSlot(phase === 30 ? HUMAN_CARDS : COMP_CARDS);
+    g.tapSlot(phase === 30 ? MAP_KEY_BUTTONS.human_deck : MAP_KEY_BUTTONS.computer_deck);
     for (const slot of [5, 7, 8, 9]) {
       const shown = box();
       g.down((state.button_top_x[slot] + state.button_bottom_x[slot]) / 2, (state.button_top_y[slot] + state.button_bottom_y[slot]) / 2);
@@ -213,7 +210,7 @@ describe("taps in a deck view", () => {
   it("EXIT pressed is drawn pressed until the tap ends", () => {
     const g = card_phase();
     open_key(g);
-    g.tapSlot(HUMAN_CARDS);
+    g.tapSlot(MAP_KEY_BUTTONS.human_deck);
     g.down(45, 170);
     expect(shape_at(5, 5)?.fill?.color).toBe(0xcccccc);
     g.up(45, 170);

@@ -1,11 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
-import { SLOT_BOX_1, SLOT_BOX_3, SLOT_MENU } from "../../src/state/names";
+import { SLOT_MENU } from "../../src/state/names";
 import type { State } from "../../src/state/state";
-
-const PLAY = SLOT_BOX_1;
-const DEMO = SLOT_BOX_3;
-const QUIT = SLOT_BOX_3;
+import { MENU_BUTTONS, OPENING_BUTTONS } from "../../support/test-names";
 
 const HU_DECK = [0, 1, 2, 3, 5, 6, 7, 10, 12, 13];
 const CU_DECK = [5, 6, 9, 11, 13];
@@ -61,14 +58,14 @@ function display_lists(s: State) {
 /** MENU inside the tutorial ends it; until the tutorial's own exit exists, it opens the menu and QUIT does it. */
 function leave_tutorial(g: HeadlessGame): void {
   g.tapSlot(SLOT_MENU);
-  if (g.state.phase === 1) g.tapSlot(QUIT);
+  if (g.state.phase === 1) g.tapSlot(MENU_BUTTONS.quit);
   expect([g.state.phase, g.state.step]).toEqual([0, 0]);
 }
 
 describe("the campaign decks", () => {
   it("after PLAY both display lists are the decks in card order, and every all-number table has its 40 entries", () => {
     const g = startHeadless();
-    g.tapSlot(PLAY);
+    g.tapSlot(OPENING_BUTTONS.play);
     const s = g.state;
     expect(display_lists(s)).toEqual({ hu: HU_DECK, hu_count: 10, cu: CU_DECK, cu_count: 5 });
     for (const [table, expected] of Object.entries(CAMPAIGN_ALL_NUMBERS)) {
@@ -121,11 +118,11 @@ describe("PLAY after the tutorial", () => {
 
     const g = startHeadless();
     const s = g.state;
-    g.tapSlot(DEMO);
+    g.tapSlot(OPENING_BUTTONS.demo);
     expect(display_lists(s)).toEqual({ hu: TUTORIAL_DECK, hu_count: 11, cu: TUTORIAL_DECK, cu_count: 11 });
     const tutorial_names = { hu: [...s.card_name], cu: [...s.cu_card_name] };
     leave_tutorial(g);
-    g.tapSlot(PLAY);
+    g.tapSlot(OPENING_BUTTONS.play);
 
     expect(display_lists(s)).toEqual(fresh_lists);
     expect(HU_DECK.map((n) => column(s, HU_DESCRIPTIVE, n))).toEqual(fresh_hu);
@@ -146,10 +143,10 @@ describe("PLAY after the tutorial", () => {
     const fresh = startHeadless().state;
     const fresh_texts = TEXT_TABLES.map((t) => [...fresh[t]]); // copies: the next start resets this state
     const g = startHeadless();
-    g.tapSlot(DEMO);
+    g.tapSlot(OPENING_BUTTONS.demo);
     const tutorial_texts = TEXT_TABLES.map((t) => [...g.state[t]]);
     leave_tutorial(g);
-    g.tapSlot(PLAY);
+    g.tapSlot(OPENING_BUTTONS.play);
     expect(TEXT_TABLES.map((t) => [...g.state[t]])).toEqual(fresh_texts);
     expect(tutorial_texts).not.toEqual(fresh_texts);
   });

@@ -2,16 +2,12 @@
 // human's next choice with its message, or the computer's card on show.
 import { describe, expect, it } from "vitest";
 import { p1_card_box_instruction_logic, pass_check } from "../../src/cards/hand-over";
-import { PHASE_CARDS_OVER, PHASE_CU_ATTACKS_DONE, PHASE_CU_CARDS, PHASE_CU_CARDS_HIDDEN, PHASE_HU_CARDS, SLOT_BOX_1, SLOT_BOX_3, SLOT_END_PHASE } from "../../src/state/names";
+import { PHASE_CARDS_OVER, PHASE_CU_ATTACKS_DONE, PHASE_CU_CARDS, PHASE_CU_CARDS_HIDDEN, PHASE_HU_CARDS, SLOT_BOX_1, SLOT_END_PHASE } from "../../src/state/names";
 import { state } from "../../src/state/state";
 import { startHeadless } from "../../src/headless";
 import { at_card_phase, bar_of, card_box, outlined } from "./card-phase-fixture";
+import { CAMPAIGN_CU_CARD_NO, CAMPAIGN_HU_CARD_NO, CARD_BUTTONS } from "../../support/test-names";
 
-const PASS = SLOT_BOX_1;
-const HIDE_OR_SHOW = SLOT_BOX_3;
-const STRATEGIC_BOMBING = 12;
-const COMBAT_ENGINEERS = 10;
-const CU_AERIAL_RESUPPLY = 11;
 const CHOOSE_OR_PASS =
   "Please choose a card to play by clicking its PLAY button, or press the PASS button if you do not wish to play a card";
 const OPPONENT_PASSED =
@@ -42,7 +38,7 @@ describe("after the computer's decision", () => {
     const g = at_card_phase();
     state.p1_pass_count = 1;
     state.p2_pass_count = 0;
-    state.cu_card_slection = CU_AERIAL_RESUPPLY;
+    state.cu_card_slection = CAMPAIGN_CU_CARD_NO.aerial_resupply;
     state.cu_map_action = true;
     state.cu_map_action_hex = 88;
     pass_check(2);
@@ -53,28 +49,28 @@ describe("after the computer's decision", () => {
     );
     expect([outlined(g), state.demo_p2_highlight_hex]).toEqual([[88], 88]);
 
-    g.tapSlot(HIDE_OR_SHOW);
+    g.tapSlot(CARD_BUTTONS.hide_show);
     expect([state.phase, card_box(g), outlined(g), state.demo_p2_highlight_hex]).toEqual([PHASE_CU_CARDS_HIDDEN, "shrunk", [88], 88]);
-    g.tapSlot(HIDE_OR_SHOW);
+    g.tapSlot(CARD_BUTTONS.hide_show);
     // OK redraws the board without the outline.
-    g.tapSlot(bar_of(g, 2, CU_AERIAL_RESUPPLY));
+    g.tapSlot(bar_of(g, 2, CAMPAIGN_CU_CARD_NO.aerial_resupply));
     expect([state.phase, outlined(g)]).toEqual([PHASE_HU_CARDS, []]);
   });
 
   it("a computer card without a target hex outlines nothing and publishes no hex", () => {
     const g = at_card_phase();
     state.demo_p2_highlight_hex = 40;
-    g.tapSlot(PASS);
+    g.tapSlot(CARD_BUTTONS.pass);
     expect([state.phase, state.cu_map_action, outlined(g), state.demo_p2_highlight_hex]).toEqual([PHASE_CU_CARDS, false, [], -1]);
   });
 
   it("a human card answered by a pass after an earlier human pass goes back to the human, not to the end", () => {
     const g = at_card_phase();
-    g.tapSlot(PASS);
+    g.tapSlot(CARD_BUTTONS.pass);
     g.tapSlot(bar_of(g, 2, state.cu_card_slection));
     // U-Boats took the computer's only point: bombing has nothing left to take.
-    expect(state.hu_resource_active[STRATEGIC_BOMBING]).toBe(0);
-    g.tapSlot(bar_of(g, 1, COMBAT_ENGINEERS));
+    expect(state.hu_resource_active[CAMPAIGN_HU_CARD_NO.strategic_bombing]).toBe(0);
+    g.tapSlot(bar_of(g, 1, CAMPAIGN_HU_CARD_NO.combat_engineers));
     g.tapHex(30);
     expect([state.phase, state.p2_pass_count, state.card_box_message]).toEqual([PHASE_HU_CARDS, 1, OPPONENT_PASSED]);
     expect(card_box(g)).toBe("full");
@@ -88,10 +84,10 @@ describe("after the computer's decision", () => {
     state.cu_card_point_total = 0;
     state.phase = PHASE_CU_ATTACKS_DONE;
     g.tapSlot(SLOT_END_PHASE);
-    g.tapSlot(bar_of(g, 1, COMBAT_ENGINEERS));
+    g.tapSlot(bar_of(g, 1, CAMPAIGN_HU_CARD_NO.combat_engineers));
     g.tapHex(30);
     expect([state.phase, state.p1_pass_count, state.p2_pass_count]).toEqual([PHASE_HU_CARDS, 0, 2]);
-    g.tapSlot(PASS);
+    g.tapSlot(CARD_BUTTONS.pass);
     expect(state.phase).toBe(PHASE_CARDS_OVER);
   });
 
@@ -99,7 +95,7 @@ describe("after the computer's decision", () => {
     const g = at_card_phase();
     state.cu_card_point_remaining = 0;
     state.hu_card_point_remaining = 1;
-    g.tapSlot(bar_of(g, 1, COMBAT_ENGINEERS));
+    g.tapSlot(bar_of(g, 1, CAMPAIGN_HU_CARD_NO.combat_engineers));
     g.tapHex(30);
     expect([state.phase, state.hu_card_point_remaining, state.card_box_message]).toEqual([PHASE_HU_CARDS, 0, NOTHING_TO_PLAY]);
   });

@@ -4,7 +4,7 @@ import type { CardType } from "../../src/cards/card-types";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { PHASE_CU_ATTACKS_DONE, SLOT_BOX_1, SLOT_BOX_3, SLOT_END_PHASE, SLOT_MENU } from "../../src/state/names";
 import { state } from "../../src/state/state";
-import { scriptedRandom } from "../support/random";
+import { strictScript } from "../support/random";
 
 export interface CardGame {
   g: HeadlessGame;
@@ -18,7 +18,7 @@ export interface CardGame {
  */
 export function card_phase(tutorial_first = false): CardGame {
   const draws: number[] = [];
-  const g = startHeadless({ random: scriptedRandom(draws) });
+  const g = startHeadless({ random: strictScript(draws) });
   if (tutorial_first) {
     g.tapSlot(SLOT_BOX_3); // DEMO
     g.tapSlot(SLOT_MENU);

@@ -7,7 +7,7 @@ import type { Sparse } from "../../src/state/tables";
 import { card_phase, clear_units, hexes, human_card, only_computer_card, playable, put, type TestCard } from "./playability-fixture";
 
 /** Human-held hexes on the campaign's first turn; 8, 49 and 105 are the live supply heads. */
-const HUMAN_HELD = [8, 19, 20, 30, 31, 49, 60, 93, 94, 105, 106];
+const HUMAN_HELD_HEXES = [8, 19, 20, 30, 31, 49, 60, 93, 94, 105, 106];
 const TEST_CARD = 4;
 
 describe("the human's cards in the campaign's first card phase", () => {
@@ -23,7 +23,7 @@ describe("the human's cards in the campaign's first card phase", () => {
     }
     expect(insurgents).toContain(36); // computer infantry alone does not block
     expect(insurgents).not.toContain(42);
-    expect(hexes(state.hu_allowable_moves_array[10])).toEqual(HUMAN_HELD);
+    expect(hexes(state.hu_allowable_moves_array[10])).toEqual(HUMAN_HELD_HEXES);
     expect(hexes(state.hu_allowable_moves_array[13])).toEqual([]);
   });
 
@@ -195,7 +195,7 @@ describe("the legal hexes of each human card type", () => {
     human_card(TEST_CARD, { type: 8 });
     state.card_used[TEST_CARD] = 0;
     check_playability();
-    expect(hexes(state.hu_allowable_moves_array[TEST_CARD])).toEqual(HUMAN_HELD);
+    expect(hexes(state.hu_allowable_moves_array[TEST_CARD])).toEqual(HUMAN_HELD_HEXES);
     expect(state.hu_resource_active[TEST_CARD]).toBe(0);
   });
 });

@@ -18,31 +18,26 @@ import {
   PHASE_HU_ODDS,
   PHASE_HU_RESULT,
   PHASE_MOVE_SELECT,
-  SLOT_BOX_1,
-  SLOT_BOX_2,
   SLOT_END_PHASE,
 } from "../../src/state/names";
 import { state } from "../../src/state/state";
 import { bar_of, card_box, instructions, legal_hexes } from "./card-phase-fixture";
+import { CAMPAIGN_HU_CARD_NO, CARD_BUTTONS, COMBAT_BUTTONS, OPENING_BUTTONS } from "../../support/test-names";
 
-const PLAY_OR_OK = SLOT_BOX_1;
-const FIGHT = SLOT_BOX_2;
-const PASS = SLOT_BOX_1;
 const TICK = 1200;
-const COLONIAL_FRENCH_TROOPS = 2;
 const SAVED_FIELDS = 23;
 
 function play_movement_and_combat(g: HeadlessGame): void {
-  g.tapSlot(PLAY_OR_OK);
+  g.tapSlot(OPENING_BUTTONS.play);
   g.tapUnit(19, 0);
   g.tapHex(30);
   expect([state.phase, state.hu_unit_1_count[30]]).toEqual([PHASE_MOVE_SELECT, 1]);
   g.tapSlot(SLOT_END_PHASE);
   g.tapHex(41);
   expect(state.phase).toBe(PHASE_HU_ODDS);
-  g.tapSlot(FIGHT);
+  g.tapSlot(COMBAT_BUTTONS.fight);
   expect(state.phase).toBe(PHASE_HU_RESULT);
-  g.tapSlot(PLAY_OR_OK);
+  g.tapSlot(COMBAT_BUTTONS.ok);
   expect(state.phase).toBe(PHASE_ATTACK_CHOOSE);
 
   g.tapSlot(SLOT_END_PHASE);
@@ -52,9 +47,9 @@ function play_movement_and_combat(g: HeadlessGame): void {
   for (let attacks = 0; state.phase === PHASE_CU_ATTACK_CHOOSE && attacks < 115; attacks++) {
     g.tapHex(state.p2_combat_choice_return);
     expect(state.phase).toBe(PHASE_CU_ODDS);
-    g.tapSlot(FIGHT);
+    g.tapSlot(COMBAT_BUTTONS.fight);
     expect(state.phase).toBe(PHASE_CU_RESULT);
-    g.tapSlot(PLAY_OR_OK);
+    g.tapSlot(COMBAT_BUTTONS.ok);
   }
   expect(state.phase).toBe(PHASE_CU_ATTACKS_DONE);
 }
@@ -63,10 +58,10 @@ function play_movement_and_combat(g: HeadlessGame): void {
 function play_card_phase(g: HeadlessGame): number {
   g.tapSlot(SLOT_END_PHASE);
   expect([state.phase, card_box(g)]).toEqual([PHASE_HU_CARDS, "full"]);
-  const head = legal_hexes(COLONIAL_FRENCH_TROOPS)[0];
+  const head = legal_hexes(CAMPAIGN_HU_CARD_NO.colonial_french_troops)[0];
   const infantry = state.hu_unit_4_count[head];
-  g.tapSlot(bar_of(g, 1, COLONIAL_FRENCH_TROOPS));
-  expect(state.phase).toBe(PHASE_CARD_TARGET + COLONIAL_FRENCH_TROOPS);
+  g.tapSlot(bar_of(g, 1, CAMPAIGN_HU_CARD_NO.colonial_french_troops));
+  expect(state.phase).toBe(PHASE_CARD_TARGET + CAMPAIGN_HU_CARD_NO.colonial_french_troops);
   g.tapHex(head);
   expect(state.hu_unit_4_count[head]).toBe(infantry + 2);
   // The human's reinforcements were playable when the computer judged, so at least U-Boats is its answer.
@@ -74,7 +69,7 @@ function play_card_phase(g: HeadlessGame): number {
   expect([state.phase, state.cu_card_used[answer]]).toEqual([PHASE_CU_CARDS, 1]);
   g.tapSlot(bar_of(g, 2, answer));
   expect(state.phase).toBe(PHASE_HU_CARDS);
-  g.tapSlot(PASS);
+  g.tapSlot(CARD_BUTTONS.pass);
   expect([state.phase, card_box(g)]).toEqual([PHASE_CARDS_OVER, "none"]);
   expect(instructions()).toBe(
     "Turn 1/18 - Card Phase: you and your opponent have both passed.  Please press the END PHASE button to move to the next phase",
@@ -102,7 +97,7 @@ describe("a whole campaign turn", () => {
     const again = startHeadless({ storage: saved });
     expect([state.turn_no, state.phase]).toEqual([2, PHASE_MOVE_SELECT]);
     expect(JSON.stringify([state.control_number, state.hu_unit_4_count, state.cu_unit_4_count, state.cards_remaining])).toBe(board);
-    expect(state.cards_remaining[COLONIAL_FRENCH_TROOPS]).toBe(0);
+    expect(state.cards_remaining[CAMPAIGN_HU_CARD_NO.colonial_french_troops]).toBe(0);
     expect(state.hu_unit_4_active[head]).toBe(state.hu_unit_4_count[head]);
     // Turn 2 goes on by taps: its movement ends in the combat phase.
     again.tapSlot(SLOT_END_PHASE);

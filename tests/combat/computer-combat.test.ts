@@ -2,8 +2,10 @@ import type { Control } from "../../src/state/codes";
 import { describe, expect, it } from "vitest";
 import { state } from "../../src/state/state";
 import { range_calc } from "../../src/map/ranges";
-import { clear_units, computerCombat, die, END_PHASE, FIGHT, HIDE_SHOW, OK, picks, type ComputerCombat } from "./computer-fixture";
+import { clear_units, computerCombat, die, picks, type ComputerCombat } from "./computer-fixture";
 import { counts, outlined, put } from "./player";
+import { COMBAT_BUTTONS } from "../../support/test-names";
+import { SLOT_END_PHASE } from "../../src/state/names";
 
 const TURN = "Turn 1/18 - ";
 const ODDS_4 =
@@ -14,7 +16,7 @@ function hex_30_chosen(): ComputerCombat {
   const c = computerCombat();
   c.afterComputerMove();
   c.script(0.1, 0.2, 0.3, 0.5);
-  c.g.tapSlot(END_PHASE);
+  c.g.tapSlot(SLOT_END_PHASE);
   expect(state.p2_casualty_hex).toEqual([42, 42, 41]);
   return c;
 }
@@ -47,35 +49,35 @@ describe("the computer's attack through its combat box", () => {
 
   it("ignores END PHASE and the empty slot 3 on the odds form", () => {
     const c = odds_shown();
-    c.g.tapSlot(END_PHASE);
-    c.g.tapSlot(OK);
+    c.g.tapSlot(SLOT_END_PHASE);
+    c.g.tapSlot(COMBAT_BUTTONS.ok);
     expect(state.phase).toBe(15);
     expect(c.g.texts()).toContain(ODDS_4);
   });
 
   it("HIDE folds either form away and SHOW brings the same one back", () => {
     const c = odds_shown();
-    c.g.tapSlot(HIDE_SHOW);
+    c.g.tapSlot(COMBAT_BUTTONS.hide_show);
     expect(state.phase).toBe(17);
     expect(c.g.texts()).toContain("SHOW");
     expect(c.g.texts()).not.toContain(ODDS_4);
-    c.g.tapSlot(FIGHT);
+    c.g.tapSlot(COMBAT_BUTTONS.fight);
     expect(state.phase).toBe(17);
-    c.g.tapSlot(HIDE_SHOW);
+    c.g.tapSlot(COMBAT_BUTTONS.hide_show);
     expect(state.phase).toBe(15);
     expect(c.g.texts()).toContain(ODDS_4);
 
     c.script(die(0));
-    c.g.tapSlot(FIGHT);
+    c.g.tapSlot(COMBAT_BUTTONS.fight);
     expect(state.phase).toBe(16);
     const result = c.g.texts().find((t) => t.startsWith("Your opponent rolled"));
     expect(result).toBeDefined();
-    c.g.tapSlot(HIDE_SHOW);
+    c.g.tapSlot(COMBAT_BUTTONS.hide_show);
     expect(state.phase).toBe(19);
     expect(c.g.texts()).not.toContain(result);
-    c.g.tapSlot(OK);
+    c.g.tapSlot(COMBAT_BUTTONS.ok);
     expect(state.phase).toBe(19);
-    c.g.tapSlot(HIDE_SHOW);
+    c.g.tapSlot(COMBAT_BUTTONS.hide_show);
     expect(state.phase).toBe(16);
     expect(c.g.texts()).toContain(result);
     expect(c.draws).toEqual([]);
@@ -87,10 +89,10 @@ describe("the computer's attack through its combat box", () => {
     put(2, 3, 41, 8);
     // 42 Panzer keyed first, so it is the one lost; then 42 Infantry, 41's eight, 30's defender.
     c.script(0.05, 0.5, ...picks(8, 0.6), 0.9);
-    c.g.tapSlot(END_PHASE);
+    c.g.tapSlot(SLOT_END_PHASE);
     c.g.tapHex(30);
     c.script(die(0));
-    c.g.tapSlot(FIGHT);
+    c.g.tapSlot(COMBAT_BUTTONS.fight);
     expect(c.draws).toEqual([]);
     expect([state.die_roll, state.combat_strength_ratio, state.attack_losses_count, state.defense_losses_count]).toEqual([0, 4, 1, 0]);
     expect(state.attack_move_result).toBe("- ");
@@ -112,10 +114,10 @@ describe("the computer's attack through its combat box", () => {
     // 30's neighbours: 19 and 31 held human units when the tables were built, 41 and 42 hold
     // computer units, 18 and 29 are off the map. 12 against 6 is "2 TO 1"; die 9 gives 1 table loss.
     c.script(0.1, 0.2, 0.3, 0.4, 0.5, 0.6);
-    c.g.tapSlot(END_PHASE);
+    c.g.tapSlot(SLOT_END_PHASE);
     c.g.tapHex(30);
     c.script(die(9), 0.9, 0.1, 0.9);
-    c.g.tapSlot(FIGHT);
+    c.g.tapSlot(COMBAT_BUTTONS.fight);
     expect(c.draws).toEqual([]);
     expect(state.defender_retreat_hex).toEqual([-1, -1, -1, -1, -1, -1]);
     expect(state.defender_surounded_check).toBe(1);
@@ -135,10 +137,10 @@ describe("the computer's attack through its combat box", () => {
   it("OK examines only the candidates behind the cursor, in the state the fight left", () => {
     const c = odds_shown();
     c.script(die(0));
-    c.g.tapSlot(FIGHT);
+    c.g.tapSlot(COMBAT_BUTTONS.fight);
     // Hex 31: 42's two units and 43's Infantry against one.
     c.script(0.1, 0.2, 0.3, 0.4);
-    c.g.tapSlot(OK);
+    c.g.tapSlot(COMBAT_BUTTONS.ok);
     expect(c.draws).toEqual([]);
     expect(state.combat_results_box_visible).toBe(false);
     expect(state.p2_combat_choice_return).toBe(31);
@@ -171,7 +173,7 @@ describe("the human defenders' retreat", () => {
     state.hu_in_supply_array[65] = 0;
     c.afterComputerMove();
     c.script(...picks(6, 0.5));
-    c.g.tapSlot(END_PHASE);
+    c.g.tapSlot(SLOT_END_PHASE);
     expect(state.p2_combat_choice_return).toBe(53);
     c.g.tapHex(53);
   }
@@ -201,7 +203,7 @@ describe("the human defenders' retreat", () => {
     const c = computerCombat();
     retreat_fixture(c, held, supplied);
     c.script(die(1), ...retreat, 0.1, 0.1, 0.1);
-    c.g.tapSlot(FIGHT);
+    c.g.tapSlot(COMBAT_BUTTONS.fight);
     expect(c.draws).toEqual([]);
     expect(state.defender_retreat_hex).toEqual([-1, 54, 65, -1, -1, -1]);
     expect(state.defender_surounded_check).toBe(0);
@@ -233,13 +235,13 @@ describe("the human defenders' retreat", () => {
     state.phase = 13;
     // Keys: five attackers, 30's Armor last in order, 31's nine first.
     c.script(...picks(5, 0.5), 0.99, ...Array.from({ length: 9 }, (_, i) => (i + 1) / 100));
-    c.g.tapSlot(END_PHASE);
+    c.g.tapSlot(SLOT_END_PHASE);
     expect(state.p2_combat_choice_return).toBe(30);
     expect([state.attack_strength, state.defense_strength, state.defense_count]).toEqual([40, 40, 10]);
     c.g.tapHex(30);
     // Die 9: "A" and "R", four of 31's Armor lost first; the first pick (slot 1) takes 31 by tier 1.
     c.script(die(9), 0.2, ...picks(5, 0.1));
-    c.g.tapSlot(FIGHT);
+    c.g.tapSlot(COMBAT_BUTTONS.fight);
     expect(c.draws).toEqual([]);
     expect(state.defender_retreat_hex).toEqual([-1, 31, -1, -1, -1, -1]);
     expect(state.defense_losses_count).toBe(4);
@@ -251,8 +253,8 @@ describe("the human defenders' retreat", () => {
     const c = computerCombat();
     retreat_fixture(c, 1, 1);
     c.script(die(0));
-    c.g.tapSlot(FIGHT);
-    c.g.tapSlot(OK);
+    c.g.tapSlot(COMBAT_BUTTONS.fight);
+    c.g.tapSlot(COMBAT_BUTTONS.ok);
     expect(c.draws).toEqual([]);
     expect(state.phase).toBe(18);
     expect(state.p2_combat_choice_return).toBe(-1);
@@ -273,12 +275,12 @@ describe("FIGHT outcomes on a cleared map around hex 30", () => {
     const c = computerCombat();
     only(c, [[1, 3, 30, 5], [2, 0, 42, 1], [2, 3, 41, 1]]);
     c.script(...picks(7, 0.5));
-    c.g.tapSlot(END_PHASE);
+    c.g.tapSlot(SLOT_END_PHASE);
     expect([state.attack_strength, state.defense_strength]).toEqual([10, 10]);
     c.g.tapHex(30);
     // Slots 19 and 31 are empty and friendly: the first unit takes 19 by tier 2, the next two by tier 1.
     c.script(die(9), ...picks(1000, 0.05), 0.05, 0.05, 0.05, 0.1, 0.1);
-    c.g.tapSlot(FIGHT);
+    c.g.tapSlot(COMBAT_BUTTONS.fight);
     expect(c.draws).toEqual([]);
     expect(state.defender_retreat_hex).toEqual([19, 31, -1, -1, -1, -1]);
     expect([state.combat_strength_ratio, state.attack_losses_count, state.defense_losses_count]).toEqual([1, 0, 2]);
@@ -292,11 +294,11 @@ describe("FIGHT outcomes on a cleared map around hex 30", () => {
     only(c, [[1, 0, 30, 1], [1, 3, 30, 9], [2, 0, 42, 5], [2, 0, 41, 4]]);
     // Equal keys keep the order of appending: 42's first Panzer and 30's Armor lead the lists.
     c.script(...picks(19, 0.5));
-    c.g.tapSlot(END_PHASE);
+    c.g.tapSlot(SLOT_END_PHASE);
     expect([state.attack_strength, state.defense_strength]).toEqual([72, 22]);
     c.g.tapHex(30);
     c.script(die(1));
-    c.g.tapSlot(FIGHT);
+    c.g.tapSlot(COMBAT_BUTTONS.fight);
     expect(c.draws).toEqual([]);
     expect([state.combat_strength_ratio, state.attack_move_result, state.defense_move_result]).toEqual([3, "-", "-"]);
     expect([state.attack_losses_count, state.defense_losses_count]).toEqual([1, 1]);
@@ -314,13 +316,13 @@ describe("FIGHT outcomes on a cleared map around hex 30", () => {
     // the attackers, 18 and 29 are off the map. 10 against 4 is "2 TO 1".
     only(c, [[1, 3, 30, 2], [1, 3, 19, 1], [1, 3, 31, 1], [2, 3, 42, 2], [2, 3, 41, 3]]);
     c.script(...picks(7, 0.5));
-    c.g.tapSlot(END_PHASE);
+    c.g.tapSlot(SLOT_END_PHASE);
     expect(state.p2_combat_choice_return).toBe(30);
     expect([state.attack_strength, state.defense_strength]).toEqual([10, 4]);
     c.g.tapHex(30);
     // Die 5: "A" and "R", a fifth of five attackers lost; no picks; no survivor follows.
     c.script(die(5), ...picks(4, 0.1));
-    c.g.tapSlot(FIGHT);
+    c.g.tapSlot(COMBAT_BUTTONS.fight);
     expect(c.draws).toEqual([]);
     expect(state.defender_surounded_check).toBe(1);
     expect([state.attack_losses_count, state.defense_losses_count]).toEqual([1, 0]);
@@ -348,13 +350,13 @@ describe("FIGHT outcomes on a cleared map around hex 30", () => {
     state.phase = 13;
     // Keys: three attackers, then 30's Armor after its Infantry in order.
     c.script(0.5, 0.5, 0.5, 0.9, 0.1);
-    c.g.tapSlot(END_PHASE);
+    c.g.tapSlot(SLOT_END_PHASE);
     expect(state.p2_combat_choice_return).toBe(30);
     expect([state.attack_strength, state.defense_strength]).toEqual([24, 6]);
     c.g.tapHex(30);
     // Die 1: "A" and "R". The Infantry's four tiers all find 31 full of its type and it dies; the Armor takes 31 by tier 1.
     c.script(die(1), ...picks(4000, 0.2), 0.2, ...picks(3, 0.1));
-    c.g.tapSlot(FIGHT);
+    c.g.tapSlot(COMBAT_BUTTONS.fight);
     expect(c.draws).toEqual([]);
     expect(state.defender_retreat_hex).toEqual([-1, 31, -1, -1, -1, -1]);
     expect(counts(1, 30)).toEqual([0, 0, 0, 0]);

@@ -5,12 +5,7 @@ import { state } from "../../src/state/state";
 import type { HeadlessGame } from "../../src/headless";
 import { range_calc } from "../../src/map/ranges";
 import { player } from "./player";
-
-export const END_PHASE = 2;
-export const FIGHT = 4;
-export const OK = 3;
-export const HIDE_SHOW = 5;
-export const PLAY = 3;
+import { OPENING_BUTTONS } from "../../support/test-names";
 
 export interface ComputerCombat {
   g: HeadlessGame;
@@ -26,7 +21,7 @@ export interface ComputerCombat {
 export function computerCombat(): ComputerCombat {
   const p = player();
   const { g, draws } = p;
-  g.tapSlot(PLAY);
+  g.tapSlot(OPENING_BUTTONS.play);
   return {
     g,
     draws,

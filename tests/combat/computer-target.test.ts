@@ -2,9 +2,11 @@ import type { Terrain } from "../../src/state/codes";
 import { describe, expect, it } from "vitest";
 import { computer_attack_start } from "../../src/combat/computer-attack";
 import { state } from "../../src/state/state";
-import { clear_units, computerCombat, die, END_PHASE, FIGHT, OK, picks } from "./computer-fixture";
+import { clear_units, computerCombat, die, picks } from "./computer-fixture";
 import { counts } from "./player";
 import { outlined, put } from "./player";
+import { COMBAT_BUTTONS } from "../../support/test-names";
+import { SLOT_END_PHASE } from "../../src/state/names";
 
 const TURN = "Turn 1/18 - ";
 const CHOSEN =
@@ -18,7 +20,7 @@ describe("the computer's choice of target, after PLAY on the starting map", () =
     c.afterComputerMove();
     // Three attackers (the Panzer and Infantry in 42, the Infantry in 41), then the defender in 30.
     c.script(0.7, 0.2, 0.5, 0.9);
-    c.g.tapSlot(END_PHASE);
+    c.g.tapSlot(SLOT_END_PHASE);
     expect(c.draws).toEqual([]);
     expect(state.attack_hex).toEqual([30, 31, 49, 60, 93, 94, 106]);
     expect(state.found_attack_hex).toBe(7);
@@ -49,7 +51,7 @@ describe("the computer's choice of target, after PLAY on the starting map", () =
     state.cu_in_supply_array[42] = 0;
     // Hex 30 (three attackers, one defender), then 31: 42's two units and 43's Infantry against one.
     c.script(0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8);
-    c.g.tapSlot(END_PHASE);
+    c.g.tapSlot(SLOT_END_PHASE);
     expect(c.draws).toEqual([]);
     expect(state.p2_combat_choice_return).toBe(31);
     expect(state.p2_attack_hex_loop).toBe(2);
@@ -64,7 +66,7 @@ describe("the computer's choice of target, after PLAY on the starting map", () =
     c.afterComputerMove();
     for (let h = 0; h < state.cu_in_supply_array.length; h++) state.cu_in_supply_array[h] = 0;
     c.script(...new Array<number>(100).fill(0.5));
-    c.g.tapSlot(END_PHASE);
+    c.g.tapSlot(SLOT_END_PHASE);
     expect(state.p2_attack_hex_loop).toBe(7);
     // One key per unit on each side of each of the seven candidates.
     expect(100 - c.draws.length).toBe(26);
@@ -81,7 +83,7 @@ describe("the computer's choice of target, after PLAY on the starting map", () =
     put(1, 3, 60, 2);
     put(2, 0, 62, 1); // two hexes away
     state.hex_border.forEach((b) => b.setVisible(true));
-    c.g.tapSlot(END_PHASE);
+    c.g.tapSlot(SLOT_END_PHASE);
     expect(state.attack_hex).toEqual([]);
     expect(state.found_attack_hex).toBe(0);
     expect(state.phase).toBe(18);
@@ -147,15 +149,15 @@ describe("the computer's choice of target, after PLAY on the starting map", () =
     put(2, 0, 43, 3);
     c.afterComputerMove();
     c.script(...picks(9, 0.5));
-    c.g.tapSlot(END_PHASE);
+    c.g.tapSlot(SLOT_END_PHASE);
     expect(state.attack_hex).toEqual([30, 31]);
     expect(state.p2_combat_choice_return).toBe(31);
     c.g.tapHex(31);
     // Die 1: "A" and "R"; the defender goes to 20 by tier 2; all three Panzers follow into 31, next to 30.
     c.script(die(1), ...picks(1000, 0.05), 0.05, 0.9, 0.9, 0.9);
-    c.g.tapSlot(FIGHT);
+    c.g.tapSlot(COMBAT_BUTTONS.fight);
     expect(counts(2, 31)).toEqual([3, 0, 0, 0]);
-    c.g.tapSlot(OK);
+    c.g.tapSlot(COMBAT_BUTTONS.ok);
     expect(c.draws).toEqual([]);
     expect(state.phase).toBe(18);
     expect(state.p2_combat_choice_return).toBe(-1);

@@ -6,13 +6,8 @@ import { state } from "../../src/state/state";
 import { human_fight } from "../../src/combat/human-attack";
 import { range_calc } from "../../src/map/ranges";
 import { counts, flagged, outlined, player, put, type Player } from "./player";
-
-const HUMAN = 1;
-const COMPUTER = 2;
-const ARMOR = 0;
-const PANZER = 0;
-const GRENADIER = 2;
-const INFANTRY = 3;
+import { CAMPAIGN_CU_UNIT, CAMPAIGN_HU_UNIT } from "../../support/test-names";
+import { COMPUTER_SIDE, HUMAN_SIDE } from "../../src/state/codes";
 
 /** The first turn's targets: every computer hex next to the human's supplied units. */
 const FIRST_TURN_TARGETS = [41, 42, 43, 50, 59, 61, 71, 72, 81, 82, 83, 95];
@@ -66,7 +61,7 @@ describe("the attack scan at END PHASE in phase 3", () => {
     const tapped = player();
     tapped.play();
     range_calc(2);
-    tapped.g.tapUnit(19, ARMOR);
+    tapped.g.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
     tapped.g.tapHex(19);
     tapped.endPhase();
     const with_selection = flagged();
@@ -119,7 +114,7 @@ describe("the set-up on a tapped hex in phase 5", () => {
 
   it("multiplies the reacting units by the target's terrain too, and adds no strength for unsupplied attackers", () => {
     const p = in_combat_phase(() => {
-      put(HUMAN, ARMOR, 30, 2);
+      put(HUMAN_SIDE, CAMPAIGN_HU_UNIT.armor, 30, 2);
       state.terrain_number[41] = 2;
     });
     const s = p.g.state;
@@ -229,8 +224,8 @@ describe("FIGHT", () => {
 
   it("with a retreat and a capture: the defender falls back, half the attackers follow", () => {
     const p = in_combat_phase(() => {
-      put(COMPUTER, PANZER, 42, 0);
-      put(HUMAN, INFANTRY, 30, 4);
+      put(COMPUTER_SIDE, CAMPAIGN_CU_UNIT.panzer, 42, 0);
+      put(HUMAN_SIDE, CAMPAIGN_HU_UNIT.infantry, 30, 4);
       state.control_number[52] = 1;
     });
     const s = p.g.state;
@@ -244,12 +239,12 @@ describe("FIGHT", () => {
     p.tapSlot(4);
     expect(p.draws).toEqual([]);
     expect(s.defender_retreat_hex).toEqual([-1, 42, 53, 52, 40, -1]);
-    expect(counts(COMPUTER, 41)).toEqual([0, 0, 0, 0]);
-    expect(counts(COMPUTER, 52)).toEqual([0, 0, 0, 1]);
+    expect(counts(COMPUTER_SIDE, 41)).toEqual([0, 0, 0, 0]);
+    expect(counts(COMPUTER_SIDE, 52)).toEqual([0, 0, 0, 1]);
     expect(s.control_number[52]).toBe(2);
     expect([s.hu_in_supply_array[52], s.cu_in_supply_array[52]]).toEqual(supply_52);
-    expect(counts(HUMAN, 41)).toEqual([0, 0, 0, 3]);
-    expect(counts(HUMAN, 30)).toEqual([0, 0, 0, 1]);
+    expect(counts(HUMAN_SIDE, 41)).toEqual([0, 0, 0, 3]);
+    expect(counts(HUMAN_SIDE, 30)).toEqual([0, 0, 0, 1]);
     expect([s.control_number[41], s.hu_in_supply_array[41], s.cu_in_supply_array[41]]).toEqual([1, 1, 0]);
     expect(s.control_number[30]).toBe(1);
     expect(s.defender_surounded_check).toBe(0);
@@ -260,9 +255,9 @@ describe("FIGHT", () => {
 
   it("lets at most nine of one type advance into the captured hex", () => {
     const p = in_combat_phase(() => {
-      put(COMPUTER, PANZER, 42, 0);
-      put(HUMAN, INFANTRY, 30, 9);
-      put(HUMAN, INFANTRY, 52, 3);
+      put(COMPUTER_SIDE, CAMPAIGN_CU_UNIT.panzer, 42, 0);
+      put(HUMAN_SIDE, CAMPAIGN_HU_UNIT.infantry, 30, 9);
+      put(HUMAN_SIDE, CAMPAIGN_HU_UNIT.infantry, 52, 3);
       state.control_number[52] = 1;
       state.hu_in_supply_array[52] = 1;
     });
@@ -273,21 +268,21 @@ describe("FIGHT", () => {
     p.script(0.95, 0.2, ...new Array<number>(12).fill(0.9));
     p.tapSlot(4);
     expect(p.draws).toEqual([]);
-    expect(counts(COMPUTER, 42)).toEqual([0, 0, 0, 2]);
-    expect(counts(HUMAN, 41)[INFANTRY]).toBe(9);
+    expect(counts(COMPUTER_SIDE, 42)).toEqual([0, 0, 0, 2]);
+    expect(counts(HUMAN_SIDE, 41)[CAMPAIGN_HU_UNIT.infantry]).toBe(9);
     // 30's nine come first in the list and all follow; 52's three find 41 full.
-    expect(counts(HUMAN, 30)[INFANTRY]).toBe(0);
-    expect(counts(HUMAN, 52)[INFANTRY]).toBe(3);
+    expect(counts(HUMAN_SIDE, 30)[CAMPAIGN_HU_UNIT.infantry]).toBe(0);
+    expect(counts(HUMAN_SIDE, 52)[CAMPAIGN_HU_UNIT.infantry]).toBe(3);
     expect(s.control_number[30]).toBe(1);
   });
 
   it("eliminates every defender of a surrounded target", () => {
     const p = in_combat_phase(() => {
-      put(COMPUTER, PANZER, 42, 0);
-      put(COMPUTER, INFANTRY, 42, 0);
-      put(COMPUTER, INFANTRY, 41, 3);
+      put(COMPUTER_SIDE, CAMPAIGN_CU_UNIT.panzer, 42, 0);
+      put(COMPUTER_SIDE, CAMPAIGN_CU_UNIT.infantry, 42, 0);
+      put(COMPUTER_SIDE, CAMPAIGN_CU_UNIT.infantry, 41, 3);
       for (const h of [42, 53, 52, 40]) {
-        put(HUMAN, INFANTRY, h, 1);
+        put(HUMAN_SIDE, CAMPAIGN_HU_UNIT.infantry, h, 1);
         state.hu_in_supply_array[h] = 1;
       }
     });
@@ -302,7 +297,7 @@ describe("FIGHT", () => {
     expect(s.defender_retreat_hex).toEqual([-1, -1, -1, -1, -1, -1]);
     expect(s.defender_surounded_check).toBe(1);
     expect([s.attack_losses_count, s.defense_losses_count]).toEqual([0, 1]);
-    expect(counts(COMPUTER, 41)).toEqual([0, 0, 0, 0]);
+    expect(counts(COMPUTER_SIDE, 41)).toEqual([0, 0, 0, 0]);
     expect(s.control_number[41]).toBe(1);
     expect(message(p)).toBe(
       "You rolled a die roll of 9, and your forces have captured the targeted hex. You lost 0 units.  Because you surrounded the target hex, all of the enemy units in the target hex have been eliminated.",
@@ -311,8 +306,8 @@ describe("FIGHT", () => {
 
   it("eliminates a retreating unit whose thousand picks all fail", () => {
     const p = in_combat_phase(() => {
-      put(COMPUTER, PANZER, 42, 0);
-      put(HUMAN, INFANTRY, 30, 4);
+      put(COMPUTER_SIDE, CAMPAIGN_CU_UNIT.panzer, 42, 0);
+      put(HUMAN_SIDE, CAMPAIGN_HU_UNIT.infantry, 30, 4);
     });
     const s = p.g.state;
     p.script(0.4, 0.3, 0.2, 0.1, 0.5);
@@ -320,15 +315,15 @@ describe("FIGHT", () => {
     p.script(0.95, ...new Array<number>(1000).fill(0.05), 0.1, 0.1, 0.1, 0.1);
     p.tapSlot(4);
     expect(p.draws).toEqual([]);
-    expect(counts(COMPUTER, 41)).toEqual([0, 0, 0, 0]);
+    expect(counts(COMPUTER_SIDE, 41)).toEqual([0, 0, 0, 0]);
     expect(s.defense_losses_count).toBe(0);
   });
 
   it("takes the table's losses from the front of each list, the attacker's first tenth at row 0, die 0", () => {
     const p = in_combat_phase(() => {
-      put(COMPUTER, PANZER, 42, 0);
-      put(HUMAN, INFANTRY, 30, 9);
-      put(HUMAN, ARMOR, 30, 1);
+      put(COMPUTER_SIDE, CAMPAIGN_CU_UNIT.panzer, 42, 0);
+      put(HUMAN_SIDE, CAMPAIGN_HU_UNIT.infantry, 30, 9);
+      put(HUMAN_SIDE, CAMPAIGN_HU_UNIT.armor, 30, 1);
     });
     const s = p.g.state;
     // Keys: the Armor's entry is appended first and draws the lowest key.
@@ -340,8 +335,8 @@ describe("FIGHT", () => {
     expect(p.draws).toEqual([]);
     expect(s.attack_move_result).toBe("- ");
     expect([s.attack_losses_count, s.defense_losses_count]).toEqual([1, 0]);
-    expect(counts(HUMAN, 30)).toEqual([0, 0, 0, 9]);
-    expect(counts(COMPUTER, 41)).toEqual([0, 0, 0, 1]);
+    expect(counts(HUMAN_SIDE, 30)).toEqual([0, 0, 0, 9]);
+    expect(counts(COMPUTER_SIDE, 41)).toEqual([0, 0, 0, 1]);
     expect(message(p)).toBe(
       "You rolled a die roll of 0, but your forces failed to capture the targeted hex. You lost 1 units.  Your opponent lost 0 units.",
     );
@@ -363,12 +358,12 @@ describe("FIGHT", () => {
     // 41's one Grenadier and the nine in 42 that react (20, ten units) against 5 Armor and
     // an Infantry in 30 (22): "1 TO 1". The only free neighbour is 42, full by the snapshot.
     const p = in_combat_phase(() => {
-      put(COMPUTER, PANZER, 42, 0);
-      put(COMPUTER, INFANTRY, 42, 0);
-      put(COMPUTER, INFANTRY, 41, 0);
-      put(COMPUTER, GRENADIER, 41, 1);
-      put(COMPUTER, GRENADIER, 42, 9);
-      put(HUMAN, ARMOR, 30, 5);
+      put(COMPUTER_SIDE, CAMPAIGN_CU_UNIT.panzer, 42, 0);
+      put(COMPUTER_SIDE, CAMPAIGN_CU_UNIT.infantry, 42, 0);
+      put(COMPUTER_SIDE, CAMPAIGN_CU_UNIT.infantry, 41, 0);
+      put(COMPUTER_SIDE, CAMPAIGN_CU_UNIT.panzer_grenadier, 41, 1);
+      put(COMPUTER_SIDE, CAMPAIGN_CU_UNIT.panzer_grenadier, 42, 9);
+      put(HUMAN_SIDE, CAMPAIGN_HU_UNIT.armor, 30, 5);
       for (const h of [53, 52, 40]) state.terrain_number[h] = 3;
     });
     const s = p.g.state;
@@ -382,16 +377,16 @@ describe("FIGHT", () => {
     expect(p.draws).toEqual([]);
     expect(s.defender_retreat_hex).toEqual([-1, 42, -1, -1, -1, -1]);
     expect(s.defense_losses_count).toBe(4);
-    expect(counts(COMPUTER, 41)).toEqual([0, 0, 0, 0]);
-    expect(counts(COMPUTER, 42)).toEqual([0, 0, 5, 0]);
+    expect(counts(COMPUTER_SIDE, 41)).toEqual([0, 0, 0, 0]);
+    expect(counts(COMPUTER_SIDE, 42)).toEqual([0, 0, 5, 0]);
   });
 
   it("resolves a hex whose attackers and defenders are gone without a capture", () => {
     const p = in_combat_phase();
     const s = p.g.state;
-    put(HUMAN, INFANTRY, 30, 0);
-    put(COMPUTER, INFANTRY, 41, 0);
-    put(COMPUTER, PANZER, 42, 0);
+    put(HUMAN_SIDE, CAMPAIGN_HU_UNIT.infantry, 30, 0);
+    put(COMPUTER_SIDE, CAMPAIGN_CU_UNIT.infantry, 41, 0);
+    put(COMPUTER_SIDE, CAMPAIGN_CU_UNIT.panzer, 42, 0);
     p.tapHex(41);
     expect([s.attack_strength, s.defense_strength]).toEqual([0, 0]);
     p.script(0.95);
@@ -405,7 +400,7 @@ describe("FIGHT", () => {
 
 describe("attacks that share attackers, and set-ups that replace each other", () => {
   it("PASS, then another target: the new set-up replaces every number; a later attack counts only the units still there", () => {
-    const p = in_combat_phase(() => put(HUMAN, INFANTRY, 30, 5));
+    const p = in_combat_phase(() => put(HUMAN_SIDE, CAMPAIGN_HU_UNIT.infantry, 30, 5));
     const s = p.g.state;
     // 41 first: 30's five, 41's Infantry and the Panzer reacting from 42.
     p.script(...new Array<number>(7).fill(0.5));
@@ -424,8 +419,8 @@ describe("attacks that share attackers, and set-ups that replace each other", ()
     p.script(0.95, 0.2, 0.2, 0.1, 0.9, 0.9, 0.1, 0.1, 0.1);
     p.tapSlot(4);
     expect(p.draws).toEqual([]);
-    expect(counts(HUMAN, 30)[INFANTRY]).toBe(3);
-    expect(counts(HUMAN, 42)[INFANTRY]).toBe(2);
+    expect(counts(HUMAN_SIDE, 30)[CAMPAIGN_HU_UNIT.infantry]).toBe(3);
+    expect(counts(HUMAN_SIDE, 42)[CAMPAIGN_HU_UNIT.infantry]).toBe(2);
     p.tapSlot(3);
     // 41 again: only the three left in 30 and the two now in 42; nothing reacts from 43.
     p.script(...new Array<number>(6).fill(0.5));
@@ -441,9 +436,9 @@ describe("surrounded and hemmed-in defenders", () => {
   // terrain 3. 46 against 10 (the Panzer in 42 reacting) or 2 (the human's tables): "4 TO 1".
   function ringed_41(human_tables: boolean): Player {
     return in_combat_phase(() => {
-      put(HUMAN, ARMOR, 30, 9);
+      put(HUMAN_SIDE, CAMPAIGN_HU_UNIT.armor, 30, 9);
       for (const h of [53, 52]) {
-        put(HUMAN, ARMOR, h, 1);
+        put(HUMAN_SIDE, CAMPAIGN_HU_UNIT.armor, h, 1);
         state.hu_in_supply_array[h] = 1;
       }
       state.terrain_number[42] = 3;
@@ -470,18 +465,18 @@ describe("surrounded and hemmed-in defenders", () => {
     expect(s.defender_retreat_hex).toEqual([-1, -1, -1, -1, -1, -1]);
     expect(s.defender_surounded_check).toBe(1);
     expect([s.attack_losses_count, s.defense_losses_count]).toEqual([1, ld]);
-    expect(counts(COMPUTER, 41)).toEqual([0, 0, 0, 0]);
-    expect(counts(COMPUTER, 42)).toEqual([panzer_left, 0, 0, 1]);
+    expect(counts(COMPUTER_SIDE, 41)).toEqual([0, 0, 0, 0]);
+    expect(counts(COMPUTER_SIDE, 42)).toEqual([panzer_left, 0, 0, 1]);
     expect(s.control_number[41]).toBe(1);
   });
 
   it("lets a type die when every free neighbour holds nine of it, while another type still retreats", () => {
     // 41's Grenadier and Infantry; 42, the only free neighbour, holds nine Infantry (which never react).
     const p = in_combat_phase(() => {
-      put(COMPUTER, PANZER, 42, 0);
-      put(COMPUTER, INFANTRY, 42, 9);
-      put(COMPUTER, GRENADIER, 41, 1);
-      put(HUMAN, ARMOR, 30, 4);
+      put(COMPUTER_SIDE, CAMPAIGN_CU_UNIT.panzer, 42, 0);
+      put(COMPUTER_SIDE, CAMPAIGN_CU_UNIT.infantry, 42, 9);
+      put(COMPUTER_SIDE, CAMPAIGN_CU_UNIT.panzer_grenadier, 41, 1);
+      put(HUMAN_SIDE, CAMPAIGN_HU_UNIT.armor, 30, 4);
       for (const h of [53, 52, 40]) state.terrain_number[h] = 3;
     });
     const s = p.g.state;
@@ -493,8 +488,8 @@ describe("surrounded and hemmed-in defenders", () => {
     p.script(0.15, ...new Array<number>(1000).fill(0.2), 0.2, ...new Array<number>(5).fill(0.1));
     p.tapSlot(4);
     expect(p.draws).toEqual([]);
-    expect(counts(COMPUTER, 41)).toEqual([0, 0, 0, 0]);
-    expect(counts(COMPUTER, 42)).toEqual([0, 0, 1, 9]);
+    expect(counts(COMPUTER_SIDE, 41)).toEqual([0, 0, 0, 0]);
+    expect(counts(COMPUTER_SIDE, 42)).toEqual([0, 0, 1, 9]);
     expect(s.defense_losses_count).toBe(0);
     expect(message(p)).toBe(
       "You rolled a die roll of 1, and your forces have captured the targeted hex. You lost 0 units.  Your opponent lost 0 units.",
@@ -507,9 +502,9 @@ describe("the tutorial's kind of attack", () => {
     // 41 fortified with its one Infantry (2 x 3); the Panzer in 42 does not react, as 41 held
     // computer units when the human's tables were built. 53 and 52 are terrain 3, so 40 is free.
     const p = in_combat_phase(() => {
-      put(HUMAN, INFANTRY, 30, 4);
-      put(HUMAN, 1, 30, 9);
-      put(HUMAN, 2, 30, 7);
+      put(HUMAN_SIDE, CAMPAIGN_HU_UNIT.infantry, 30, 4);
+      put(HUMAN_SIDE, 1, 30, 9);
+      put(HUMAN_SIDE, 2, 30, 7);
       state.terrain_number[41] = 2;
       for (const h of [53, 52]) state.terrain_number[h] = 3;
       range_calc(1);
@@ -525,8 +520,8 @@ describe("the tutorial's kind of attack", () => {
     expect(p.draws).toEqual([]);
     expect([s.die_roll, s.combat_strength_ratio, s.attack_move_result, s.defense_move_result]).toEqual([4, 4, "A", "R"]);
     expect([s.attack_losses_count, s.defense_losses_count]).toEqual([2, 0]);
-    expect(counts(HUMAN, 30).reduce((a, b) => a + b)).toBe(18);
-    expect(counts(COMPUTER, 40)).toEqual([0, 0, 0, 1]);
-    expect(counts(COMPUTER, 41)).toEqual([0, 0, 0, 0]);
+    expect(counts(HUMAN_SIDE, 30).reduce((a, b) => a + b)).toBe(18);
+    expect(counts(COMPUTER_SIDE, 40)).toEqual([0, 0, 0, 1]);
+    expect(counts(COMPUTER_SIDE, 41)).toEqual([0, 0, 0, 0]);
   });
 });

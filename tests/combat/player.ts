@@ -1,7 +1,7 @@
 // A campaign game driven by taps, with every random number scripted.
 import { state } from "../../src/state/state";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
-import { scriptedRandom } from "../support/random";
+import { strictScript } from "../support/random";
 
 export interface Player {
   g: HeadlessGame;
@@ -20,7 +20,7 @@ export interface Player {
 /** A new game whose random numbers come only from the script; one drawn beyond it fails the test. */
 export function player(): Player {
   const draws: number[] = [];
-  const g = startHeadless({ random: scriptedRandom(draws) });
+  const g = startHeadless({ random: strictScript(draws) });
   return {
     g,
     draws,

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { reacts } from "../../src/combat/reaction";
 import { resetState, state } from "../../src/state/state";
+import { COMPUTER_SIDE, HUMAN_SIDE } from "../../src/state/codes";
 
-const HUMAN = 1;
-const COMPUTER = 2;
 const TARGET = 41;
 
 describe("reaction to an attack, by the range tables as they stand", () => {
@@ -23,9 +22,9 @@ describe("reaction to an attack, by the range tables as they stand", () => {
     ["a type without strength never reacts", 2, 0, false],
     ["a range beyond the longest table never reacts", 7, 4, false],
   ])("%s", (_name, range, strength, expected) => {
-    for (const side of [HUMAN, COMPUTER] as const) {
-      const ranges = side === HUMAN ? state.hu_reaction_range : state.cu_reaction_range;
-      const strengths = side === HUMAN ? state.hu_strength_value : state.cu_strength_value;
+    for (const side of [HUMAN_SIDE, COMPUTER_SIDE] as const) {
+      const ranges = side === HUMAN_SIDE ? state.hu_reaction_range : state.cu_reaction_range;
+      const strengths = side === HUMAN_SIDE ? state.hu_strength_value : state.cu_strength_value;
       ranges[1] = range;
       strengths[1] = strength;
       expect(reacts(side, 1, 20, TARGET)).toBe(expected);
@@ -37,6 +36,6 @@ describe("reaction to an attack, by the range tables as they stand", () => {
     state.hu_strength_value[0] = 4;
     state.cu_reaction_range[0] = 0;
     state.cu_strength_value[0] = 8;
-    expect([reacts(HUMAN, 0, 20, TARGET), reacts(COMPUTER, 0, 20, TARGET)]).toEqual([true, false]);
+    expect([reacts(HUMAN_SIDE, 0, 20, TARGET), reacts(COMPUTER_SIDE, 0, 20, TARGET)]).toEqual([true, false]);
   });
 });

@@ -5,7 +5,9 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { MOVE_STEP_MS as STEP_MS } from "../../src/opponent/move-animation";
-import { END_PHASE, keepScreenshot, pausePageClock, PLAY, tapLogical } from "../../support/browser";
+import { keepScreenshot, pausePageClock, tapSlot } from "../../support/browser";
+import { OPENING_BUTTONS } from "../../support/test-names";
+import { SLOT_END_PHASE } from "../../src/state/names";
 import { describeInChromium } from "./fixture";
 
 const DONE_MOVING =
@@ -52,10 +54,10 @@ describeInChromium("the computer's movement in Chromium", (game) => {
   it("PLAY, END PHASE twice: the moves run one by one with their line, then phase 13 and the done message", async () => {
     await game.play(async (page) => {
       await pausePageClock(page);
-      await tapLogical(page, ...PLAY);
-      await tapLogical(page, ...END_PHASE);
+      await tapSlot(page, OPENING_BUTTONS.play);
+      await tapSlot(page, SLOT_END_PHASE);
       expect((await movement(page)).phase).toBe(5);
-      await tapLogical(page, ...END_PHASE);
+      await tapSlot(page, SLOT_END_PHASE);
 
       const start = await movement(page);
       expect(start.phase).toBe(80);

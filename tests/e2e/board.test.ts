@@ -1,12 +1,13 @@
 // The campaign board after PLAY and with a unit selected in Chromium, kept as screenshots to look at.
 import { expect, it } from "vitest";
-import { centre, keepScreenshot, PLAY, tapLogical } from "../../support/browser";
+import { centre, keepScreenshot, tapLogical, tapSlot } from "../../support/browser";
+import { OPENING_BUTTONS } from "../../support/test-names";
 import { describeInChromium } from "./fixture";
 
 describeInChromium("the campaign board in Chromium", (game) => {
   it("draws every hex over the map after PLAY, and the yellow marks of a selection", async () => {
     await game.play(async (page) => {
-      await tapLogical(page, ...PLAY);
+      await tapSlot(page, OPENING_BUTTONS.play);
       const board = await page.evaluate(() => {
         const s = window.__game!.state;
         return { phase: s.phase, hexes: s.hex_graphics.length, bands: s.backgroundbox.length };

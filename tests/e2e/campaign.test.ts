@@ -7,28 +7,15 @@ import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { centre, keepScreenshot, tapLogical } from "../../support/browser";
 import { describeInChromium } from "./fixture";
+import { CAMPAIGN_HU_CARD_NO } from "../../support/test-names";
+import {
+  PHASE_ANIMATION, PHASE_ATTACK_CHOOSE, PHASE_CARD_TARGET, PHASE_CU_ATTACK_CHOOSE, PHASE_CU_CARDS, PHASE_CU_ODDS, PHASE_GAME_OVER, PHASE_HU_CARDS,
+  PHASE_MOVE_SELECT, PHASE_OPENING, SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_BOX_4, SLOT_CARD_LEFT, SLOT_END_PHASE,
+} from "../../src/state/names";
 
-const MENU_OPENING = 0;
-const MOVE = 3;
-const ATTACK_CHOOSE = 5;
-const ANIMATION = 80;
-const CU_ATTACK_CHOOSE = 14;
-const CU_ODDS = 15;
-const HU_CARDS = 20;
-const CU_CARDS = 23;
-const GAME_OVER = 29;
-const CARD_TARGET = 2000;
-
-const SLOT_END_PHASE = 2;
-const SLOT_BOX_1 = 3; // PASS, OK
-const SLOT_BOX_2 = 4; // FIGHT, "<"
-const SLOT_BOX_3 = 5; // HIDE, SHOW
-const SLOT_BOX_4 = 6; // ">"
-const FIRST_BAR = 7;
 const STEP_MS = 1200;
 const RELOAD_AT_TURN = 10;
 const TAP_LIMIT = 2000;
-const COLONIAL_FRENCH_TROOPS = 2;
 
 /** What the next tap is decided from, read in one go. */
 interface Seen {
@@ -60,7 +47,7 @@ function seen(page: Page): Promise<Seen> {
       card_at: s.hu_resource_active[card] === 1 ? place(s.hu_cycle_array, card) : null,
       card_target: row.indexOf(1),
     };
-  }, COLONIAL_FRENCH_TROOPS);
+  }, CAMPAIGN_HU_CARD_NO.colonial_french_troops);
 }
 
 async function slot(page: Page, n: number): Promise<void> {
@@ -71,7 +58,7 @@ async function slot(page: Page, n: number): Promise<void> {
 async function card_bar(page: Page, at: number): Promise<void> {
   if (at === -1) await slot(page, SLOT_BOX_2);
   else if (at === 1) await slot(page, SLOT_BOX_4);
-  else await slot(page, FIRST_BAR + at);
+  else await slot(page, SLOT_CARD_LEFT + at);
 }
 
 /** The 23 saved fields as the page holds them. */
@@ -94,28 +81,28 @@ describeInChromium("a whole campaign in Chromium", (game) => {
         let reloaded = false;
         for (let taps = 0; taps < TAP_LIMIT; taps++) {
           const now = await seen(page);
-          if (now.phase === GAME_OVER) break;
-          if (now.phase === MOVE && now.turn === RELOAD_AT_TURN && !reloaded) {
+          if (now.phase === PHASE_GAME_OVER) break;
+          if (now.phase === PHASE_MOVE_SELECT && now.turn === RELOAD_AT_TURN && !reloaded) {
             const before = await saved_fields(page);
             await page.reload();
             // The page's clock is ours from here on, performance marks included: wait for the game itself.
             await page.waitForFunction(() => window.__game?.state.phase === 3);
-            expect(await seen(page)).toMatchObject({ phase: MOVE, turn: RELOAD_AT_TURN });
+            expect(await seen(page)).toMatchObject({ phase: PHASE_MOVE_SELECT, turn: RELOAD_AT_TURN });
             expect(await saved_fields(page)).toBe(before);
             reloaded = true;
             continue;
           }
           switch (now.phase) {
-            case ANIMATION:
+            case PHASE_ANIMATION:
               await page.clock.runFor(STEP_MS * (now.moves + 2));
               break;
-            case CU_ATTACK_CHOOSE:
+            case PHASE_CU_ATTACK_CHOOSE:
               await tapLogical(page, ...(await centre(page, "hex", now.target)));
               break;
-            case CU_ODDS:
+            case PHASE_CU_ODDS:
               await slot(page, SLOT_BOX_2);
               break;
-            case HU_CARDS:
+            case PHASE_HU_CARDS:
               if (!card_phase_kept) {
                 await keepScreenshot(page, "campaign-card-phase");
                 card_phase_kept = true;
@@ -123,10 +110,10 @@ describeInChromium("a whole campaign in Chromium", (game) => {
               if (now.card_at === null) await slot(page, SLOT_BOX_1);
               else await card_bar(page, now.card_at);
               break;
-            case CU_CARDS:
+            case PHASE_CU_CARDS:
               await card_bar(page, now.cu_card_at);
               break;
-            case CARD_TARGET + COLONIAL_FRENCH_TROOPS:
+            case PHASE_CARD_TARGET + CAMPAIGN_HU_CARD_NO.colonial_french_troops:
               await tapLogical(page, ...(await centre(page, "hex", now.card_target)));
               break;
             case 16:
@@ -140,7 +127,7 @@ describeInChromium("a whole campaign in Chromium", (game) => {
               break;
             default:
               // Movement, combat and the turn's hand-overs: END PHASE; a human attack is the scripted player's, not this test's.
-              expect([MOVE, ATTACK_CHOOSE, 13, 18, 26]).toContain(now.phase);
+              expect([PHASE_MOVE_SELECT, PHASE_ATTACK_CHOOSE, 13, 18, 26]).toContain(now.phase);
               await slot(page, SLOT_END_PHASE);
           }
         }
@@ -150,14 +137,14 @@ describeInChromium("a whole campaign in Chromium", (game) => {
           const s = window.__game!.state;
           return [s.phase, s.turn_no, s.victory_check_number, s.open_box_variable_visible];
         });
-        expect(over.slice(0, 2)).toEqual([GAME_OVER, 19]);
+        expect(over.slice(0, 2)).toEqual([PHASE_GAME_OVER, 19]);
         expect([0, 1, 2]).toContain(over[2]);
         expect(over[3]).toBe(true);
         await keepScreenshot(page, "campaign-game-over");
 
         await slot(page, SLOT_BOX_1);
         const after = await page.evaluate(() => [window.__game!.state.phase, localStorage.getItem("KDMZ_5_1_2018game_saved")]);
-        expect(after).toEqual([MENU_OPENING, "-1"]);
+        expect(after).toEqual([PHASE_OPENING, "-1"]);
       });
     },
     120_000,

@@ -3,11 +3,11 @@
 // again, acts on nothing, and leaves the phase's own instruction line.
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { centre, END_PHASE, phase, PLAY, pressLogical, stateField, tapLogical } from "../../support/browser";
+import { centre, phase, pressLogical, stateField, tapSlot } from "../../support/browser";
+import { OPENING_BUTTONS } from "../../support/test-names";
+import { SLOT_END_PHASE } from "../../src/state/names";
 import { describeInChromium } from "./fixture";
-
-const END_PHASE_SLOT = 2;
-const PASS_SLOT = 3;
+import { CARD_BUTTONS } from "../../support/test-names";
 
 /** Whether the header button's pressed look is the one shown. */
 function drawnPressed(page: Page, slot: number): Promise<boolean> {
@@ -17,27 +17,27 @@ function drawnPressed(page: Page, slot: number): Promise<boolean> {
 describeInChromium("a cancelled press in Chromium", (game) => {
   it("END PHASE in the human's combat: drawn up, no hand-over, and the combat line is back", async () => {
     await game.play(async (page) => {
-      await tapLogical(page, ...PLAY);
-      await tapLogical(page, ...END_PHASE);
+      await tapSlot(page, OPENING_BUTTONS.play);
+      await tapSlot(page, SLOT_END_PHASE);
       expect(await phase(page)).toBe(5);
       const line = (await page.evaluate(() => window.__game!.state.instructions_box?.text)) ?? "";
-      const press = await pressLogical(page, ...END_PHASE);
-      expect(await drawnPressed(page, END_PHASE_SLOT)).toBe(true);
+      const press = await pressLogical(page, ...(await centre(page, "slot", SLOT_END_PHASE)));
+      expect(await drawnPressed(page, SLOT_END_PHASE)).toBe(true);
       expect(await page.evaluate(() => window.__game!.state.instructions_box?.text)).toContain("moving units");
       await press.cancel();
       expect(await phase(page)).toBe(5);
-      expect(await drawnPressed(page, END_PHASE_SLOT)).toBe(false);
+      expect(await drawnPressed(page, SLOT_END_PHASE)).toBe(false);
       expect(await page.evaluate(() => window.__game!.state.instructions_box?.text)).toBe(line);
     });
   });
 
   it("PASS in the card phase: the card box is drawn up and nobody passed", async () => {
     await game.play(async (page) => {
-      await tapLogical(page, ...PLAY);
+      await tapSlot(page, OPENING_BUTTONS.play);
       await page.evaluate(() => (window.__game!.state.phase = 18));
-      await tapLogical(page, ...END_PHASE);
+      await tapSlot(page, SLOT_END_PHASE);
       expect(await phase(page)).toBe(20);
-      const press = await pressLogical(page, ...(await centre(page, "slot", PASS_SLOT)));
+      const press = await pressLogical(page, ...(await centre(page, "slot", CARD_BUTTONS.pass)));
       expect(await page.evaluate(() => window.__game!.state.pressed_box !== null)).toBe(true);
       await press.cancel();
       expect(await phase(page)).toBe(20);

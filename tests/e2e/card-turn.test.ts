@@ -5,13 +5,13 @@
 // run fast through the computer's movement.
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { cardPlace, centre, END_PHASE, FIGHT, keepScreenshot, OK, phase, PLAY, tapLogical } from "../../support/browser";
+import { cardPlace, centre, keepScreenshot, phase, tapLogical, tapSlot } from "../../support/browser";
+import { CAMPAIGN_HU_CARD_NO, CARD_BUTTONS, COMBAT_BUTTONS, OPENING_BUTTONS } from "../../support/test-names";
+import { SLOT_END_PHASE } from "../../src/state/names";
 import { describeInChromium } from "./fixture";
 
 /** The computer's movement is animated at 1200 ms a move. */
 const STEP_MS = 1200;
-const PASS = OK;
-const COMBAT_ENGINEERS = 10;
 
 /** The named state fields' values, in order. */
 function fields(page: Page, ...names: string[]): Promise<unknown[]> {
@@ -22,38 +22,34 @@ async function field(page: Page, name: string): Promise<number> {
   return (await fields(page, name))[0] as number;
 }
 
-async function tap_slot(page: Page, slot: number): Promise<void> {
-  await tapLogical(page, ...(await centre(page, "slot", slot)));
-}
-
 /** Taps ">" until `card` of `side`'s deck is in the card window; returns its bar's slot (7, 8 or 9). */
 async function bar_of(page: Page, side: 1 | 2, card: number): Promise<number> {
   for (let k = 0; k < 10; k++) {
     const [position, left, right] = await cardPlace(page, side, card);
     if (position < 0) throw new Error(`card ${card} is not in side ${side}'s deck`);
     if (position <= right) return 7 + position - left;
-    await tap_slot(page, 6);
+    await tapSlot(page, 6);
   }
   throw new Error("the card window never reached the card");
 }
 
 async function to_card_phase(page: Page): Promise<void> {
-  await tapLogical(page, ...PLAY);
+  await tapSlot(page, OPENING_BUTTONS.play);
   expect(await phase(page)).toBe(3);
-  await tapLogical(page, ...END_PHASE);
+  await tapSlot(page, SLOT_END_PHASE);
   expect(await phase(page)).toBe(5);
-  await tapLogical(page, ...END_PHASE);
+  await tapSlot(page, SLOT_END_PHASE);
   await page.clock.runFor(STEP_MS * ((await field(page, "total_moves")) + 2));
   expect(await phase(page)).toBe(13);
-  await tapLogical(page, ...END_PHASE);
+  await tapSlot(page, SLOT_END_PHASE);
   for (let attacks = 0; (await phase(page)) === 14 && attacks < 115; attacks++) {
     const target = await field(page, "p2_combat_choice_return");
     await tapLogical(page, ...(await centre(page, "hex", target)));
-    await tapLogical(page, ...FIGHT);
-    await tapLogical(page, ...OK);
+    await tapSlot(page, COMBAT_BUTTONS.fight);
+    await tapSlot(page, COMBAT_BUTTONS.ok);
   }
   expect(await phase(page)).toBe(18);
-  await tapLogical(page, ...END_PHASE);
+  await tapSlot(page, SLOT_END_PHASE);
   expect(await phase(page)).toBe(20);
 }
 
@@ -62,9 +58,9 @@ describeInChromium("a whole campaign turn in Chromium", (game) => {
       await game.play(async (page) => {
         await page.clock.install();
         await to_card_phase(page);
-        await tap_slot(page, await bar_of(page, 1, COMBAT_ENGINEERS));
-        expect(await phase(page)).toBe(2000 + COMBAT_ENGINEERS);
-        const target = await page.evaluate((c) => window.__game!.state.hu_allowable_moves_array[c].indexOf(1), COMBAT_ENGINEERS);
+        await tapSlot(page, await bar_of(page, 1, CAMPAIGN_HU_CARD_NO.combat_engineers));
+        expect(await phase(page)).toBe(2000 + CAMPAIGN_HU_CARD_NO.combat_engineers);
+        const target = await page.evaluate((c) => window.__game!.state.hu_allowable_moves_array[c].indexOf(1), CAMPAIGN_HU_CARD_NO.combat_engineers);
         expect(target).toBeGreaterThanOrEqual(0);
         await keepScreenshot(page, "card-target-outlines");
         await tapLogical(page, ...(await centre(page, "hex", target)));
@@ -72,13 +68,13 @@ describeInChromium("a whole campaign turn in Chromium", (game) => {
 
         // The computer answers at once: a card to acknowledge, or a pass back to the human.
         if ((await phase(page)) === 23) {
-          await tap_slot(page, await bar_of(page, 2, await field(page, "cu_card_slection")));
+          await tapSlot(page, await bar_of(page, 2, await field(page, "cu_card_slection")));
         }
         expect(await phase(page)).toBe(20);
-        await tapLogical(page, ...PASS);
+        await tapSlot(page, CARD_BUTTONS.pass);
         if ((await phase(page)) === 23) {
-          await tap_slot(page, await bar_of(page, 2, await field(page, "cu_card_slection")));
-          await tapLogical(page, ...PASS);
+          await tapSlot(page, await bar_of(page, 2, await field(page, "cu_card_slection")));
+          await tapSlot(page, CARD_BUTTONS.pass);
         }
         expect(await phase(page)).toBe(26);
         expect(await page.evaluate(() => [window.__game!.state.instructions_box?.text, window.__game!.state.card_choice_box_visibe])).toEqual([
@@ -86,7 +82,7 @@ describeInChromium("a whole campaign turn in Chromium", (game) => {
           false,
         ]);
 
-        await tapLogical(page, ...END_PHASE);
+        await tapSlot(page, SLOT_END_PHASE);
         expect(await fields(page, "turn_no", "phase", "game_saved")).toEqual([2, 3, 2]);
         const board = JSON.stringify(await fields(page, "terrain_number", "control_number", "hu_unit_4_count"));
 

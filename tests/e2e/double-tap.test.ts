@@ -2,24 +2,21 @@
 // gap between the two taps is exact: the second half of a tap that changed
 // what lay under the finger is dropped, and any tap after it is taken.
 import { expect, it } from "vitest";
-import { cardPlace, centre, doubleTapCss, END_PHASE, logicalToCss, pausePageClock, phase, PLAY, stateField, tapCss, tapLogical } from "../../support/browser";
+import { cardPlace, centre, doubleTapCss, logicalToCss, pausePageClock, phase, stateField, tapCss, tapLogical, tapSlot } from "../../support/browser";
+import { CAMPAIGN_HU_CARD_NO, CARD_BUTTONS, OPENING_BUTTONS } from "../../support/test-names";
+import { SLOT_CARD_LEFT, SLOT_END_PHASE } from "../../src/state/names";
 import { describeInChromium } from "./fixture";
 import { ANYWHERE } from "./tutorial-taps";
-
-const DEMO_SLOT = 5;
-const FORWARD_SLOT = 6;
-/** A campaign card of the human's that acts at once, with no target hex. */
-const CARD_THAT_ACTS_AT_ONCE = 12;
 
 describeInChromium("a double tap in Chromium", (game) => {
   it("END PHASE twice 60 ms apart leaves the combat phase; a third tap 600 ms later is taken", async () => {
     await game.play(async (page) => {
       await pausePageClock(page);
-      await tapLogical(page, ...PLAY);
+      await tapSlot(page, OPENING_BUTTONS.play);
       expect(await phase(page)).toBe(3);
       await page.clock.runFor(400);
 
-      const end = await logicalToCss(page, ...END_PHASE);
+      const end = await logicalToCss(page, ...(await centre(page, "slot", SLOT_END_PHASE)));
       await doubleTapCss(page, end.x, end.y, 60);
       expect(await phase(page)).toBe(5);
 
@@ -32,7 +29,7 @@ describeInChromium("a double tap in Chromium", (game) => {
   it("on a tutorial box that asks only for a tap, moves the tutorial on by one box", async () => {
     await game.play(async (page) => {
       await pausePageClock(page);
-      await tapLogical(page, ...(await centre(page, "slot", DEMO_SLOT)));
+      await tapLogical(page, ...(await centre(page, "slot", OPENING_BUTTONS.demo)));
       const step = await stateField(page, "step");
       const anywhere = await logicalToCss(page, ...ANYWHERE);
       await doubleTapCss(page, anywhere.x, anywhere.y, 80);
@@ -46,19 +43,19 @@ describeInChromium("a double tap in Chromium", (game) => {
   it("on the PLAY bar of a card that acts at once plays that card alone, not the one that slides under the finger", async () => {
     await game.play(async (page) => {
       await pausePageClock(page);
-      await tapLogical(page, ...PLAY);
+      await tapSlot(page, OPENING_BUTTONS.play);
       await page.evaluate(() => (window.__game!.state.phase = 18));
-      await tapLogical(page, ...END_PHASE);
+      await tapSlot(page, SLOT_END_PHASE);
       expect(await phase(page)).toBe(20);
       // With no points left the computer passes, so the human's box comes back at the deck's start.
       await page.evaluate(() => (window.__game!.state.cu_card_point_remaining = 0));
-      let [position, left, right] = await cardPlace(page, 1, CARD_THAT_ACTS_AT_ONCE);
+      let [position, left, right] = await cardPlace(page, 1, CAMPAIGN_HU_CARD_NO.strategic_bombing);
       while (position > right) {
-        await tapLogical(page, ...(await centre(page, "slot", FORWARD_SLOT)));
-        [position, left, right] = await cardPlace(page, 1, CARD_THAT_ACTS_AT_ONCE);
+        await tapLogical(page, ...(await centre(page, "slot", CARD_BUTTONS.forward)));
+        [position, left, right] = await cardPlace(page, 1, CAMPAIGN_HU_CARD_NO.strategic_bombing);
       }
       const points = await stateField(page, "hu_card_point_remaining");
-      const bar = await logicalToCss(page, ...(await centre(page, "slot", 7 + position - left)));
+      const bar = await logicalToCss(page, ...(await centre(page, "slot", SLOT_CARD_LEFT + position - left)));
       await page.clock.runFor(400);
       await doubleTapCss(page, bar.x, bar.y, 80);
       expect(await phase(page)).toBe(20);

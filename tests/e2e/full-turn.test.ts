@@ -3,7 +3,9 @@
 // The computer's odds box is kept as a screenshot. The page's clock is run
 // fast through the computer's movement.
 import { expect, it } from "vitest";
-import { centre, END_PHASE, FIGHT, keepScreenshot, OK, phase, PLAY, seedRandom, tapLogical } from "../../support/browser";
+import { centre, keepScreenshot, phase, seedPageRandom, tapLogical, tapSlot } from "../../support/browser";
+import { COMBAT_BUTTONS, OPENING_BUTTONS } from "../../support/test-names";
+import { SLOT_END_PHASE } from "../../src/state/names";
 import { describeInChromium } from "./fixture";
 
 /** The computer's movement is animated at 1200 ms a move. */
@@ -13,8 +15,8 @@ describeInChromium("a whole turn in Chromium", (game) => {
   it("plays movement and combat of both sides by taps to phase 18", async () => {
       await game.play(async (page) => {
         await page.clock.install();
-        await seedRandom(page);
-        await tapLogical(page, ...PLAY);
+        await seedPageRandom(page);
+        await tapSlot(page, OPENING_BUTTONS.play);
         expect(await phase(page)).toBe(3);
         await tapLogical(page, ...(await centre(page, "unit", 19, 0)));
         expect(await phase(page)).toBe(4);
@@ -22,30 +24,30 @@ describeInChromium("a whole turn in Chromium", (game) => {
         expect(await phase(page)).toBe(3);
         expect(await page.evaluate(() => window.__game!.state.hu_unit_1_count[30])).toBe(1);
 
-        await tapLogical(page, ...END_PHASE);
+        await tapSlot(page, SLOT_END_PHASE);
         expect(await phase(page)).toBe(5);
         await tapLogical(page, ...(await centre(page, "hex", 41)));
         expect(await phase(page)).toBe(6);
-        await tapLogical(page, ...FIGHT);
+        await tapSlot(page, COMBAT_BUTTONS.fight);
         expect(await phase(page)).toBe(8);
-        await tapLogical(page, ...OK);
+        await tapSlot(page, COMBAT_BUTTONS.ok);
         expect(await phase(page)).toBe(5);
 
-        await tapLogical(page, ...END_PHASE);
+        await tapSlot(page, SLOT_END_PHASE);
         const moves = await page.evaluate(() => window.__game!.state.total_moves);
         await page.clock.runFor(STEP_MS * (moves + 2));
         expect(await phase(page)).toBe(13);
 
-        await tapLogical(page, ...END_PHASE);
+        await tapSlot(page, SLOT_END_PHASE);
         let attacks = 0;
         while ((await phase(page)) === 14 && attacks < 115) {
           const target = await page.evaluate(() => window.__game!.state.p2_combat_choice_return);
           await tapLogical(page, ...(await centre(page, "hex", target)));
           expect(await phase(page)).toBe(15);
           if (attacks === 0) await keepScreenshot(page, "computer-odds");
-          await tapLogical(page, ...FIGHT);
+          await tapSlot(page, COMBAT_BUTTONS.fight);
           expect(await phase(page)).toBe(16);
-          await tapLogical(page, ...OK);
+          await tapSlot(page, COMBAT_BUTTONS.ok);
           attacks++;
         }
         expect(attacks).toBeGreaterThan(0);

@@ -2,8 +2,7 @@ import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { centre, keepScreenshot, tapLogical } from "../../support/browser";
 import { describeInChromium } from "./fixture";
-
-const ARMOR = 0;
+import { CAMPAIGN_HU_UNIT } from "../../support/test-names";
 
 interface Board {
   phase: number;
@@ -38,9 +37,9 @@ describeInChromium("moving a unit in Chromium", (game) => {
       await tap(page, await centre(page, "slot", 3));
       expect((await board(page)).phase).toBe(3);
 
-      await tap(page, await centre(page, "unit", 19, ARMOR));
+      await tap(page, await centre(page, "unit", 19, CAMPAIGN_HU_UNIT.armor));
       const selected = await board(page);
-      expect([selected.phase, selected.selected]).toEqual([4, ARMOR]);
+      expect([selected.phase, selected.selected]).toEqual([4, CAMPAIGN_HU_UNIT.armor]);
       expect(selected.message).toContain("click on one of the hexes highlighted in yellow");
       await keepScreenshot(page, "movement-selected");
 

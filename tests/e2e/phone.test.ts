@@ -6,10 +6,8 @@ import { cssPerLogical } from "../../src/platform/units";
 import { HEX_COUNT } from "../../src/state/codes";
 import { centre, keepScreenshot, tapCss, tapLogical, tapScreenPoint } from "../../support/browser";
 import { describeInChromium } from "./fixture";
-
-const ARMOR = 0;
-const PLAY_SLOT = 3;
-const UNDO_SLOT = 1;
+import { CAMPAIGN_HU_UNIT, OPENING_BUTTONS } from "../../support/test-names";
+import { SLOT_UNDO } from "../../src/state/names";
 
 type Box = [number, number, number, number];
 
@@ -89,7 +87,7 @@ async function expectBoardInside(page: Page, width: number, height: number): Pro
 describeInChromium("the game on a phone", (game) => {
   it("turned to landscape and back, every hex fits the window and a tap selects the unit under it", async () => {
     await game.play(async (page) => {
-      await tapLogical(page, ...(await centre(page, "slot", PLAY_SLOT)));
+      await tapLogical(page, ...(await centre(page, "slot", OPENING_BUTTONS.play)));
       const before = await seen(page);
       expect(before.phase).toBe(3);
 
@@ -97,8 +95,8 @@ describeInChromium("the game on a phone", (game) => {
       const landscape = await expectBoardInside(page, 844, 390);
       // Nothing of the game changed with the window: the click boxes are those laid out at start-up.
       expect({ ...landscape, backing: before.backing }).toEqual(before);
-      await tapOnWindow(page, ...(await centre(page, "unit", 19, ARMOR)));
-      expect(await seen(page)).toMatchObject({ phase: 4, selected: ARMOR });
+      await tapOnWindow(page, ...(await centre(page, "unit", 19, CAMPAIGN_HU_UNIT.armor)));
+      expect(await seen(page)).toMatchObject({ phase: 4, selected: CAMPAIGN_HU_UNIT.armor });
       await keepScreenshot(page, "phone-landscape-selected");
       await tapOnWindow(page, ...(await centre(page, "hex", 20)));
       expect(await seen(page)).toMatchObject({ phase: 3, at19: 0, at20: 1 });
@@ -107,10 +105,10 @@ describeInChromium("the game on a phone", (game) => {
       await expectBoardInside(page, 390, 844);
       // UNDO MOVE, and the Armor, back at 19 and free to move, is selected again at once: the tap
       // between them leaves nothing to be taken for the second half of a double tap.
-      await tapOnWindow(page, ...(await centre(page, "slot", UNDO_SLOT)));
+      await tapOnWindow(page, ...(await centre(page, "slot", SLOT_UNDO)));
       expect(await seen(page)).toMatchObject({ phase: 3, at19: 1, at20: 0 });
-      await tapOnWindow(page, ...(await centre(page, "unit", 19, ARMOR)));
-      expect(await seen(page)).toMatchObject({ phase: 4, selected: ARMOR });
+      await tapOnWindow(page, ...(await centre(page, "unit", 19, CAMPAIGN_HU_UNIT.armor)));
+      expect(await seen(page)).toMatchObject({ phase: 4, selected: CAMPAIGN_HU_UNIT.armor });
     });
   });
 
@@ -124,8 +122,8 @@ describeInChromium("the game on a phone", (game) => {
       expect(page_rules.viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale\s*=\s*1(\.0*)?\b/);
       expect(["manipulation", "pinch-zoom", "pan-x pan-y pinch-zoom"]).toContain(page_rules.touch);
 
-      await tapLogical(page, ...(await centre(page, "slot", PLAY_SLOT)));
-      const [ux, uy] = await onWindow(page, ...(await centre(page, "unit", 19, ARMOR)));
+      await tapLogical(page, ...(await centre(page, "slot", OPENING_BUTTONS.play)));
+      const [ux, uy] = await onWindow(page, ...(await centre(page, "unit", 19, CAMPAIGN_HU_UNIT.armor)));
       // Headless Chromium carries out a synthetic pinch only from a touchpad's source.
       const cdp = await page.context().newCDPSession(page);
       await cdp.send("Input.synthesizePinchGesture", { x: ux, y: uy, scaleFactor: 2.5, gestureSourceType: "mouse" });
@@ -143,7 +141,7 @@ describeInChromium("the game on a phone", (game) => {
       expect(finger.y).toBeLessThan(view.height);
       expect(Math.hypot(finger.x - ux, finger.y - uy), "the zoom moved the unit on the screen").toBeGreaterThan(50);
       await tapScreenPoint(page, finger, { x: ux, y: uy });
-      expect(await seen(page)).toMatchObject({ phase: 4, selected: ARMOR });
+      expect(await seen(page)).toMatchObject({ phase: 4, selected: CAMPAIGN_HU_UNIT.armor });
       await keepScreenshot(page, "phone-zoomed-selected");
     });
   });

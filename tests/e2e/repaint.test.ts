@@ -45,12 +45,11 @@ import {
   SLOT_END_PHASE,
   SLOT_MENU,
 } from "../../src/state/names";
-import { cardPlace, centre, phase, RESULTS, seedRandom, tapLogical } from "../../support/browser";
+import { cardPlace, centre, phase, RESULTS, seedPageRandom, tapLogical } from "../../support/browser";
 import { describeInChromium } from "./fixture";
 import { tutorialTap } from "./tutorial-taps";
+import { CAMPAIGN_HU_CARD_NO, CAMPAIGN_HU_UNIT } from "../../support/test-names";
 
-const ARMOR = 0;
-const COMBAT_ENGINEERS = 10;
 const LAST_TURN = 18;
 
 /** A fake frame: the paused clock runs this far to fire the pending animation frame. */
@@ -242,7 +241,7 @@ async function play_card(page: Page, label: string, side: number, card: number):
 
 async function movement_and_map_key(page: Page): Promise<void> {
   expect(await tap_slot(page, "PLAY", SLOT_BOX_1)).toBe(PHASE_MOVE_SELECT);
-  expect(await tap_and_check(page, "select", async () => tapLogical(page, ...(await centre(page, "unit", 19, ARMOR))))).toBe(PHASE_MOVE_TARGET);
+  expect(await tap_and_check(page, "select", async () => tapLogical(page, ...(await centre(page, "unit", 19, CAMPAIGN_HU_UNIT.armor))))).toBe(PHASE_MOVE_TARGET);
   expect(await tap_hex(page, "move", 30)).toBe(PHASE_MOVE_SELECT);
 
   expect(await tap_and_check(page, "map key", async () => tapLogical(page, ...(await map_key_tab(page))))).toBe(PHASE_MAP_KEY);
@@ -290,8 +289,8 @@ async function card_phase(page: Page): Promise<void> {
   expect(await tap_slot(page, "card phase", SLOT_END_PHASE)).toBe(PHASE_HU_CARDS);
   expect(await tap_slot(page, "cards hide", SLOT_BOX_3)).toBe(PHASE_HU_CARDS_HIDDEN);
   expect(await tap_slot(page, "cards show", SLOT_BOX_3)).toBe(PHASE_HU_CARDS);
-  expect(await play_card(page, "engineers", HUMAN_SIDE, COMBAT_ENGINEERS)).toBe(PHASE_CARD_TARGET + COMBAT_ENGINEERS);
-  const target = await page.evaluate((c) => window.__game!.state.hu_allowable_moves_array[c].indexOf(1), COMBAT_ENGINEERS);
+  expect(await play_card(page, "engineers", HUMAN_SIDE, CAMPAIGN_HU_CARD_NO.combat_engineers)).toBe(PHASE_CARD_TARGET + CAMPAIGN_HU_CARD_NO.combat_engineers);
+  const target = await page.evaluate((c) => window.__game!.state.hu_allowable_moves_array[c].indexOf(1), CAMPAIGN_HU_CARD_NO.combat_engineers);
   let now = await tap_hex(page, "card target", target);
   let answered = false;
   for (let k = 0; now !== PHASE_CARDS_OVER && k < 10; k++) {
@@ -335,7 +334,7 @@ describeInChromium("the painted frame in Chromium", (game) => {
     "matches a whole repaint after every tap of a scripted game and the tutorial",
     async () => {
       await game.play(async (page) => {
-        await seedRandom(page);
+        await seedPageRandom(page);
         await page.clock.install();
         await page.clock.pauseAt((await clock_now(page)) + 1000);
         await check(page, "opening");

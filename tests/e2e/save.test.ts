@@ -1,6 +1,8 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { END_PHASE, phase, PLAY, tapLogical, waitForFirstFrame } from "../../support/browser";
+import { phase, tapSlot, waitForFirstFrame } from "../../support/browser";
+import { OPENING_BUTTONS } from "../../support/test-names";
+import { SLOT_END_PHASE } from "../../src/state/names";
 import { describeInChromium } from "./fixture";
 
 const TAG = "KDMZ_5_1_2018";
@@ -8,7 +10,7 @@ const TAG = "KDMZ_5_1_2018";
 /** PLAY, then a card phase's end at turn 4 set through the test hook, then END PHASE: the start of turn 5 is saved. */
 async function save_turn_five(page: Page): Promise<void> {
   expect(await phase(page)).toBe(0);
-  await tapLogical(page, ...PLAY);
+  await tapSlot(page, OPENING_BUTTONS.play);
   await page.waitForFunction(() => window.__game!.state.phase === 3);
   await page.evaluate(() => {
     const s = window.__game!.state;
@@ -16,7 +18,7 @@ async function save_turn_five(page: Page): Promise<void> {
     s.turn_no = 4;
     s.phase = 26;
   });
-  await tapLogical(page, ...END_PHASE);
+  await tapSlot(page, SLOT_END_PHASE);
   await page.waitForFunction(() => window.__game!.state.turn_no === 5);
 }
 

@@ -7,10 +7,9 @@ import type { Page } from "playwright-core";
 import { centre, keepScreenshot, tapLogical } from "../../support/browser";
 import { describeInChromium } from "./fixture";
 import { tutorialTap } from "./tutorial-taps";
+import { OPENING_BUTTONS } from "../../support/test-names";
+import { PHASE_ANIMATION, PHASE_OPENING } from "../../src/state/names";
 
-const SLOT_DEMO = 5;
-const ANIMATION = 80;
-const OPENING = 0;
 const LAST_STEP = 50;
 const STEP_MS = 1200;
 
@@ -27,19 +26,19 @@ describeInChromium("the whole tutorial in Chromium", (game) => {
     async () => {
       await game.play(async (page) => {
         await page.clock.install();
-        await tapLogical(page, ...(await centre(page, "slot", SLOT_DEMO)));
+        await tapLogical(page, ...(await centre(page, "slot", OPENING_BUTTONS.demo)));
         const steps = new Set<number>();
         for (let taps = 0; taps < 200; taps++) {
           const { step, phase, moves } = await now(page);
           if (step === 0) break;
           steps.add(step);
-          if (step === LAST_STEP && phase !== ANIMATION) await keepScreenshot(page, "tutorial-last-step");
-          if (phase === ANIMATION) await page.clock.runFor(STEP_MS * (moves + 2));
+          if (step === LAST_STEP && phase !== PHASE_ANIMATION) await keepScreenshot(page, "tutorial-last-step");
+          if (phase === PHASE_ANIMATION) await page.clock.runFor(STEP_MS * (moves + 2));
           else await tutorialTap(page, step, phase);
         }
         expect(steps.has(LAST_STEP)).toBe(true);
         expect(steps.size).toBeGreaterThan(45);
-        expect(await now(page)).toMatchObject({ step: 0, phase: OPENING });
+        expect(await now(page)).toMatchObject({ step: 0, phase: PHASE_OPENING });
         expect(await page.evaluate(() => window.__game!.state.open_box_variable_visible)).toBe(true);
       });
     },

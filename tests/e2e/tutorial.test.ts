@@ -2,10 +2,9 @@ import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { centre, keepScreenshot, tapLogical } from "../../support/browser";
 import { describeInChromium } from "./fixture";
+import { DEMO_HU_UNIT, OPENING_BUTTONS } from "../../support/test-names";
+import { SLOT_END_PHASE } from "../../src/state/names";
 
-const DEMO = 5;
-const END_PHASE = 2;
-const INFANTRY = 3;
 /** In the header band, where no button lies. */
 const ANYWHERE: [number, number] = [320, 20];
 
@@ -37,7 +36,7 @@ async function tap(page: Page, point: [number, number]): Promise<void> {
 describeInChromium("the tutorial in Chromium", (game) => {
   it("DEMO, then the first steps by taps: the unit moved by its gate, and the combat phase reached", async () => {
     await game.play(async (page) => {
-      await tap(page, await centre(page, "slot", DEMO));
+      await tap(page, await centre(page, "slot", OPENING_BUTTONS.demo));
       const first = await tutorial(page);
       expect([first.step, first.phase, first.arrows]).toEqual([2, 27, 2]);
       expect(first.texts[0]).toBe("CLICK OR TAP TO CONTINUE");
@@ -46,7 +45,7 @@ describeInChromium("the tutorial in Chromium", (game) => {
       for (let i = 0; i < 4; i++) await tap(page, ANYWHERE);
       expect((await tutorial(page)).texts[0]).toBe("CLICK ON THE UNIT TO CONTINUE");
 
-      await tap(page, await centre(page, "unit", 18, INFANTRY));
+      await tap(page, await centre(page, "unit", 18, DEMO_HU_UNIT.infantry));
       expect((await tutorial(page)).phase).toBe(4);
       await tap(page, ANYWHERE);
       await tap(page, await centre(page, "hex", 17));
@@ -55,7 +54,7 @@ describeInChromium("the tutorial in Chromium", (game) => {
       expect(await page.evaluate(() => window.__game!.state.hu_unit_4_count[17])).toBe(1);
 
       await tap(page, ANYWHERE);
-      await tap(page, await centre(page, "slot", END_PHASE));
+      await tap(page, await centre(page, "slot", SLOT_END_PHASE));
       await tap(page, ANYWHERE);
       const combat = await tutorial(page);
       expect([combat.step, combat.phase, combat.arrows]).toEqual([13, 27, 2]);

@@ -6,21 +6,16 @@ import { show_hex_border } from "../../src/screens/outlines";
 import { TUTORIAL_VIDEO_URL, WEBSITE_URL } from "../../src/state/settings";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { boxTexts, shownBoxes } from "../support/screen";
+import { CAMPAIGN_HU_UNIT } from "../../support/test-names";
+import { SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_BOX_4, SLOT_END_PHASE, SLOT_MENU } from "../../src/state/names";
 
 const TAG = "KDMZ_5_1_2018";
-const MENU = 0;
-const END_PHASE = 2;
-const LEFT = 3;
-const SECOND = 4;
-const RIGHT = 5;
-const THIRD = 6;
 const MOVE_MESSAGE =
   "Turn 1/18 - Human Movement Phase: Click on a friendly unit to move it to a new hex.  Please press the END PHASE button when you have finished moving";
 /** Inside the map-key tap area but below the drawn MAP KEY button. */
 const KEY_AREA = { x: 60, y: 249 };
 /** Inside the web-site tap area but outside the drawn box. */
 const WEBSITE_AREA = { x: 190, y: 200 };
-const ARMOR = 0;
 /** Every phase the game has, and one card's target phase. */
 const ALL_PHASES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 23, 24, 26, 27, 28, 29, 30, 31, 80, 2003];
 /** MENU does nothing over the boxes that offer their own way out, and at the turn's end. */
@@ -36,7 +31,7 @@ function slotCentre(g: HeadlessGame, slot: number): [number, number] {
 
 function afterPlay(): HeadlessGame {
   const g = startHeadless();
-  g.tapSlot(LEFT);
+  g.tapSlot(SLOT_BOX_1);
   return g;
 }
 
@@ -52,7 +47,7 @@ describe("the opening box", () => {
     const g = startHeadless();
     g.state.hold_objective_hex_threshold = 1.5; // left by an earlier game at turn 8 or later
     g.state.turn_no = 12;
-    g.tapSlot(LEFT);
+    g.tapSlot(SLOT_BOX_1);
     const s = g.state;
     expect([s.phase, s.turn_no, s.step, s.game_saved, s.hold_objective_hex_threshold]).toEqual([3, 1, 0, -1, 0]);
     expect(s.open_box_variable_visible).toBe(false);
@@ -70,14 +65,14 @@ describe("the opening box", () => {
     const g = startHeadless();
     const s = g.state;
     const campaign_terrain = [...s.terrain_number];
-    g.tapSlot(RIGHT); // DEMO
+    g.tapSlot(SLOT_BOX_3); // DEMO
     expect(s.map_holder?.visible).toBe(false);
     s.terrain_number[50] = 4; // a mark of the tutorial's scenario
     // The tutorial's own exit by MENU: the opening box, phase 0, step 0.
-    g.tapSlot(MENU);
+    g.tapSlot(SLOT_MENU);
     expect([s.phase, s.step]).toEqual([0, 0]);
     expect(shownBoxes(g).at(-1)).toBe("open box");
-    g.tapSlot(LEFT); // PLAY
+    g.tapSlot(SLOT_BOX_1); // PLAY
     expect([s.phase, s.turn_no, s.step]).toEqual([3, 1, 0]);
     expect(s.terrain_number).toEqual(campaign_terrain);
     expect(s.map_holder && g.shown(s.map_holder)).toBe(true);
@@ -86,8 +81,8 @@ describe("the opening box", () => {
 
   it("PLAY after QUIT from a combat or card phase leaves no abandoned box and no running animation", () => {
     const g = afterPlay();
-    g.tapSlot(END_PHASE);
-    g.tapSlot(END_PHASE); // the computer's movement starts
+    g.tapSlot(SLOT_END_PHASE);
+    g.tapSlot(SLOT_END_PHASE); // the computer's movement starts
     const s = g.state;
     expect(s.phase).toBe(80);
     expect(g.platform.activeIntervals()).toBeGreaterThan(0);
@@ -95,12 +90,12 @@ describe("the opening box", () => {
     s.combat_results_box_visible = true;
     s.card_choice_box = fake_box(g);
     s.card_choice_box_visibe = true;
-    g.tapSlot(MENU);
-    g.tapSlot(RIGHT); // QUIT
+    g.tapSlot(SLOT_MENU);
+    g.tapSlot(SLOT_BOX_3); // QUIT
     expect([s.phase, s.step]).toEqual([0, 0]);
     expect(s.move_timer).toBeNull();
     expect(g.platform.activeIntervals()).toBe(0);
-    g.tapSlot(LEFT);
+    g.tapSlot(SLOT_BOX_1);
     expect(s.phase).toBe(3);
     expect(s.combat_results_box?.destroyed && s.card_choice_box?.destroyed).toBe(true);
     expect([s.combat_results_box_visible, s.card_choice_box_visibe]).toEqual([false, false]);
@@ -108,10 +103,10 @@ describe("the opening box", () => {
 
   it("DEMO starts the tutorial at step 1 without the map key or the web-site box, and saves nothing", () => {
     const g = afterPlay();
-    g.tapSlot(MENU);
-    g.tapSlot(RIGHT); // QUIT
+    g.tapSlot(SLOT_MENU);
+    g.tapSlot(SLOT_BOX_3); // QUIT
     g.storage.clear();
-    g.tapSlot(RIGHT); // DEMO
+    g.tapSlot(SLOT_BOX_3); // DEMO
     const s = g.state;
     expect([s.phase, s.step, s.turn_no, s.hold_objective_hex_threshold]).toEqual([27, 2, 1, 0]); // step 1 shown, step 2 next
     expect([s.game_key_visible, s.website_link_button_active, s.open_box_variable_visible]).toEqual([false, false, false]);
@@ -122,18 +117,18 @@ describe("the opening box", () => {
 
   it("DEMO VIDEO opens the tutorial video in phases 0 and 1 and changes nothing; in the game-over box it does nothing", () => {
     const g = startHeadless();
-    g.tapSlot(SECOND);
+    g.tapSlot(SLOT_BOX_2);
     expect(g.state.phase).toBe(0);
-    g.tapSlot(LEFT);
-    g.tapSlot(MENU);
-    g.tapSlot(SECOND);
+    g.tapSlot(SLOT_BOX_1);
+    g.tapSlot(SLOT_MENU);
+    g.tapSlot(SLOT_BOX_2);
     expect(g.state.phase).toBe(1);
     expect(g.opened).toEqual([TUTORIAL_VIDEO_URL, TUTORIAL_VIDEO_URL]);
     // The redraw shows the box up again.
     const pressed = g.state.open_box_variable!.children.filter((c) => c instanceof Shape && c.fill?.color === 0xcccccc);
     expect(pressed).toHaveLength(0);
     g.state.phase = 29;
-    g.tapSlot(SECOND);
+    g.tapSlot(SLOT_BOX_2);
     expect(g.state.phase).toBe(29);
     expect(g.opened).toHaveLength(2);
     expect(TUTORIAL_VIDEO_URL.startsWith("https://")).toBe(true);
@@ -142,7 +137,7 @@ describe("the opening box", () => {
   it("OK in the game-over box returns to the opening box", () => {
     const g = afterPlay();
     g.state.phase = 29;
-    g.tapSlot(LEFT);
+    g.tapSlot(SLOT_BOX_1);
     expect(g.state.phase).toBe(0);
     expect(g.texts()).toContain("PLAY");
     expect(g.storage.get(TAG + "game_saved")).toBe("-1");
@@ -155,7 +150,7 @@ describe("MENU, BACK and QUIT", () => {
     const s = g.state;
     s.phase = phase as Phase;
     s.menu_phase_recorder = 4;
-    g.tapSlot(MENU);
+    g.tapSlot(SLOT_MENU);
     if (MENU_IDLE.includes(phase)) {
       expect([s.phase, s.menu_phase_recorder]).toEqual([phase, 4]);
       return;
@@ -163,7 +158,7 @@ describe("MENU, BACK and QUIT", () => {
     expect([s.phase, s.menu_phase_recorder]).toEqual([1, phase]);
     expect(shownBoxes(g).at(-1)).toBe("open box");
     expect(boxTexts(g, "open box")).toEqual(expect.arrayContaining(["BACK", "QUIT"]));
-    g.tapSlot(LEFT);
+    g.tapSlot(SLOT_BOX_1);
     expect(s.phase).toBe(phase);
     // Only the game-over box comes back under BACK: the other phases show no opening, menu or game-over box.
     expect(s.open_box_variable_visible).toBe(phase === 2 || phase === 29);
@@ -171,21 +166,21 @@ describe("MENU, BACK and QUIT", () => {
 
   it("MENU over the menu changes nothing: BACK still returns to the phase under it", () => {
     const g = afterPlay();
-    g.tapSlot(MENU);
-    g.tapSlot(MENU);
+    g.tapSlot(SLOT_MENU);
+    g.tapSlot(SLOT_MENU);
     expect([g.state.phase, g.state.menu_phase_recorder]).toEqual([1, 3]);
-    g.tapSlot(LEFT);
+    g.tapSlot(SLOT_BOX_1);
     expect(g.state.phase).toBe(3);
   });
 
   it("in phase 29 MENU replaces the game-over box, and BACK brings it back", () => {
     const g = afterPlay();
     g.state.phase = 29;
-    g.tapSlot(END_PHASE); // the redraw draws the game-over box
+    g.tapSlot(SLOT_END_PHASE); // the redraw draws the game-over box
     expect(g.texts()).toContain("GAME OVER: DRAW!");
-    g.tapSlot(MENU);
+    g.tapSlot(SLOT_MENU);
     expect(g.texts()).not.toContain("GAME OVER: DRAW!");
-    g.tapSlot(LEFT);
+    g.tapSlot(SLOT_BOX_1);
     expect(g.texts()).toContain("GAME OVER: DRAW!");
   });
 
@@ -193,17 +188,17 @@ describe("MENU, BACK and QUIT", () => {
     const g = afterPlay();
     const s = g.state;
     s.phase = phase as Phase;
-    g.tapSlot(MENU);
+    g.tapSlot(SLOT_MENU);
     g.storage.clear();
-    g.tapSlot(RIGHT);
+    g.tapSlot(SLOT_BOX_3);
     expect([s.phase, s.step]).toEqual([0, 0]);
     expect(g.texts()).toEqual(expect.arrayContaining(["PLAY", "DEMO"]));
     expect(g.storage.get(TAG + "game_saved")).toBe("-1");
   });
 
   it.each([
-    ["PLAY starts an ordinary campaign", LEFT, [3, 0, 1]],
-    ["DEMO restarts the tutorial at step 1 on a freshly loaded tutorial scenario", RIGHT, [27, 2, 1]],
+    ["PLAY starts an ordinary campaign", SLOT_BOX_1, [3, 0, 1]],
+    ["DEMO restarts the tutorial at step 1 on a freshly loaded tutorial scenario", SLOT_BOX_3, [27, 2, 1]],
   ])("QUIT during the tutorial's computer movement ends the tutorial; then %s", (_, slot, after) => {
     // The scenario as it is first loaded, for comparison.
     const fresh = startHeadless();
@@ -211,18 +206,18 @@ describe("MENU, BACK and QUIT", () => {
     const terrain = [...fresh.state.terrain_number];
     const g = startHeadless();
     const s = g.state;
-    g.tapSlot(RIGHT); // DEMO
+    g.tapSlot(SLOT_BOX_3); // DEMO
     Object.assign(s, { step: 30, phase: 80, turn_no: 1 });
-    g.tapSlot(MENU);
+    g.tapSlot(SLOT_MENU);
     expect(s.phase).toBe(1);
-    g.tapSlot(RIGHT); // QUIT
+    g.tapSlot(SLOT_BOX_3); // QUIT
     expect([s.phase, s.step]).toEqual([0, 0]);
     s.terrain_number[50] = 2; // a mark of the abandoned game
     g.tapSlot(slot);
     expect([s.phase, s.step, s.turn_no]).toEqual(after);
     expect(s.terrain_number).toEqual(terrain);
-    expect(s.map_holder && g.shown(s.map_holder)).toBe(slot === LEFT);
-    expect(shownBoxes(g)).toEqual(slot === LEFT ? ["map key", "web-site box"] : ["tutorial box"]);
+    expect(s.map_holder && g.shown(s.map_holder)).toBe(slot === SLOT_BOX_1);
+    expect(shownBoxes(g)).toEqual(slot === SLOT_BOX_1 ? ["map key", "web-site box"] : ["tutorial box"]);
   });
 
   it("BACK to a card's target phase keeps its outlines, and the next hex tap goes to the card", () => {
@@ -232,8 +227,8 @@ describe("MENU, BACK and QUIT", () => {
     s.hu_allowable_moves_array[3] = [];
     s.hu_allowable_moves_array[3][40] = 1;
     show_hex_border(40);
-    g.tapSlot(MENU);
-    g.tapSlot(LEFT);
+    g.tapSlot(SLOT_MENU);
+    g.tapSlot(SLOT_BOX_1);
     expect(s.phase).toBe(2003);
     expect(g.shown(s.hex_border[40])).toBe(true);
     g.tapHex(40);
@@ -256,9 +251,9 @@ describe("MENU, BACK and QUIT", () => {
       s.card_choice_box = under;
       s.card_choice_box_visibe = true;
     }
-    g.tapSlot(MENU);
+    g.tapSlot(SLOT_MENU);
     expect(g.above(s.open_box_variable!, under)).toBe(true);
-    g.tapSlot(LEFT);
+    g.tapSlot(SLOT_BOX_1);
     expect(s.phase).toBe(phase);
     expect(under.destroyed).toBe(false);
     expect(g.shown(under)).toBe(true);
@@ -272,10 +267,10 @@ describe("MENU, BACK and QUIT", () => {
     s.phase = 21;
     g.tap(KEY_AREA.x, KEY_AREA.y);
     expect([s.phase, s.key_phase_recorder]).toEqual([28, 21]);
-    g.tapSlot(MENU);
-    g.tapSlot(LEFT);
+    g.tapSlot(SLOT_MENU);
+    g.tapSlot(SLOT_BOX_1);
     expect([s.phase, s.key_phase_recorder]).toEqual([28, 21]);
-    g.tapSlot(LEFT); // EXIT
+    g.tapSlot(SLOT_BOX_1); // EXIT
     expect(s.phase).toBe(21);
   });
 });
@@ -287,7 +282,7 @@ describe("the map key and the web-site box", () => {
     s.phase = phase as Phase;
     s.selected_hex = 42;
     // Phase 4 with a unit selected: the tap on either area is first a hex tap, which ends the selection.
-    if (phase === 4) g.tapUnit(19, ARMOR);
+    if (phase === 4) g.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
     const under = phase === 4 ? 3 : phase;
     g.tap(KEY_AREA.x, KEY_AREA.y);
     if (!KEY_PHASES.includes(phase)) {
@@ -298,7 +293,7 @@ describe("the map key and the web-site box", () => {
     }
     expect([s.phase, s.key_phase_recorder]).toEqual([28, under]);
     expect(boxTexts(g, "map key")).toEqual(expect.arrayContaining(["EXIT", "HUMAN CARDS", "COMP. CARDS"]));
-    g.tapSlot(LEFT);
+    g.tapSlot(SLOT_BOX_1);
     expect(s.phase).toBe(under);
     expect(g.texts()).not.toContain("EXIT");
     g.tap(WEBSITE_AREA.x, WEBSITE_AREA.y);
@@ -349,7 +344,7 @@ describe("the map key and the web-site box", () => {
     g.tap(KEY_AREA.x, KEY_AREA.y);
     expect([s.phase, s.key_phase_recorder]).toEqual([30, 26]);
     s.phase = 28;
-    g.tapSlot(LEFT); // EXIT
+    g.tapSlot(SLOT_BOX_1); // EXIT
     expect(s.phase).toBe(26);
   });
 
@@ -357,11 +352,11 @@ describe("the map key and the web-site box", () => {
     const g = afterPlay();
     g.tap(KEY_AREA.x, KEY_AREA.y);
     const s = g.state;
-    g.tapSlot(SECOND);
+    g.tapSlot(SLOT_BOX_2);
     expect(s.phase).toBe(30);
     expect(boxTexts(g, "card box")).toEqual(expect.arrayContaining(["EXIT", s.card_name[s.hu_cycle_array[0]]]));
-    g.tapSlot(LEFT); // EXIT
-    g.tapSlot(THIRD);
+    g.tapSlot(SLOT_BOX_1); // EXIT
+    g.tapSlot(SLOT_BOX_4);
     expect(s.phase).toBe(31);
     expect(boxTexts(g, "card box")).toEqual(expect.arrayContaining(["EXIT", s.cu_card_name[s.cu_cycle_array[0]]]));
   });
@@ -383,22 +378,22 @@ describe("every caller removes its box before drawing it again", () => {
   it("after presses and taps on every box, one opening box, map key and web-site box are on the stage", () => {
     const g = startHeadless();
     const count = (name: string): number => g.stage.children.filter((c) => c.name === name).length;
-    g.down(...slotCentre(g, LEFT));
-    g.up(...slotCentre(g, LEFT)); // PLAY, pressed first
+    g.down(...slotCentre(g, SLOT_BOX_1));
+    g.up(...slotCentre(g, SLOT_BOX_1)); // PLAY, pressed first
     for (const p of [KEY_AREA, WEBSITE_AREA]) g.tap(p.x, p.y);
-    for (const slot of [LEFT, SECOND, THIRD]) g.down(...slotCentre(g, slot)); // the expanded key's buttons pressed
-    g.up(...slotCentre(g, LEFT)); // EXIT
+    for (const slot of [SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_4]) g.down(...slotCentre(g, slot)); // the expanded key's buttons pressed
+    g.up(...slotCentre(g, SLOT_BOX_1)); // EXIT
     g.down(KEY_AREA.x, KEY_AREA.y);
     g.up(0, 300);
-    g.tapSlot(MENU);
-    g.down(...slotCentre(g, SECOND));
-    g.up(...slotCentre(g, SECOND));
-    g.tapSlot(LEFT); // BACK
+    g.tapSlot(SLOT_MENU);
+    g.down(...slotCentre(g, SLOT_BOX_2));
+    g.up(...slotCentre(g, SLOT_BOX_2));
+    g.tapSlot(SLOT_BOX_1); // BACK
     g.state.phase = 29;
-    g.tapSlot(END_PHASE);
+    g.tapSlot(SLOT_END_PHASE);
     expect([count("open_box_variable"), count("game_key"), count("website_link_button_holder")]).toEqual([1, 0, 1]);
-    g.tapSlot(LEFT); // OK
-    g.tapSlot(LEFT); // PLAY
+    g.tapSlot(SLOT_BOX_1); // OK
+    g.tapSlot(SLOT_BOX_1); // PLAY
     expect([count("open_box_variable"), count("game_key"), count("website_link_button_holder")]).toEqual([0, 1, 1]);
   });
 });

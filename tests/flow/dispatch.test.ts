@@ -7,22 +7,15 @@ import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { demo_update } from "../../src/tutorial/script";
 import { boxTexts, pressedButtons, shownBoxes } from "../support/screen";
 import { at_card_phase } from "../cards/card-phase-fixture";
-import { SLOT_BOX_1, SLOT_BOX_3 } from "../../src/state/names";
+import { CAMPAIGN_HU_UNIT } from "../../support/test-names";
+import { SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_END_PHASE, SLOT_MENU, SLOT_UNDO } from "../../src/state/names";
 
 // The tutorial is stood in for: each test says what its step does with the tap.
 vi.mock("../../src/tutorial/script", () => ({ demo_update: vi.fn() }));
 
-const ARMOR = 0;
-const MENU = 0;
-const UNDO = 1;
-const END_PHASE = 2;
-const LEFT = 3;
-const SECOND = 4;
-const HIDE_SHOW = 5;
-
 function afterPlay(): HeadlessGame {
   const g = startHeadless();
-  g.tapSlot(LEFT);
+  g.tapSlot(SLOT_BOX_1);
   return g;
 }
 
@@ -52,15 +45,15 @@ describe("a tap goes to the handler of the phase it is made in", () => {
   const slot = (k: number) => (g: HeadlessGame) => g.tapSlot(k);
   const hex = (h: number) => (g: HeadlessGame) => g.tapHex(h);
   const rows: Row[] = [
-    { name: "PLAY in the opening box", phase: 0, tap: slot(LEFT), next: 3, box: "web-site box" },
-    { name: "BACK in the menu", phase: 1, set: (g) => (g.state.menu_phase_recorder = 5), tap: slot(LEFT), next: 5, box: "web-site box" },
-    { name: "a unit selected", phase: 3, tap: (g) => g.tapUnit(19, ARMOR), next: 4, box: "web-site box" },
-    { name: "a unit moved", phase: 4, set: (g) => g.tapUnit(19, ARMOR), tap: hex(20), next: 3, box: "web-site box" },
+    { name: "PLAY in the opening box", phase: 0, tap: slot(SLOT_BOX_1), next: 3, box: "web-site box" },
+    { name: "BACK in the menu", phase: 1, set: (g) => (g.state.menu_phase_recorder = 5), tap: slot(SLOT_BOX_1), next: 5, box: "web-site box" },
+    { name: "a unit selected", phase: 3, tap: (g) => g.tapUnit(19, CAMPAIGN_HU_UNIT.armor), next: 4, box: "web-site box" },
+    { name: "a unit moved", phase: 4, set: (g) => g.tapUnit(19, CAMPAIGN_HU_UNIT.armor), tap: hex(20), next: 3, box: "web-site box" },
     { name: "an attack set up", phase: 5, set: (g) => (g.state.attack_hex[41] = 1), tap: hex(41), next: 6, box: "combat box", shows: ["PASS", "FIGHT", "HIDE"] },
-    { name: "the human's odds hidden", phase: 6, tap: slot(HIDE_SHOW), next: 7, box: "combat box", shows: ["SHOW"], lacks: ["FIGHT"] },
-    { name: "the human's odds shown", phase: 7, tap: slot(HIDE_SHOW), next: 6, box: "combat box", shows: ["PASS", "FIGHT"] },
-    { name: "the human's result hidden", phase: 8, tap: slot(HIDE_SHOW), next: 9, box: "combat box", shows: ["SHOW"], lacks: ["OK"] },
-    { name: "the human's result shown", phase: 9, tap: slot(HIDE_SHOW), next: 8, box: "combat box", shows: ["OK", "HIDE"] },
+    { name: "the human's odds hidden", phase: 6, tap: slot(SLOT_BOX_3), next: 7, box: "combat box", shows: ["SHOW"], lacks: ["FIGHT"] },
+    { name: "the human's odds shown", phase: 7, tap: slot(SLOT_BOX_3), next: 6, box: "combat box", shows: ["PASS", "FIGHT"] },
+    { name: "the human's result hidden", phase: 8, tap: slot(SLOT_BOX_3), next: 9, box: "combat box", shows: ["SHOW"], lacks: ["OK"] },
+    { name: "the human's result shown", phase: 9, tap: slot(SLOT_BOX_3), next: 8, box: "combat box", shows: ["OK", "HIDE"] },
     {
       name: "the computer's target opened",
       phase: 14,
@@ -71,19 +64,19 @@ describe("a tap goes to the handler of the phase it is made in", () => {
       shows: ["FIGHT", "HIDE"],
       lacks: ["PASS"],
     },
-    { name: "the computer's odds hidden", phase: 15, tap: slot(HIDE_SHOW), next: 17, box: "combat box", shows: ["SHOW"] },
-    { name: "the computer's result hidden", phase: 16, tap: slot(HIDE_SHOW), next: 19, box: "combat box", shows: ["SHOW"] },
-    { name: "the computer's odds shown", phase: 17, tap: slot(HIDE_SHOW), next: 15, box: "combat box", shows: ["FIGHT"], lacks: ["PASS"] },
-    { name: "the computer's result shown", phase: 19, tap: slot(HIDE_SHOW), next: 16, box: "combat box", shows: ["OK", "HIDE"] },
-    { name: "the human's cards hidden", phase: 20, tap: slot(HIDE_SHOW), next: 21, box: "card box", shows: ["SHOW"], lacks: ["PASS"] },
-    { name: "the human's cards shown", phase: 21, tap: slot(HIDE_SHOW), next: 20, box: "card box", shows: ["PASS", "HIDE"] },
-    { name: "the computer's card hidden", phase: 23, tap: slot(HIDE_SHOW), next: 24, box: "card box", shows: ["SHOW"], lacks: ["PASS"] },
-    { name: "the computer's card shown", phase: 24, tap: slot(HIDE_SHOW), next: 23, box: "card box", shows: ["PASS", "HIDE"] },
-    { name: "EXIT of the map key", phase: 28, set: (g) => (g.state.key_phase_recorder = 20), tap: slot(LEFT), next: 20, box: "card box", shows: ["PASS", "HIDE"] },
-    { name: "HUMAN CARDS of the map key", phase: 28, tap: slot(SECOND), next: 30, box: "card box", shows: ["EXIT"], lacks: ["HIDE"] },
-    { name: "OK in the game-over box", phase: 29, tap: slot(LEFT), next: 0, box: "open box", shows: ["PLAY", "DEMO"] },
-    { name: "EXIT of the human's deck", phase: 30, tap: slot(LEFT), next: 28, box: "map key", shows: ["EXIT", "HUMAN CARDS", "COMP. CARDS"] },
-    { name: "EXIT of the computer's deck", phase: 31, tap: slot(LEFT), next: 28, box: "map key", shows: ["EXIT", "HUMAN CARDS", "COMP. CARDS"] },
+    { name: "the computer's odds hidden", phase: 15, tap: slot(SLOT_BOX_3), next: 17, box: "combat box", shows: ["SHOW"] },
+    { name: "the computer's result hidden", phase: 16, tap: slot(SLOT_BOX_3), next: 19, box: "combat box", shows: ["SHOW"] },
+    { name: "the computer's odds shown", phase: 17, tap: slot(SLOT_BOX_3), next: 15, box: "combat box", shows: ["FIGHT"], lacks: ["PASS"] },
+    { name: "the computer's result shown", phase: 19, tap: slot(SLOT_BOX_3), next: 16, box: "combat box", shows: ["OK", "HIDE"] },
+    { name: "the human's cards hidden", phase: 20, tap: slot(SLOT_BOX_3), next: 21, box: "card box", shows: ["SHOW"], lacks: ["PASS"] },
+    { name: "the human's cards shown", phase: 21, tap: slot(SLOT_BOX_3), next: 20, box: "card box", shows: ["PASS", "HIDE"] },
+    { name: "the computer's card hidden", phase: 23, tap: slot(SLOT_BOX_3), next: 24, box: "card box", shows: ["SHOW"], lacks: ["PASS"] },
+    { name: "the computer's card shown", phase: 24, tap: slot(SLOT_BOX_3), next: 23, box: "card box", shows: ["PASS", "HIDE"] },
+    { name: "EXIT of the map key", phase: 28, set: (g) => (g.state.key_phase_recorder = 20), tap: slot(SLOT_BOX_1), next: 20, box: "card box", shows: ["PASS", "HIDE"] },
+    { name: "HUMAN CARDS of the map key", phase: 28, tap: slot(SLOT_BOX_2), next: 30, box: "card box", shows: ["EXIT"], lacks: ["HIDE"] },
+    { name: "OK in the game-over box", phase: 29, tap: slot(SLOT_BOX_1), next: 0, box: "open box", shows: ["PLAY", "DEMO"] },
+    { name: "EXIT of the human's deck", phase: 30, tap: slot(SLOT_BOX_1), next: 28, box: "map key", shows: ["EXIT", "HUMAN CARDS", "COMP. CARDS"] },
+    { name: "EXIT of the computer's deck", phase: 31, tap: slot(SLOT_BOX_1), next: 28, box: "map key", shows: ["EXIT", "HUMAN CARDS", "COMP. CARDS"] },
     { name: "nothing while the computer plans", phase: 12, tap: hex(20), next: 12, box: "web-site box" },
     { name: "nothing while the tutorial waits", phase: 27, tap: hex(20), next: 27, box: "web-site box" },
     { name: "nothing while the computer moves", phase: 80, tap: hex(20), next: 80, box: "web-site box" },
@@ -122,11 +115,11 @@ describe("a tap goes to the handler of the phase it is made in", () => {
   it("a phase set by a handler is not acted on by another in the same tap", () => {
     // PLAY lies inside hex 0's click box; the tap that sets phase 3 is no hex tap.
     const g = startHeadless();
-    g.tapSlot(LEFT);
+    g.tapSlot(SLOT_BOX_1);
     expect(g.state.phase).toBe(3);
     expect(g.shown(g.state.unit_border_graphic[0])).toBe(false);
     // A selection sets phase 4, but the same tap is no move.
-    g.tapUnit(19, ARMOR);
+    g.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
     expect([g.state.phase, g.state.selected_hex]).toEqual([4, 19]);
     expect(g.shown(g.state.unit_border_graphic[0])).toBe(true);
   });
@@ -143,7 +136,7 @@ describe("header buttons in every phase", () => {
       s.selected_hex = 42;
       g.tap(320, 100); // the phase's box drawn
       const before = { boxes: shownBoxes(g), top: topBox(g) };
-      for (const k of [UNDO, END_PHASE]) {
+      for (const k of [SLOT_UNDO, SLOT_END_PHASE]) {
         g.tapSlot(k);
         expect(s.phase).toBe(phase);
         expect({ boxes: shownBoxes(g), top: topBox(g) }).toEqual(before);
@@ -153,18 +146,18 @@ describe("header buttons in every phase", () => {
 
   it("END PHASE does nothing in phase 0, nor in phase 4, where the selection stands", () => {
     const g = startHeadless();
-    g.tapSlot(END_PHASE);
+    g.tapSlot(SLOT_END_PHASE);
     expect(g.state.phase).toBe(0);
     const p = afterPlay();
-    p.tapUnit(19, ARMOR);
-    p.tapSlot(END_PHASE);
-    expect([p.state.phase, p.state.selected_unit, p.state.selected_hex]).toEqual([4, ARMOR, 19]);
+    p.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
+    p.tapSlot(SLOT_END_PHASE);
+    expect([p.state.phase, p.state.selected_unit, p.state.selected_hex]).toEqual([4, CAMPAIGN_HU_UNIT.armor, 19]);
     expect(p.shown(p.state.unit_border_graphic[0])).toBe(true);
   });
 
   it("END PHASE in phase 3 ends the movement: phase 5", () => {
     const g = afterPlay();
-    g.tapSlot(END_PHASE);
+    g.tapSlot(SLOT_END_PHASE);
     expect(g.state.phase).toBe(5);
   });
 });
@@ -192,7 +185,7 @@ describe("strict hit edges", () => {
   ] as const)("a unit slot's %s", (name, point) => {
     const g = afterPlay();
     const s = g.state;
-    const [x, y] = point(s.unit_top_x[19][ARMOR], s.unit_top_y[19][ARMOR]);
+    const [x, y] = point(s.unit_top_x[19][CAMPAIGN_HU_UNIT.armor], s.unit_top_y[19][CAMPAIGN_HU_UNIT.armor]);
     g.tap(x, y);
     expect(s.phase).toBe(name === "just inside" ? 4 : 3);
   });
@@ -260,7 +253,7 @@ describe("the map-key and web-site step", () => {
     ["hex 13", 90, 230],
   ])("in phase 4 a tap on the map-key area inside %s ends the selection first, then opens the key over phase 3", (_hex, x, y) => {
     const g = afterPlay();
-    g.tapUnit(19, ARMOR);
+    g.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
     g.tap(x, y);
     expect(g.state.selected_unit).toBe(-1);
     expect(g.state.key_phase_recorder).toBe(3);
@@ -273,7 +266,7 @@ describe("the map-key and web-site step", () => {
     [17, 310],
   ])("in phase 4 a tap on the web-site area inside hex %i ends the selection and opens the web site", (_hex, x) => {
     const g = afterPlay();
-    g.tapUnit(19, ARMOR);
+    g.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
     g.tap(x, 220);
     expect([g.state.phase, g.state.selected_unit]).toEqual([3, -1]);
     expect(g.opened).toEqual([WEBSITE_URL]);
@@ -314,7 +307,7 @@ describe("the tutorial sees the tap first", () => {
       s.phase = 3;
       s.step = 6;
     });
-    g.tapUnit(19, ARMOR);
+    g.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
     const { x_cor, y_cor } = s;
     expect(demo_update).toHaveBeenCalledWith(5, 27, x_cor, y_cor);
     expect(s.phase).toBe(4);
@@ -329,7 +322,7 @@ describe("the tutorial sees the tap first", () => {
       s.phase = 0;
       s.step = 0;
     });
-    g.tapSlot(MENU);
+    g.tapSlot(SLOT_MENU);
     expect([s.phase, s.menu_phase_recorder]).toEqual([0, 77]);
     expect(topBox(g).texts).toEqual(expect.arrayContaining(["PLAY", "DEMO"]));
   });
@@ -337,7 +330,7 @@ describe("the tutorial sees the tap first", () => {
   it("the move step hands the tap back to it with phase 3, after the board is redrawn", () => {
     const g = afterPlay();
     const s = g.state;
-    g.tapUnit(19, ARMOR);
+    g.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
     Object.assign(s, { step: 8, demo_move_unit_holder: 9 });
     s.demo = new Group();
     s.demo_visible = true;
@@ -365,7 +358,7 @@ describe("the tutorial sees the tap first", () => {
     const g = afterPlay();
     g.state.step = 2;
     g.state.phase = 27;
-    g.tapUnit(19, ARMOR);
+    g.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
     expect(demo_update).toHaveBeenCalledTimes(1);
     expect(g.state.phase).toBe(27);
     expect(g.shown(g.state.unit_border_graphic[0])).toBe(false);
@@ -375,7 +368,7 @@ describe("the tutorial sees the tap first", () => {
     const g = afterPlay();
     g.state.step = 30;
     g.state.phase = 80;
-    g.tapSlot(MENU);
+    g.tapSlot(SLOT_MENU);
     expect(demo_update).not.toHaveBeenCalled();
     expect(g.state.phase).toBe(1);
   });

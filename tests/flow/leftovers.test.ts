@@ -14,17 +14,10 @@ import {
   PHASE_CU_ODDS,
   PHASE_HU_ODDS,
   PHASE_TUTORIAL_WAIT,
-  SLOT_BOX_1,
-  SLOT_BOX_2,
-  SLOT_BOX_3,
   SLOT_END_PHASE,
   SLOT_MENU,
 } from "../../src/state/names";
-
-const PLAY = SLOT_BOX_1;
-const QUIT = SLOT_BOX_3;
-const DEMO = SLOT_BOX_3;
-const FIGHT = SLOT_BOX_2;
+import { COMBAT_BUTTONS, MENU_BUTTONS, OPENING_BUTTONS } from "../../support/test-names";
 
 function selection_outline_shown(g: HeadlessGame): boolean {
   const outline = g.state.unit_border_graphic[0];
@@ -41,7 +34,7 @@ const TUTORIAL_STOPS = {
 
 /** DEMO, then each step's awaited tap until the tutorial stands where asked. */
 function tutorial_to(g: HeadlessGame, where: keyof typeof TUTORIAL_STOPS): void {
-  g.tapSlot(DEMO);
+  g.tapSlot(OPENING_BUTTONS.demo);
   for (let taps = 0; !TUTORIAL_STOPS[where](g); taps++) {
     if (taps === 100) throw new Error(`the tutorial never reached ${where}`);
     onward(g, 1);
@@ -50,7 +43,7 @@ function tutorial_to(g: HeadlessGame, where: keyof typeof TUTORIAL_STOPS): void 
 
 describe("a new game", () => {
   it.each([
-    ["a unit selected in the campaign", (g: HeadlessGame) => { g.tapSlot(PLAY); g.tapUnit(19, 0); }],
+    ["a unit selected in the campaign", (g: HeadlessGame) => { g.tapSlot(OPENING_BUTTONS.play); g.tapUnit(19, 0); }],
     ["the tutorial's step 7 box up", (g: HeadlessGame) => tutorial_to(g, "step 7")],
     ["the tutorial's step 8 box up", (g: HeadlessGame) => tutorial_to(g, "step 8")],
   ])("after MENU with %s, QUIT (where the menu opened) and PLAY, starts with no selection outline", (_, before) => {
@@ -58,8 +51,8 @@ describe("a new game", () => {
     before(g);
     expect(selection_outline_shown(g)).toBe(true);
     g.tapSlot(SLOT_MENU);
-    if (g.state.phase !== 0) g.tapSlot(QUIT);
-    g.tapSlot(PLAY);
+    if (g.state.phase !== 0) g.tapSlot(MENU_BUTTONS.quit);
+    g.tapSlot(OPENING_BUTTONS.play);
     expect(selection_outline_shown(g)).toBe(false);
   });
 
@@ -69,8 +62,8 @@ describe("a new game", () => {
     expect(g.state.phase).toBe(80);
     expect(g.shown(g.state.demo as Group)).toBe(true);
     g.tapSlot(SLOT_MENU);
-    g.tapSlot(QUIT);
-    g.tapSlot(PLAY);
+    g.tapSlot(MENU_BUTTONS.quit);
+    g.tapSlot(OPENING_BUTTONS.play);
     expect([g.state.phase, g.state.step]).toEqual([3, 0]);
     expect(g.state.demo_visible).toBe(false);
     expect(g.state.demo === null || !g.shown(g.state.demo)).toBe(true);
@@ -80,7 +73,7 @@ describe("a new game", () => {
     const g = startHeadless();
     tutorial_to(g, "step 7");
     g.tapSlot(SLOT_MENU);
-    g.tapSlot(DEMO);
+    g.tapSlot(OPENING_BUTTONS.demo);
     expect(selection_outline_shown(g)).toBe(false);
   });
 });
@@ -104,7 +97,7 @@ describe("when a tap ends, no box button is left drawn pressed", () => {
     const g = startHeadless();
     tutorial_to(g, "odds box");
     expect(g.state.phase).toBe(PHASE_HU_ODDS);
-    g.tapSlot(FIGHT);
+    g.tapSlot(COMBAT_BUTTONS.fight);
     expect([g.state.step, g.state.phase]).toEqual([21, PHASE_TUTORIAL_WAIT]);
     const box = g.state.combat_results_box as Group;
     expect(g.shown(box)).toBe(true);
@@ -113,7 +106,7 @@ describe("when a tap ends, no box button is left drawn pressed", () => {
     expect(shown).toBe(unpressed);
     // And through the steps that follow on the same box.
     for (let i = 0; i < 4; i++) {
-      g.tapSlot(FIGHT);
+      g.tapSlot(COMBAT_BUTTONS.fight);
       const [again, up] = combat_box_unpressed(g, 1, 1);
       expect(again).toBe(up);
     }
@@ -121,7 +114,7 @@ describe("when a tap ends, no box button is left drawn pressed", () => {
 
   it("FIGHT pressed in the computer's odds box and released off it is drawn up again", () => {
     const g = startHeadless({ seed: 7 });
-    g.tapSlot(PLAY);
+    g.tapSlot(OPENING_BUTTONS.play);
     g.tapSlot(SLOT_END_PHASE);
     g.tapSlot(SLOT_END_PHASE);
     for (let i = 0; i < 200 && g.state.phase === 80; i++) g.advance(1200);
@@ -130,7 +123,7 @@ describe("when a tap ends, no box button is left drawn pressed", () => {
     g.tapHex(g.state.p2_combat_choice_return);
     expect(g.state.phase).toBe(PHASE_CU_ODDS);
     const s = g.state;
-    g.down((s.button_top_x[FIGHT] + s.button_bottom_x[FIGHT]) / 2, (s.button_top_y[FIGHT] + s.button_bottom_y[FIGHT]) / 2);
+    g.down((s.button_top_x[COMBAT_BUTTONS.fight] + s.button_bottom_x[COMBAT_BUTTONS.fight]) / 2, (s.button_top_y[COMBAT_BUTTONS.fight] + s.button_bottom_y[COMBAT_BUTTONS.fight]) / 2);
     g.up(320, 100);
     expect(g.state.phase).toBe(PHASE_CU_ODDS);
     const [shown, unpressed] = combat_box_unpressed(g, 2, 1);

@@ -6,9 +6,9 @@ import type { State } from "../../src/state/state";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { delete_card_box, delete_combat_results_box, delete_key, delete_menu_box, delete_webiste_box } from "../../src/screens/display";
 import { boxTexts, pressedButtons, shownBoxes } from "../support/screen";
+import { CAMPAIGN_HU_UNIT } from "../../support/test-names";
+import { SLOT_BOX_3 } from "../../src/state/names";
 
-const ARMOR = 0;
-const HIDE_SHOW = 5;
 /** A point in the header band that lies in no slot, no hex and no tap area. */
 const NOWHERE: [number, number] = [320, 100];
 /** Inside the map-key area and the web-site area. */
@@ -47,7 +47,7 @@ function inPhase(phase: number): HeadlessGame {
   const from = DRAWN_BY_HANDLER[phase];
   s.phase = (from ?? phase) as Phase;
   if (from === undefined) g.tap(...NOWHERE);
-  else g.tapSlot(HIDE_SHOW);
+  else g.tapSlot(SLOT_BOX_3);
   expect(s.phase).toBe(phase);
   return g;
 }
@@ -108,7 +108,7 @@ describe("pointer down on a header button", () => {
     const g = afterPlay();
     const s = g.state;
     g.down(...slotCentre(g, 2));
-    g.up((s.unit_top_x[19][ARMOR] + s.unit_bottom_x[19][ARMOR]) / 2, (s.unit_top_y[19][ARMOR] + s.unit_bottom_y[19][ARMOR]) / 2);
+    g.up((s.unit_top_x[19][CAMPAIGN_HU_UNIT.armor] + s.unit_bottom_x[19][CAMPAIGN_HU_UNIT.armor]) / 2, (s.unit_top_y[19][CAMPAIGN_HU_UNIT.armor] + s.unit_bottom_y[19][CAMPAIGN_HU_UNIT.armor]) / 2);
     expect([s.phase, s.selected_hex]).toEqual([4, 19]);
     expect(pressed(g)).toEqual([]);
   });
@@ -274,7 +274,7 @@ describe("the end-of-tap redraw", () => {
   it("puts the map key and the web-site box above the board that the move has just redrawn", () => {
     const g = afterPlay();
     const s = g.state;
-    g.tapUnit(19, ARMOR);
+    g.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
     g.tapHex(20);
     expect(g.shown(s.game_key!)).toBe(true);
     expect(g.above(s.game_key!, s.hex_graphics[114])).toBe(true);

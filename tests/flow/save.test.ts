@@ -2,10 +2,11 @@ import { describe, expect, it } from "vitest";
 import { Shape } from "../../src/engine/scene";
 import { most_units_in_hex } from "../../src/flow/save";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
+import { COMBAT_BUTTONS, OPENING_BUTTONS } from "../../support/test-names";
+import { SLOT_END_PHASE } from "../../src/state/names";
+import { AIRLIFT, INTERDICTION, RANDOM_REINFORCEMENTS, REINFORCEMENTS } from "../../src/cards/card-types";
 
 const TAG = "KDMZ_5_1_2018";
-const END_PHASE = 2;
-const PLAY = 3;
 
 const SAVED_LISTS = [
   "terrain_number",
@@ -54,7 +55,7 @@ function fill_decks(g: HeadlessGame): void {
 /** A campaign in its card phase's end at turn `turn`, with some marks of play on the board. */
 function at_turn_end(turn: number): HeadlessGame {
   const g = startHeadless();
-  g.tapSlot(PLAY);
+  g.tapSlot(OPENING_BUTTONS.play);
   fill_decks(g);
   const s = g.state;
   s.hu_unit_1_count[30] = 7;
@@ -73,7 +74,7 @@ function at_turn_end(turn: number): HeadlessGame {
 /** The stored game after ending turn `turn` (so it resumes turn + 1). */
 function saved_after_turn(turn: number): { g: HeadlessGame; stored: Stored } {
   const g = at_turn_end(turn);
-  g.tapSlot(END_PHASE);
+  g.tapSlot(SLOT_END_PHASE);
   return { g, stored: Object.fromEntries(g.storage) };
 }
 
@@ -98,7 +99,7 @@ describe("save_game", () => {
     const write = platform.storageSet.bind(platform);
     platform.storageSet = (key, value) => (key === TAG + "control_number" ? false : write(key, value));
     g.state.phase = 26;
-    expect(() => g.tapSlot(END_PHASE)).not.toThrow();
+    expect(() => g.tapSlot(SLOT_END_PHASE)).not.toThrow();
     expect(g.state.phase).toBe(3);
     expect(g.state.turn_no).toBe(7);
     expect(g.storage.get(TAG + "game_saved")).toBe("-1");
@@ -107,10 +108,10 @@ describe("save_game", () => {
 
   it("storage that refuses every write never stops the game", () => {
     const g = startHeadless({ storageFailure: "write" });
-    g.tapSlot(PLAY);
+    g.tapSlot(OPENING_BUTTONS.play);
     expect(g.state.phase).toBe(3);
     g.state.phase = 26;
-    g.tapSlot(END_PHASE);
+    g.tapSlot(SLOT_END_PHASE);
     expect([g.state.phase, g.state.turn_no]).toEqual([3, 2]);
     expect(g.storage.size).toBe(0);
   });
@@ -118,23 +119,21 @@ describe("save_game", () => {
 
 /** Turn 1 played by taps alone, from PLAY to the start of turn 2. */
 function play_first_turn(): HeadlessGame {
-  const FIGHT = 4;
-  const OK = 3;
   const g = startHeadless();
   const s = g.state;
-  g.tapSlot(PLAY);
-  g.tapSlot(END_PHASE); // movement over
-  g.tapSlot(END_PHASE); // the computer's movement
+  g.tapSlot(OPENING_BUTTONS.play);
+  g.tapSlot(SLOT_END_PHASE); // movement over
+  g.tapSlot(SLOT_END_PHASE); // the computer's movement
   for (let i = 0; i < 100 && s.phase === 80; i++) g.advance(1200);
   expect(s.phase).toBe(13);
-  g.tapSlot(END_PHASE); // the computer's attacks
+  g.tapSlot(SLOT_END_PHASE); // the computer's attacks
   for (let i = 0; i < 50 && s.phase === 14; i++) {
     g.tapHex(s.selected_hex);
-    g.tapSlot(FIGHT);
-    g.tapSlot(OK);
+    g.tapSlot(COMBAT_BUTTONS.fight);
+    g.tapSlot(COMBAT_BUTTONS.ok);
   }
   expect(s.phase).toBe(18);
-  g.tapSlot(END_PHASE); // the card phase
+  g.tapSlot(SLOT_END_PHASE); // the card phase
   for (let i = 0; i < 100 && s.phase !== 26; i++) {
     if (s.phase === 20) g.tapSlot(3); // PASS
     else if (s.phase === 23) [7, 8, 9].forEach((bar) => s.phase === 23 && g.tapSlot(bar)); // the OK bar of its card
@@ -143,7 +142,7 @@ function play_first_turn(): HeadlessGame {
   // Without a card phase to play, close it as two passes would.
   if (s.phase === 18) s.phase = 26;
   expect(s.phase).toBe(26);
-  g.tapSlot(END_PHASE);
+  g.tapSlot(SLOT_END_PHASE);
   expect([s.phase, s.turn_no]).toEqual([3, 2]);
   return g;
 }
@@ -205,7 +204,7 @@ describe("load_game", () => {
     expect(g.state.hu_unit_1_count[30]).toBe(7);
     expect(g.state.open_box_variable_visible).toBe(true);
     expect(g.state.hex_graphics).toHaveLength(0);
-    g.tapSlot(PLAY);
+    g.tapSlot(OPENING_BUTTONS.play);
     expect([g.state.phase, g.state.turn_no]).toEqual([3, 1]);
     expect(JSON.stringify(SAVED_LISTS.map((f) => g.state[f]))).toBe(campaign);
   });
@@ -215,7 +214,7 @@ describe("load_game", () => {
     const g = startHeadless({ storage: stored });
     expect([g.state.phase, g.state.turn_no]).toEqual([3, 18]);
     g.state.phase = 26;
-    g.tapSlot(END_PHASE);
+    g.tapSlot(SLOT_END_PHASE);
     expect([g.state.phase, g.state.turn_no]).toEqual([29, 19]);
     const again = startHeadless({ storage: Object.fromEntries(g.storage) });
     expect([again.state.phase, again.state.turn_no, again.state.game_saved]).toEqual([3, 18, 18]);
@@ -323,7 +322,7 @@ describe("the callers that clear the saved turn", () => {
         g.tapSlot(0);
         g.tapSlot(5); // QUIT, to reach the opening box
         for (const [k, v] of Object.entries(stored)) g.storage.set(k, v);
-        g.tapSlot(PLAY);
+        g.tapSlot(OPENING_BUTTONS.play);
       },
     ],
     [
@@ -339,7 +338,7 @@ describe("the callers that clear the saved turn", () => {
         fill_decks(g);
         g.state.turn_no = 18;
         g.state.phase = 26;
-        g.tapSlot(END_PHASE);
+        g.tapSlot(SLOT_END_PHASE);
         expect(g.state.phase).toBe(29);
         // The last turn end saves nothing: the stored game still resumes its turn.
         expect(Object.fromEntries(g.storage)).toEqual(stored);
@@ -362,17 +361,14 @@ describe("the callers that clear the saved turn", () => {
 
 describe("the most units of a type that play can leave in a hex", () => {
   interface Card { type: number; e1: number; e2: number; total: number; used?: number }
-  const REINFORCE = 1;
-  const AIRLIFT = 4;
-  const RANDOM = 13;
   const cases: [string, Card[], number[]][] = [
-    ["no card that adds units: the stacking limit", [{ type: 3, e1: 0, e2: 5, total: 9 }], [9, 9, 9, 9]],
-    ["a reinforcement tests below 9, then adds 2", [{ type: REINFORCE, e1: 3, e2: 2, total: 1 }], [9, 9, 9, 10]],
-    ["the biggest reinforcement of a type counts, not their sum", [{ type: REINFORCE, e1: 0, e2: 1, total: 1 }, { type: REINFORCE, e1: 0, e2: 2, total: 1 }], [10, 9, 9, 9]],
+    ["no card that adds units: the stacking limit", [{ type: INTERDICTION, e1: 0, e2: 5, total: 9 }], [9, 9, 9, 9]],
+    ["a reinforcement tests below 9, then adds 2", [{ type: REINFORCEMENTS, e1: 3, e2: 2, total: 1 }], [9, 9, 9, 10]],
+    ["the biggest reinforcement of a type counts, not their sum", [{ type: REINFORCEMENTS, e1: 0, e2: 1, total: 1 }, { type: REINFORCEMENTS, e1: 0, e2: 2, total: 1 }], [10, 9, 9, 9]],
     ["an airlift tests nothing: each copy may land on a full stack", [{ type: AIRLIFT, e1: 2, e2: 1, total: 2 }], [9, 9, 11, 9]],
-    ["reinforcement and airlift together", [{ type: REINFORCE, e1: 2, e2: 3, total: 1 }, { type: AIRLIFT, e1: 2, e2: 2, total: 1 }], [9, 9, 13, 9]],
+    ["reinforcement and airlift together", [{ type: REINFORCEMENTS, e1: 2, e2: 3, total: 1 }, { type: AIRLIFT, e1: 2, e2: 2, total: 1 }], [9, 9, 13, 9]],
     ["an airlift with unlimited copies has no bound", [{ type: AIRLIFT, e1: 1, e2: 1, total: -1 }], [9, Infinity, 9, 9]],
-    ["random reinforcements, only for the types they can draw", [{ type: RANDOM, e1: 3, e2: 0, total: 1 }], [11, 9, 11, 11]],
+    ["random reinforcements, only for the types they can draw", [{ type: RANDOM_REINFORCEMENTS, e1: 3, e2: 0, total: 1 }], [11, 9, 11, 11]],
     ["a card outside the deck adds nothing", [{ type: AIRLIFT, e1: 0, e2: 4, total: 1, used: 0 }], [9, 9, 9, 9]],
   ];
 
@@ -408,7 +404,7 @@ describe("a save that a failing write interrupts", () => {
     s.cu_cards_remaining[39] = 4;
     s.phase = 26;
     g.platform.setStorageFailure({ writesFrom: k });
-    g.tapSlot(END_PHASE);
+    g.tapSlot(SLOT_END_PHASE);
     expect([s.phase, s.turn_no]).toEqual([3, 7]);
     return { before, after: Object.fromEntries(g.storage), tried: saved_game_of(g) };
   }

@@ -11,10 +11,10 @@ import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { init_hex_data } from "../../src/map/grid";
 import { createHeadlessPlatform } from "../../src/platform/headless-platform";
 import { load_graphics_data_demo } from "../../src/screens/images";
+import { OPENING_BUTTONS } from "../../support/test-names";
+import { SLOT_END_PHASE } from "../../src/state/names";
 
 const WWW = fileURLToPath(new URL("../../www/", import.meta.url));
-const END_PHASE = 2;
-const PLAY = 3;
 
 describe("first start, no saved game", () => {
   it("waits in phase 0 with no board drawn and an empty instructions line", () => {
@@ -61,9 +61,9 @@ describe("first start, no saved game", () => {
 /** The storage after turn 1 of a campaign ended, so that turn 2 was saved. */
 function saved_at_turn_2(): Record<string, string> {
   const g = startHeadless();
-  g.tapSlot(PLAY);
+  g.tapSlot(OPENING_BUTTONS.play);
   g.state.phase = 26;
-  g.tapSlot(END_PHASE);
+  g.tapSlot(SLOT_END_PHASE);
   return Object.fromEntries(g.storage);
 }
 
@@ -175,7 +175,7 @@ describe("range tables before any side is computed", () => {
     ["the opening box", (): HeadlessGame => startHeadless()],
     ["PLAY", (): HeadlessGame => {
       const g = startHeadless();
-      g.tapSlot(PLAY);
+      g.tapSlot(OPENING_BUTTONS.play);
       return g;
     }],
     ["a resumed turn", (): HeadlessGame => startHeadless({ storage: saved_at_turn_2() })],

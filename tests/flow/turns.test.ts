@@ -5,6 +5,7 @@ import { card_phase_start } from "../../src/cards/card-phase";
 import { computer_attack_start } from "../../src/combat/computer-attack";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { demo_update } from "../../src/tutorial/script";
+import { SLOT_END_PHASE } from "../../src/state/names";
 
 // Call-through spies: the real hand-overs still run, and the test sees that END PHASE reached them.
 vi.mock("../../src/combat/computer-attack", async (importOriginal) => {
@@ -21,7 +22,6 @@ vi.mock("../../src/tutorial/script", async (importOriginal) => {
 });
 
 const TAG = "KDMZ_5_1_2018";
-const END_PHASE = 2;
 const MOVE_MESSAGE =
   "Human Movement Phase: Click on a friendly unit to move it to a new hex.  Please press the END PHASE button when you have finished moving";
 
@@ -39,7 +39,7 @@ describe("END PHASE through a turn", () => {
   it("in phase 3 ends the movement: the attack scan, and UNDO MOVE can no longer reach this phase's moves", () => {
     const g = afterPlay();
     g.state.move_count = 2;
-    g.tapSlot(END_PHASE);
+    g.tapSlot(SLOT_END_PHASE);
     expect(g.state.phase).toBe(5);
     expect(g.state.move_count).toBe(0);
     expect(instructions(g)).toBe("Turn 1/18 - Combat Phase: click on a hex with a yellow border to attack it");
@@ -48,7 +48,7 @@ describe("END PHASE through a turn", () => {
   it("in phase 5 starts the computer's movement, which ends in phase 13", () => {
     const g = afterPlay();
     Object.assign(g.state, { phase: 5 });
-    g.tapSlot(END_PHASE);
+    g.tapSlot(SLOT_END_PHASE);
     expect([80, 13]).toContain(g.state.phase);
     if (g.state.phase === 80) {
       expect(instructions(g)).toBe("Turn 1/18 - Enemy Movement Phase:  your opponent is moving units...");
@@ -60,11 +60,11 @@ describe("END PHASE through a turn", () => {
   it("in phase 13 and 18 hands over to the computer's combat and to the card phase", () => {
     const g = afterPlay();
     g.state.phase = 13;
-    g.tapSlot(END_PHASE);
+    g.tapSlot(SLOT_END_PHASE);
     expect(computer_attack_start).toHaveBeenCalledTimes(1);
     expect([14, 18]).toContain(g.state.phase);
     g.state.phase = 18;
-    g.tapSlot(END_PHASE);
+    g.tapSlot(SLOT_END_PHASE);
     expect(card_phase_start).toHaveBeenCalledTimes(1);
   });
 
@@ -76,7 +76,7 @@ describe("END PHASE through a turn", () => {
       const turn = g.state.turn_no;
       const text = instructions(g);
       g.storage.clear();
-      g.tapSlot(END_PHASE);
+      g.tapSlot(SLOT_END_PHASE);
       expect(g.state.phase).toBe(phase);
       expect(g.state.turn_no).toBe(turn);
       expect(instructions(g)).toBe(text);
@@ -100,7 +100,7 @@ describe("END PHASE in the tutorial", () => {
     vi.mocked(demo_update).mockImplementationOnce(() => {
       s.phase = let_through as Phase;
     });
-    g.tapSlot(END_PHASE);
+    g.tapSlot(SLOT_END_PHASE);
     expect(after).toContain(s.phase);
     if (message) expect(instructions(g)).toBe(`Turn 1/18 - ${message}`);
     if (let_through === 18) expect(card_phase_start).toHaveBeenCalledTimes(1);
@@ -110,12 +110,12 @@ describe("END PHASE in the tutorial", () => {
     const g = afterPlay();
     const s = g.state;
     s.phase = 13;
-    g.tapSlot(END_PHASE);
+    g.tapSlot(SLOT_END_PHASE);
     // Outside the tutorial the same position gives the computer a target.
     expect(s.phase).toBe(14);
     s.phase = 13;
     s.step = 6;
-    g.tapSlot(END_PHASE);
+    g.tapSlot(SLOT_END_PHASE);
     expect(s.phase).toBe(18);
   });
 });
@@ -135,7 +135,7 @@ describe("the turn end (END PHASE in phase 26)", () => {
     s.hu_unit_4_active[30] = 0;
     s.cu_unit_1_active[95] = 0;
     s.card_choice_box_visibe = true;
-    g.tapSlot(END_PHASE);
+    g.tapSlot(SLOT_END_PHASE);
     expect([s.turn_no, s.phase, s.hold_objective_hex_threshold]).toEqual([turn + 1, 3, factor]);
     expect(s.hu_unit_4_active).toEqual(s.hu_unit_4_count);
     expect(s.cu_unit_1_active).toEqual(s.cu_unit_1_count);
@@ -159,7 +159,7 @@ describe("the turn end (END PHASE in phase 26)", () => {
     s.turn_no = 18;
     s.phase = 26;
     g.storage.clear();
-    g.tapSlot(END_PHASE);
+    g.tapSlot(SLOT_END_PHASE);
     expect([s.turn_no, s.phase, s.victory_check_number]).toEqual([19, 29, held]);
     expect(g.texts()).toContain(title);
     expect(g.storage.size).toBe(0);

@@ -6,12 +6,12 @@ import { board, flagged, hexes_where } from "./fixture";
 import { HEX_COUNT } from "../../src/state/codes";
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const HUMAN_HELD = [8, 19, 20, 30, 31, 49, 60, 93, 94, 105, 106];
+const HUMAN_HELD_HEXES = [8, 19, 20, 30, 31, 49, 60, 93, 94, 105, 106];
 
 describe("campaign supply", () => {
   it("after the load puts exactly the held hexes in each side's supply", () => {
     campaign();
-    expect(flagged(state.hu_in_supply_array)).toEqual(HUMAN_HELD);
+    expect(flagged(state.hu_in_supply_array)).toEqual(HUMAN_HELD_HEXES);
     const computer_held = hexes_where((h) => state.control_number[h] === 2);
     expect(computer_held).toHaveLength(62);
     expect(flagged(state.cu_in_supply_array)).toEqual(computer_held);
@@ -27,7 +27,7 @@ describe("campaign supply", () => {
     campaign();
     state.hu_supply_head_check[head] = 0;
     in_supply_check();
-    expect(flagged(state.hu_in_supply_array)).toEqual(HUMAN_HELD.filter((h) => !pocket.includes(h)));
+    expect(flagged(state.hu_in_supply_array)).toEqual(HUMAN_HELD_HEXES.filter((h) => !pocket.includes(h)));
   });
 
   it("fills the working table by levels: six slots first, then each hex once per level", () => {

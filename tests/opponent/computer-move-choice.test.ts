@@ -4,7 +4,9 @@ import { state } from "../../src/state/state";
 import { p2_move_ai } from "../../src/opponent/ai-score";
 import { neighbour } from "../../src/map/grid";
 import { path_check } from "../../src/map/ranges";
-import { DONE_MOVING, END_PHASE_SLOT, game, LEFT_BOX_SLOT, STEP_MS, turn1, type Game } from "./computer-move-fixture";
+import { DONE_MOVING, game, STEP_MS, turn1, type Game } from "./computer-move-fixture";
+import { SLOT_BOX_1, SLOT_END_PHASE } from "../../src/state/names";
+import { CAMPAIGN_CU_UNIT } from "../../support/test-names";
 
 vi.mock("../../src/opponent/ai-score", () => ({ p2_move_ai: vi.fn() }));
 vi.mock("../../src/map/ranges", async (original) => {
@@ -12,8 +14,6 @@ vi.mock("../../src/map/ranges", async (original) => {
   return { ...m, path_check: vi.fn(m.path_check) };
 });
 
-const PANZER = 0;
-const INFANTRY = 3;
 /** An inland computer hex of the campaign with six computer-held neighbours. */
 const L = 74;
 const OBJECTIVE = 88;
@@ -23,8 +23,8 @@ let t: Game;
 /** The campaign in phase 5 with no computer unit left and every hex scoring 1. */
 beforeEach(() => {
   t = game();
-  t.g.tapSlot(LEFT_BOX_SLOT);
-  t.g.tapSlot(END_PHASE_SLOT);
+  t.g.tapSlot(SLOT_BOX_1);
+  t.g.tapSlot(SLOT_END_PHASE);
   for (const row of [state.cu_unit_1_count, state.cu_unit_2_count, state.cu_unit_3_count, state.cu_unit_4_count]) row.fill(0);
   for (let h = 0; h < 115; h++) state.ai_location_score[h] = 1;
 });
@@ -39,7 +39,7 @@ function score_around(hex: number, scores: number[]): void {
 }
 
 function plan(): void {
-  t.g.tapSlot(END_PHASE_SLOT);
+  t.g.tapSlot(SLOT_END_PHASE);
 }
 
 function moves(): string[] {
@@ -48,7 +48,7 @@ function moves(): string[] {
 
 describe("the choice of a destination", () => {
   beforeEach(() => {
-    state.cu_move_value[INFANTRY] = 1;
+    state.cu_move_value[CAMPAIGN_CU_UNIT.infantry] = 1;
   });
 
   it.each([
@@ -56,7 +56,7 @@ describe("the choice of a destination", () => {
     ["of two equal best, the first of the exchanged row (not of the direction order)", [7, 7, 0, 0, 0, 0], 1],
     ["a best below the own hex's score leaves the unit where it is", [1.5, 0, 0, 0, 0, 0], -1],
   ])("%s", (_name, scores, direction) => {
-    place(INFANTRY, L);
+    place(CAMPAIGN_CU_UNIT.infantry, L);
     state.ai_location_score[L] = 2;
     score_around(L, scores);
     plan();
@@ -64,7 +64,7 @@ describe("the choice of a destination", () => {
   });
 
   it("scores each unit after asking p2_move_ai about it, once per unit in planning order", () => {
-    place(INFANTRY, L, 2);
+    place(CAMPAIGN_CU_UNIT.infantry, L, 2);
     const asked: (number | undefined)[] = [];
     // Each unit is offered its own best neighbour at the moment it is asked about.
     vi.mocked(p2_move_ai).mockImplementation((unit) => {
@@ -86,7 +86,7 @@ describe("the choice of a destination", () => {
     ["no path (score 0)", (best: number) => vi.mocked(path_check).mockImplementation((_from, to) => (to === best ? 0 : 1))],
   ])("passes over a best hex holding %s for the next acceptable one", (_name, block) => {
     const best = neighbour(L, 0);
-    place(INFANTRY, L);
+    place(CAMPAIGN_CU_UNIT.infantry, L);
     score_around(L, [9, 5, 1, 1, 1, 1]);
     block(best);
     try {
@@ -100,8 +100,8 @@ describe("the choice of a destination", () => {
 
   it("passes over a hex that the moves planned before have filled to 9", () => {
     const full = neighbour(L, 0);
-    place(INFANTRY, L, 2);
-    place(INFANTRY, full, 8);
+    place(CAMPAIGN_CU_UNIT.infantry, L, 2);
+    place(CAMPAIGN_CU_UNIT.infantry, full, 8);
     // Those 8 are out of supply, so they are not planned themselves.
     state.cu_in_supply_array[full] = 0;
     score_around(L, [9, 5, 1, 1, 1, 1]);
@@ -115,9 +115,9 @@ describe("the choice of a destination", () => {
     ["behind a unit planned next to supply, it advances into the next hex", true, ["3:74->63", "0:74->52", "3:74->63"]],
   ])("a unit moving 2 %s", (_name, with_lead, expected) => {
     for (let h = 0; h < 115; h++) state.cu_in_supply_array[h] = h === L ? 1 : 0;
-    state.cu_move_value[PANZER] = 2;
-    place(PANZER, L);
-    if (with_lead) place(INFANTRY, L, 2);
+    state.cu_move_value[CAMPAIGN_CU_UNIT.panzer] = 2;
+    place(CAMPAIGN_CU_UNIT.panzer, L);
+    if (with_lead) place(CAMPAIGN_CU_UNIT.infantry, L, 2);
     state.ai_location_score[63] = 5;
     state.ai_location_score[52] = 50;
     plan();
@@ -127,7 +127,7 @@ describe("the choice of a destination", () => {
 
 describe("the hold test", () => {
   function move_off(origin: number, setup: () => void, draws: number[]): { moved: boolean; drawn: number } {
-    place(PANZER, origin);
+    place(CAMPAIGN_CU_UNIT.panzer, origin);
     state.ai_location_score[neighbour(origin, 1)] = 100;
     setup();
     t.script(...draws);
@@ -154,7 +154,7 @@ describe("the hold test", () => {
   });
 
   it("draws nothing when the unit on an objective and a marker stays anyway", () => {
-    place(PANZER, OBJECTIVE);
+    place(CAMPAIGN_CU_UNIT.panzer, OBJECTIVE);
     state.hu_insurgent_check[OBJECTIVE] = 1;
     state.hold_objective_hex_threshold = 1.5;
     state.ai_location_score[OBJECTIVE] = 100;
@@ -163,7 +163,7 @@ describe("the hold test", () => {
   });
 
   it("tests each unit of a stack leaving an objective with its own draw", () => {
-    place(PANZER, OBJECTIVE, 3);
+    place(CAMPAIGN_CU_UNIT.panzer, OBJECTIVE, 3);
     state.ai_location_score[neighbour(OBJECTIVE, 1)] = 100;
     state.hold_objective_hex_threshold = 1.5;
     t.script(0.9, 0.1, 0.8);
@@ -173,7 +173,7 @@ describe("the hold test", () => {
 });
 
 it("listed units that all stay: phase 80 until the first tick, which ends the movement", () => {
-  place(INFANTRY, L);
+  place(CAMPAIGN_CU_UNIT.infantry, L);
   plan();
   expect(state.phase).toBe(80);
   expect(state.total_moves).toBe(0);

@@ -3,14 +3,9 @@
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { state } from "../../src/state/state";
 import { HEX_COUNT } from "../../src/state/codes";
-import { scriptedRandom } from "../support/random";
+import { SLOT_BOX_1, SLOT_END_PHASE } from "../../src/state/names";
+import { strictScript } from "../support/random";
 
-export const MENU_SLOT = 0;
-export const END_PHASE_SLOT = 2;
-/** PLAY in the opening box, BACK in the menu. */
-export const LEFT_BOX_SLOT = 3;
-/** QUIT in the menu. */
-export const RIGHT_BOX_SLOT = 5;
 export const STEP_MS = 1200;
 export const DONE_MOVING =
   "Enemy Movement Phase:  your opponent is done moving.  Please press the END PHASE button";
@@ -31,7 +26,7 @@ export interface Game {
 export function game(opts: { seeded?: boolean } = {}): Game {
   const queue: number[] = [];
   let count = 0;
-  const next = scriptedRandom(queue);
+  const next = strictScript(queue);
   const g = startHeadless(
     opts.seeded
       ? {}
@@ -48,9 +43,9 @@ export function game(opts: { seeded?: boolean } = {}): Game {
     script: (...r) => void queue.push(...r),
     drawn: () => count,
     toComputerMovement() {
-      g.tapSlot(LEFT_BOX_SLOT);
-      g.tapSlot(END_PHASE_SLOT);
-      g.tapSlot(END_PHASE_SLOT);
+      g.tapSlot(SLOT_BOX_1);
+      g.tapSlot(SLOT_END_PHASE);
+      g.tapSlot(SLOT_END_PHASE);
     },
     finishAnimation() {
       for (let k = 0; k <= state.total_moves + 1 && state.phase !== 13; k++) g.advance(STEP_MS);

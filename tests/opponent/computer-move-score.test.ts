@@ -5,7 +5,8 @@ import { p2_move_ai } from "../../src/opponent/ai-score";
 import { neighbour } from "../../src/map/grid";
 import { seededRandom } from "../../src/platform/headless-platform";
 import { in_supply_check } from "../../src/map/supply";
-import { cu_tables, END_PHASE_SLOT, game, hu_tables, LEFT_BOX_SLOT, RIGHT_BOX_SLOT } from "./computer-move-fixture";
+import { cu_tables, game, hu_tables } from "./computer-move-fixture";
+import { SLOT_BOX_1, SLOT_BOX_3, SLOT_END_PHASE } from "../../src/state/names";
 import { type Control, HEX_COUNT } from "../../src/state/codes";
 
 /** Every plain value of the game (display objects left out), but the scores. */
@@ -53,12 +54,12 @@ function scramble(seed: number): void {
 describe("p2_move_ai keeps its contract", () => {
   it.each([0, 1, 2, 3, 4, 5])("on a scrambled board %i: for every planned unit and for the cards, finite and >= 0, nothing else changed", (seed) => {
     const t = game({ seeded: true });
-    t.g.tapSlot(LEFT_BOX_SLOT);
-    t.g.tapSlot(END_PHASE_SLOT);
+    t.g.tapSlot(SLOT_BOX_1);
+    t.g.tapSlot(SLOT_END_PHASE);
     scramble(seed);
     // Without a planning yet, then with the planning's hypothetical board.
     expect_contract();
-    t.g.tapSlot(END_PHASE_SLOT);
+    t.g.tapSlot(SLOT_END_PHASE);
     for (let u = 0; u < state.p2_unit_location_array.length; u++) expect_contract(u);
     expect_contract();
     expect_contract(state.p2_unit_location_array.length + 3);
@@ -66,14 +67,14 @@ describe("p2_move_ai keeps its contract", () => {
 
   it("on the tutorial's map, whose human types include strength 0", () => {
     const t = game({ seeded: true });
-    t.g.tapSlot(RIGHT_BOX_SLOT);
+    t.g.tapSlot(SLOT_BOX_3);
     expect_contract();
   });
 
   it("draws no random number", () => {
     // The scripted source is empty: any draw throws.
     const t = game();
-    t.g.tapSlot(LEFT_BOX_SLOT);
+    t.g.tapSlot(SLOT_BOX_1);
     expect(() => p2_move_ai()).not.toThrow();
     expect(t.drawn()).toBe(0);
   });
@@ -82,7 +83,7 @@ describe("p2_move_ai keeps its contract", () => {
 describe("what the computer values", () => {
   it("for its cards at the campaign's start: the human objective above all, a stack on a supply head above one without", () => {
     const t = game({ seeded: true });
-    t.g.tapSlot(LEFT_BOX_SLOT);
+    t.g.tapSlot(SLOT_BOX_1);
     p2_move_ai();
     const s = state.ai_location_score;
     expect(Math.max(...s)).toBe(s[8]);
@@ -111,8 +112,8 @@ describe("what the computer values", () => {
 
   it("keeps a lone unit on its threatened objective once it may leave it", () => {
     const t = game();
-    t.g.tapSlot(LEFT_BOX_SLOT);
-    t.g.tapSlot(END_PHASE_SLOT);
+    t.g.tapSlot(SLOT_BOX_1);
+    t.g.tapSlot(SLOT_END_PHASE);
     for (const row of cu_tables()) row.fill(0);
     state.cu_unit_4_count[88] = 1;
     state.hu_unit_1_count[76] = 2;
@@ -120,7 +121,7 @@ describe("what the computer values", () => {
     in_supply_check();
     state.hu_in_supply_array[76] = 1;
     state.hold_objective_hex_threshold = 1.5;
-    t.g.tapSlot(END_PHASE_SLOT);
+    t.g.tapSlot(SLOT_END_PHASE);
     expect(state.p2_unit_location_array).toEqual([88]);
     expect([state.total_moves, t.drawn()]).toEqual([0, 0]);
   });
@@ -128,13 +129,13 @@ describe("what the computer values", () => {
   it("against a human who only ends his phases, takes the human objective and holds its own", () => {
     const t = game({ seeded: true });
     const g = t.g;
-    g.tapSlot(LEFT_BOX_SLOT);
+    g.tapSlot(SLOT_BOX_1);
     let turn = 1;
     for (; turn <= 10 && state.control_number[8] !== 2; turn++) {
-      g.tapSlot(END_PHASE_SLOT);
-      g.tapSlot(END_PHASE_SLOT);
+      g.tapSlot(SLOT_END_PHASE);
+      g.tapSlot(SLOT_END_PHASE);
       t.finishAnimation();
-      g.tapSlot(END_PHASE_SLOT);
+      g.tapSlot(SLOT_END_PHASE);
       for (let k = 0; k < 50 && state.phase === 14; k++) {
         g.tapHex(state.p2_combat_choice_return);
         g.tapSlot(4);
@@ -145,7 +146,7 @@ describe("what the computer values", () => {
       in_supply_check();
       reset_units();
       state.phase = 26;
-      g.tapSlot(END_PHASE_SLOT);
+      g.tapSlot(SLOT_END_PHASE);
       expect(state.control_number[88]).toBe(2);
     }
     expect(state.control_number[8]).toBe(2);

@@ -5,11 +5,9 @@ import { range_calc } from "../../src/map/ranges";
 import { apply_shared_map_effect } from "../../src/cards/shared-effects";
 import { INTERDICTION } from "../../src/cards/card-types";
 import { HUMAN_SIDE } from "../../src/state/codes";
-import { seededRandom } from "../support/random";
+import { lcgRandom } from "../support/random";
 import { board_faults, cu_snapshot, cu_tables, DONE_MOVING, game, totals, hu_tables, turn1 } from "./computer-move-fixture";
-
-const PANZER = 0;
-const INFANTRY = 3;
+import { CAMPAIGN_CU_UNIT } from "../../support/test-names";
 
 describe("the planning list", () => {
   it("of the campaign's first turn, after PLAY and END PHASE twice, is in the exchange's order", () => {
@@ -54,7 +52,7 @@ describe("the candidate order", () => {
   });
 
   it("exchanges exactly as the plain pairwise exchange does, ties and repeats included", () => {
-    const r = seededRandom(7);
+    const r = lcgRandom(7);
     const next = (n: number) => Math.floor(n * r());
     for (let run = 0; run < 200; run++) {
       const n = 1 + next(40);
@@ -157,7 +155,7 @@ describe("END PHASE in phase 5", () => {
     expect(totals(cu_tables())).toEqual(cu);
     expect(totals(hu_tables())).toEqual(hu);
     expect(board_faults()).toEqual([]);
-    expect(cu[PANZER]).toBe(3);
-    expect(cu[INFANTRY]).toBe(25);
+    expect(cu[CAMPAIGN_CU_UNIT.panzer]).toBe(3);
+    expect(cu[CAMPAIGN_CU_UNIT.infantry]).toBe(25);
   });
 });

@@ -9,16 +9,13 @@ import {
   cu_snapshot,
   cu_tables,
   DONE_MOVING,
-  END_PHASE_SLOT,
   game,
-  LEFT_BOX_SLOT,
-  MENU_SLOT,
-  RIGHT_BOX_SLOT,
   STEP_MS,
   totals,
   turn1,
   type Game,
 } from "./computer-move-fixture";
+import { SLOT_BOX_1, SLOT_BOX_3, SLOT_END_PHASE, SLOT_MENU } from "../../src/state/names";
 
 // The tutorial is reached only through the hook that start-up registers.
 vi.mock("../../src/tutorial/script", () => ({ demo_update: vi.fn() }));
@@ -27,10 +24,10 @@ const LINE_MS = 600;
 
 function planned(): { t: Game; before: number[][]; n: number } {
   const t = game({ seeded: true });
-  t.g.tapSlot(LEFT_BOX_SLOT);
-  t.g.tapSlot(END_PHASE_SLOT);
+  t.g.tapSlot(SLOT_BOX_1);
+  t.g.tapSlot(SLOT_END_PHASE);
   const before = cu_snapshot();
-  t.g.tapSlot(END_PHASE_SLOT);
+  t.g.tapSlot(SLOT_END_PHASE);
   return { t, before, n: state.total_moves };
 }
 
@@ -96,11 +93,11 @@ describe("the animation of the campaign's first computer movement", () => {
     const { t, before, n } = planned();
     const start = t.g.platform.now();
     at(t, start + 2 * STEP_MS);
-    t.g.tapSlot(MENU_SLOT);
+    t.g.tapSlot(SLOT_MENU);
     expect(state.phase).toBe(1);
     t.g.advance(10_000);
     expect(cu_tables()).toEqual(after_moves(before, 2));
-    t.g.tapSlot(LEFT_BOX_SLOT);
+    t.g.tapSlot(SLOT_BOX_1);
     expect(state.phase).toBe(80);
     // The next tick of the 1200 ms grid carries out the third move.
     const next = start + Math.ceil((t.g.platform.now() - start + 1) / STEP_MS) * STEP_MS;
@@ -111,10 +108,10 @@ describe("the animation of the campaign's first computer movement", () => {
     // All moves done under the menu: the end waits for BACK.
     at(t, next + (n - 3) * STEP_MS);
     expect(cu_tables()).toEqual(after_moves(before, n));
-    t.g.tapSlot(MENU_SLOT);
+    t.g.tapSlot(SLOT_MENU);
     t.g.advance(5 * STEP_MS);
     expect(state.phase).toBe(1);
-    t.g.tapSlot(LEFT_BOX_SLOT);
+    t.g.tapSlot(SLOT_BOX_1);
     expect(state.phase).toBe(80);
     t.g.advance(STEP_MS);
     expect(state.phase).toBe(13);
@@ -123,15 +120,15 @@ describe("the animation of the campaign's first computer movement", () => {
   it("abandoned under the menu, never moves a unit of the next game: each new move is made exactly once", () => {
     const { t } = planned();
     t.g.advance(3 * STEP_MS + LINE_MS / 2);
-    t.g.tapSlot(MENU_SLOT);
-    t.g.tapSlot(RIGHT_BOX_SLOT);
+    t.g.tapSlot(SLOT_MENU);
+    t.g.tapSlot(SLOT_BOX_3);
     expect(state.phase).toBe(0);
     expect(state.line_created).toBe(false);
     expect(t.g.platform.activeIntervals()).toBe(0);
-    t.g.tapSlot(LEFT_BOX_SLOT);
-    t.g.tapSlot(END_PHASE_SLOT);
+    t.g.tapSlot(SLOT_BOX_1);
+    t.g.tapSlot(SLOT_END_PHASE);
     const before = cu_snapshot();
-    t.g.tapSlot(END_PHASE_SLOT);
+    t.g.tapSlot(SLOT_END_PHASE);
     const n = state.total_moves;
     t.finishAnimation();
     expect(state.phase).toBe(13);
@@ -146,7 +143,7 @@ describe("the animation of the campaign's first computer movement", () => {
     t.g.advance(STEP_MS);
     // A second planning over the first, as nothing but a new END PHASE in phase 5 could make it.
     state.phase = 5;
-    t.g.tapSlot(END_PHASE_SLOT);
+    t.g.tapSlot(SLOT_END_PHASE);
     const replanned = cu_snapshot();
     const n = state.total_moves;
     t.finishAnimation();
@@ -163,7 +160,7 @@ describe("one move on the real board", () => {
 
   it.each([0, 1, 2, 3])("of type %i moves exactly one unit of its type and takes the hex into computer supply", (u) => {
     const t = game({ seeded: true });
-    t.g.tapSlot(LEFT_BOX_SLOT);
+    t.g.tapSlot(SLOT_BOX_1);
     const counts = cu_tables();
     const actives = [state.cu_unit_1_active, state.cu_unit_2_active, state.cu_unit_3_active, state.cu_unit_4_active];
     counts[u][ORIGIN] = 2;

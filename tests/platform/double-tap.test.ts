@@ -6,9 +6,8 @@ import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { createDoubleTapGuard, DOUBLE_TAP_CSS_PX, DOUBLE_TAP_MS } from "../../src/platform/double-tap";
 import { at_card_phase, bar_of } from "../cards/card-phase-fixture";
 import { PHASE_HU_CARDS, PHASE_TUTORIAL_WAIT, SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_BOX_4, SLOT_END_PHASE, SLOT_UNDO } from "../../src/state/names";
+import { CAMPAIGN_HU_CARD_NO } from "../../support/test-names";
 
-/** A campaign card of the human's that is played with no target hex. */
-const CARD_THAT_ACTS_AT_ONCE = 12;
 const FINGER = 1;
 const OTHER_FINGER = 2;
 
@@ -110,7 +109,7 @@ describe("the taps that guard against their second half", () => {
     const g = at_card_phase();
     // With no points the computer passes, so the human's box is drawn again in the same phase.
     g.state.cu_card_point_remaining = 0;
-    const bar = bar_of(g, 1, CARD_THAT_ACTS_AT_ONCE);
+    const bar = bar_of(g, 1, CAMPAIGN_HU_CARD_NO.strategic_bombing);
     const guard = armings(g);
     g.tapSlot(SLOT_BOX_4); // ">"
     g.tapSlot(SLOT_BOX_2); // "<"

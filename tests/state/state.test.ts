@@ -9,13 +9,8 @@ import { MOVE_MESSAGE } from "../../src/state/messages";
 import { resetState, state } from "../../src/state/state";
 import { make_mutli_dimension_array } from "../../src/state/tables";
 import { card_phase } from "../cards/card-box-fixture";
-
-const MENU = 0;
-const END_PHASE = 2;
-const PLAY = 3;
-const QUIT = 5;
-const ARMOR = 0;
-const INFANTRY = 3;
+import { CAMPAIGN_HU_UNIT, MENU_BUTTONS, OPENING_BUTTONS } from "../../support/test-names";
+import { SLOT_END_PHASE, SLOT_MENU } from "../../src/state/names";
 
 /** Every field of the state as text, scene nodes as a mark. */
 function snapshot(): Record<string, string> {
@@ -38,11 +33,11 @@ function lists(): unknown[][] {
 
 /** PLAY and a first turn: a move, the human's combat skipped, the computer's whole movement. */
 function first_turn(g: HeadlessGame): void {
-  g.tapSlot(PLAY);
-  g.tapUnit(19, ARMOR);
+  g.tapSlot(OPENING_BUTTONS.play);
+  g.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
   g.tapHex(20);
-  g.tapSlot(END_PHASE);
-  g.tapSlot(END_PHASE);
+  g.tapSlot(SLOT_END_PHASE);
+  g.tapSlot(SLOT_END_PHASE);
   g.advance(60_000);
 }
 
@@ -55,7 +50,7 @@ function outcome(g: HeadlessGame): [string, string] {
 describe("a new game", () => {
   it("opens turn 1 with the movement message", () => {
     const g = startHeadless();
-    g.tapSlot(PLAY);
+    g.tapSlot(OPENING_BUTTONS.play);
     expect(g.texts()).toContain("Turn 1/18 - " + MOVE_MESSAGE);
   });
 
@@ -75,9 +70,9 @@ describe("a new game", () => {
     first_turn(g);
     // As far on as a game of turn 9 would be, where the computer weighs leaving its objectives.
     Object.assign(g.state, { turn_no: 9, hold_objective_hex_threshold: 1.5 });
-    g.tapUnit(19, INFANTRY);
-    g.tapSlot(MENU);
-    g.tapSlot(QUIT);
+    g.tapUnit(19, CAMPAIGN_HU_UNIT.infantry);
+    g.tapSlot(SLOT_MENU);
+    g.tapSlot(MENU_BUTTONS.quit);
     expect(g.texts()).toContain("PLAY");
     random = seededRandom(DEFAULT_SEED);
     first_turn(g);

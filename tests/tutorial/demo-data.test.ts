@@ -4,25 +4,19 @@ import { isDeepStrictEqual } from "node:util";
 import { beforeAll, describe, expect, it } from "vitest";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { ratio_class, terrain_factor } from "../../src/combat/table";
-import { PHASE_MENU, PHASE_MOVE_SELECT, SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_END_PHASE, SLOT_MENU } from "../../src/state/names";
+import { PHASE_MENU, PHASE_MOVE_SELECT, SLOT_END_PHASE, SLOT_MENU } from "../../src/state/names";
 import { Text } from "../../src/engine/scene";
 import type { State } from "../../src/state/state";
-
-const PLAY = SLOT_BOX_1;
-const DEMO = SLOT_BOX_3;
-const QUIT = SLOT_BOX_3;
-const FIGHT = SLOT_BOX_2;
-const OK = SLOT_BOX_1;
-const HEXES = 115;
-const INFANTRY = 3;
+import { COMBAT_BUTTONS, DEMO_HU_UNIT, MENU_BUTTONS, OPENING_BUTTONS } from "../../support/test-names";
+import { HEX_COUNT } from "../../src/state/codes";
 
 const span = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const where = (list: readonly number[], test: (v: number) => boolean): number[] =>
-  span(0, HEXES - 1).filter((h) => test(list[h]));
+  span(0, HEX_COUNT - 1).filter((h) => test(list[h]));
 const sum = (list: readonly number[]): number => list.reduce((a, b) => a + b, 0);
 
-const OFF_MAP = [...span(41, 44), ...span(53, 56), ...span(66, 68), ...span(78, 80), 91, 102];
-const HUMAN_HELD = [...span(6, 11), ...span(18, 22), ...span(30, 34), 39, 45, 57, 103, 114];
+const OFF_MAP_HEXES = [...span(41, 44), ...span(53, 56), ...span(66, 68), ...span(78, 80), 91, 102];
+const HUMAN_HELD_HEXES = [...span(6, 11), ...span(18, 22), ...span(30, 34), 39, 45, 57, 103, 114];
 
 type MapArray =
   | "terrain_number" | "control_number" | "objective_hex"
@@ -33,8 +27,8 @@ const COUNTS = ["hu_unit_1", "hu_unit_2", "hu_unit_3", "hu_unit_4", "cu_unit_1",
 
 /** Each map array: the hexes of each value but the usual one, and the usual one. */
 const BOARD: [MapArray, Record<number, number[]>, number][] = [
-  ["terrain_number", { [-1]: OFF_MAP, 2: [114] }, 0],
-  ["control_number", { 0: OFF_MAP, 1: HUMAN_HELD }, 2],
+  ["terrain_number", { [-1]: OFF_MAP_HEXES, 2: [114] }, 0],
+  ["control_number", { 0: OFF_MAP_HEXES, 1: HUMAN_HELD_HEXES }, 2],
   ["hu_unit_1_count", { 6: [30] }, 0],
   ["hu_unit_2_count", { 2: [30] }, 0],
   ["hu_unit_3_count", { 6: [30] }, 0],
@@ -56,13 +50,13 @@ function copy<K extends keyof State>(s: State, keys: readonly K[]): Pick<State, 
 }
 
 function demo(g: HeadlessGame = startHeadless()): HeadlessGame {
-  g.tapSlot(DEMO);
+  g.tapSlot(OPENING_BUTTONS.demo);
   return g;
 }
 
 function to_opening_box(g: HeadlessGame): void {
   g.tapSlot(SLOT_MENU);
-  if (g.state.phase === PHASE_MENU) g.tapSlot(QUIT);
+  if (g.state.phase === PHASE_MENU) g.tapSlot(MENU_BUTTONS.quit);
   expect(g.state.phase).toBe(0);
 }
 
@@ -83,7 +77,7 @@ describe("the tutorial board after DEMO", () => {
   });
 
   it.each(BOARD)("%s", (name, others, usual) => {
-    const expected = new Array<number>(HEXES).fill(usual);
+    const expected = new Array<number>(HEX_COUNT).fill(usual);
     for (const [value, hexes] of Object.entries(others)) for (const h of hexes) expected[h] = Number(value);
     expect(s[name]).toEqual(expected);
   });
@@ -103,7 +97,7 @@ describe("the tutorial board after DEMO", () => {
 
   it("is traced for supply: every human hex but the lone 39, every computer hex; every unit free to move", () => {
     const human_supplied = where(s.hu_in_supply_array, (v) => v === 1);
-    expect(human_supplied).toEqual(HUMAN_HELD.filter((h) => h !== 39));
+    expect(human_supplied).toEqual(HUMAN_HELD_HEXES.filter((h) => h !== 39));
     expect(where(s.cu_in_supply_array, (v) => v === 1)).toEqual(where(s.control_number, (c) => c === 2));
     for (const c of COUNTS) expect(s[`${c}_active`]).toEqual(s[`${c}_count`]);
     expect([sum(s.hu_blocked_supply_array), sum(s.cu_blocked_supply_array)]).toEqual([0, 0]);
@@ -235,7 +229,7 @@ describe("the tutorial's first move and attack, played on its board", () => {
     const g = tutorial_as_game(demo(startHeadless({ random: () => 0.45 })));
     const s = g.state;
     expect([s.hu_unit_4_active[18], s.hu_in_supply_array[18], s.control_number[17]]).toEqual([3, 1, 2]);
-    g.tapUnit(18, INFANTRY);
+    g.tapUnit(18, DEMO_HU_UNIT.infantry);
     g.tapHex(17);
     expect([s.hu_unit_4_count[18], s.hu_unit_4_count[17]]).toEqual([2, 1]);
     g.tapSlot(SLOT_END_PHASE);
@@ -245,7 +239,7 @@ describe("the tutorial's first move and attack, played on its board", () => {
     expect([s.attack_strength, s.attack_count, s.defense_strength, s.defense_count]).toEqual([24, 20, 6, 1]);
     expect(ratio_class(s.attack_strength, s.defense_strength)).toBe(4);
     expect(g.texts().some((t) => t.startsWith("You are attacking with a 4 to 1 advantage"))).toBe(true);
-    g.tapSlot(FIGHT);
+    g.tapSlot(COMBAT_BUTTONS.fight);
     expect([s.die_roll, s.attack_move_result, s.attack_losses_count, s.defense_move_result, s.defense_losses_count]).toEqual([4, "A", 2, "R", 0]);
   });
 });
@@ -278,7 +272,7 @@ describe("switching scenarios", () => {
   /** A campaign game a few moves in: a move, an attack scan, the computer's movement, a late-game hold factor and an air drop. */
   function played_campaign(): HeadlessGame {
     const g = startHeadless();
-    g.tapSlot(PLAY);
+    g.tapSlot(OPENING_BUTTONS.play);
     g.tapUnit(19, 0);
     g.tapHex(20);
     g.tapSlot(SLOT_END_PHASE);
@@ -293,12 +287,12 @@ describe("switching scenarios", () => {
   /** The tutorial's board played on: the first move, the attack on 29 and the computer's movement. */
   function played_tutorial(): HeadlessGame {
     const g = tutorial_as_game();
-    g.tapUnit(18, INFANTRY);
+    g.tapUnit(18, DEMO_HU_UNIT.infantry);
     g.tapHex(17);
     g.tapSlot(SLOT_END_PHASE);
     g.tapHex(29);
-    g.tapSlot(FIGHT);
-    g.tapSlot(OK);
+    g.tapSlot(COMBAT_BUTTONS.fight);
+    g.tapSlot(COMBAT_BUTTONS.ok);
     g.tapSlot(SLOT_END_PHASE);
     g.advance(30_000);
     g.state.p2_air_drop_supply[70] = 1;
@@ -307,8 +301,8 @@ describe("switching scenarios", () => {
   }
 
   it.each([
-    ["PLAY after the tutorial", played_tutorial, PLAY],
-    ["DEMO after a campaign game", played_campaign, DEMO],
+    ["PLAY after the tutorial", played_tutorial, OPENING_BUTTONS.play],
+    ["DEMO after a campaign game", played_campaign, OPENING_BUTTONS.demo],
   ])("%s loads exactly what a fresh start loads", (_name, played, slot) => {
     const fresh = startHeadless();
     fresh.tapSlot(slot);
@@ -333,12 +327,12 @@ describe("switching scenarios", () => {
 
   it("after the tutorial's computer movement, PLAY's first END PHASE offers the same attacks as a fresh PLAY", () => {
     const fresh = startHeadless();
-    fresh.tapSlot(PLAY);
+    fresh.tapSlot(OPENING_BUTTONS.play);
     fresh.tapSlot(SLOT_END_PHASE);
     const targets = where(fresh.state.attack_hex, (v) => v === 1);
     const g = played_tutorial();
     to_opening_box(g);
-    g.tapSlot(PLAY);
+    g.tapSlot(OPENING_BUTTONS.play);
     g.tapSlot(SLOT_END_PHASE);
     expect(targets).toContain(41);
     expect(where(g.state.attack_hex, (v) => v === 1)).toEqual(targets);

@@ -7,19 +7,10 @@ import { dumpTree } from "../../src/engine/queries";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { demo_update } from "../../src/tutorial/script";
 import { DEMO_STEPS, type DemoContent } from "../../src/tutorial/demo-steps";
+import { DEMO_HU_UNIT, OPENING_BUTTONS } from "../../support/test-names";
+import { SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_BOX_4, SLOT_CARD_CENTER, SLOT_CARD_LEFT, SLOT_END_PHASE, SLOT_MENU, SLOT_UNDO } from "../../src/state/names";
 
-const MENU = 0;
-const UNDO = 1;
-const END_PHASE = 2;
-const BOX_1 = 3; // PASS, OK
-const BOX_2 = 4; // FIGHT, "<"
-const BOX_3 = 5; // HIDE, SHOW
-const BOX_4 = 6; // ">"
-const CARD_LEFT = 7;
-const CARD_CENTER = 8;
-const DEMO = 5;
 const TICK = 1200;
-const INFANTRY = 3;
 
 const CONTINUE = "CLICK OR TAP TO CONTINUE";
 const ON_UNIT = "CLICK ON THE UNIT TO CONTINUE";
@@ -119,14 +110,14 @@ const REPLAY: [Tap, string, number][] = [
   [["any"], "3", 27],
   [["any"], "4", 27],
   [["any"], "5", 27],
-  [["unit", 6, INFANTRY], "6", 27],
-  [["unit", 18, INFANTRY], "6+", 4],
+  [["unit", 6, DEMO_HU_UNIT.infantry], "6", 27],
+  [["unit", 18, DEMO_HU_UNIT.infantry], "6+", 4],
   [["hex", 6], "7", 27],
   [["hex", 30], "8", 27],
   [["hex", 17], "9", 27],
   [["any"], "10", 27],
-  [["slot", UNDO], "11", 27],
-  [["slot", END_PHASE], "11+", 5],
+  [["slot", SLOT_UNDO], "11", 27],
+  [["slot", SLOT_END_PHASE], "11+", 5],
   [["hex", 113], "12", 27],
   [["any"], "13", 27],
   [["any"], "14", 27],
@@ -136,47 +127,47 @@ const REPLAY: [Tap, string, number][] = [
   [["any"], "18", 27],
   [["hex", 113], "19", 27],
   [["hex", 29], "19+", 6],
-  [["slot", BOX_2], "20", 27],
+  [["slot", SLOT_BOX_2], "20", 27],
   [["any"], "21", 27],
   [["any"], "22", 27],
   [["any"], "23", 27],
   [["any"], "24", 27],
   [["any"], "25", 27],
-  [["slot", BOX_1], "26", 27],
-  [["slot", BOX_2], "26+", 8],
-  [["slot", BOX_1], "27", 27],
-  [["slot", BOX_3], "28", 27],
-  [["slot", BOX_1], "28+", 5],
+  [["slot", SLOT_BOX_1], "26", 27],
+  [["slot", SLOT_BOX_2], "26+", 8],
+  [["slot", SLOT_BOX_1], "27", 27],
+  [["slot", SLOT_BOX_3], "28", 27],
+  [["slot", SLOT_BOX_1], "28+", 5],
   [["hex", 113], "29", 27],
-  [["slot", UNDO], "30", 27],
-  [["slot", END_PHASE], "30+", 80],
+  [["slot", SLOT_UNDO], "30", 27],
+  [["slot", SLOT_END_PHASE], "30+", 80],
   [["clock"], "31", 27],
-  [["slot", UNDO], "32", 27],
-  [["slot", END_PHASE], "32+", 18],
-  [["slot", END_PHASE], "33", 27],
-  [["slot", UNDO], "34", 27],
-  [["slot", END_PHASE], "34+", 20],
-  [["slot", CARD_LEFT], "35", 27],
+  [["slot", SLOT_UNDO], "32", 27],
+  [["slot", SLOT_END_PHASE], "32+", 18],
+  [["slot", SLOT_END_PHASE], "33", 27],
+  [["slot", SLOT_UNDO], "34", 27],
+  [["slot", SLOT_END_PHASE], "34+", 20],
+  [["slot", SLOT_CARD_LEFT], "35", 27],
   [["any"], "36", 27],
   [["any"], "37", 27],
   [["any"], "38", 27],
-  [["slot", CARD_CENTER], "39", 27],
-  [["slot", CARD_LEFT], "39+", 2000],
+  [["slot", SLOT_CARD_CENTER], "39", 27],
+  [["slot", SLOT_CARD_LEFT], "39+", 2000],
   [["hex", 103], "40", 27],
   [["hex", 11], "41", 27],
   [["hex", 103], "41+", 23],
-  [["slot", CARD_CENTER], "42", 27],
+  [["slot", SLOT_CARD_CENTER], "42", 27],
   [["any"], "43", 27],
-  [["slot", BOX_4], "44", 27],
-  [["slot", BOX_3], "44+", 24],
-  [["slot", BOX_3], "45", 27],
-  [["slot", END_PHASE], "46", 27],
-  [["slot", BOX_3], "46+", 23],
-  [["slot", BOX_2], "47", 27],
-  [["slot", BOX_4], "48", 27],
-  [["slot", CARD_CENTER], "48+", 20],
-  [["slot", CARD_LEFT], "49", 27],
-  [["slot", END_PHASE], "50", 27],
+  [["slot", SLOT_BOX_4], "44", 27],
+  [["slot", SLOT_BOX_3], "44+", 24],
+  [["slot", SLOT_BOX_3], "45", 27],
+  [["slot", SLOT_END_PHASE], "46", 27],
+  [["slot", SLOT_BOX_3], "46+", 23],
+  [["slot", SLOT_BOX_2], "47", 27],
+  [["slot", SLOT_BOX_4], "48", 27],
+  [["slot", SLOT_CARD_CENTER], "48+", 20],
+  [["slot", SLOT_CARD_LEFT], "49", 27],
+  [["slot", SLOT_END_PHASE], "50", 27],
 ];
 
 function do_tap(g: HeadlessGame, tap: Tap): void {
@@ -209,7 +200,7 @@ function step_after(label: string): number {
 
 function start_tutorial(): HeadlessGame {
   const g = startHeadless();
-  g.tapSlot(DEMO);
+  g.tapSlot(OPENING_BUTTONS.demo);
   return g;
 }
 
@@ -230,13 +221,13 @@ interface Tip {
   direction: number;
 }
 
-const DIRECTIONS: Record<string, number> = { right: 0, down: 90, left: 180, up: 270 };
+const ARROW_ANGLES: Record<string, number> = { right: 0, down: 90, left: 180, up: 270 };
 
 /** Where a description such as "hex 29 left" puts an arrow's tip, from the click boxes. */
 function expected_tip(g: HeadlessGame, words: string): Tip {
   const s = g.state;
   const [kind, a, b, c] = words.split(" ");
-  if (kind === "at") return { x: Number(a), y: Number(b), direction: DIRECTIONS[c] };
+  if (kind === "at") return { x: Number(a), y: Number(b), direction: ARROW_ANGLES[c] };
   if (words === "card target") return expected_tip(g, `hex ${s.demo_p2_highlight_hex} above`);
   const h = Number(a);
   const X = s.hex_top_x[h];
@@ -304,7 +295,7 @@ function board(g: HeadlessGame): string {
 
 /** Checks of the real game's actions, after the tap that shows the content. */
 const ACTIONS: Record<string, (g: HeadlessGame) => void> = {
-  "6+": ({ state: s }) => expect([s.selected_hex, s.selected_unit]).toEqual([18, INFANTRY]),
+  "6+": ({ state: s }) => expect([s.selected_hex, s.selected_unit]).toEqual([18, DEMO_HU_UNIT.infantry]),
   "9": ({ state: s }) => {
     expect([s.hu_unit_4_count[18], s.hu_unit_4_count[17], s.control_number[17]]).toEqual([2, 1, 1]);
   },
@@ -368,7 +359,7 @@ describe("the tutorial played by its taps", () => {
       if (!passed) expect(board(g), label).toBe(before);
       ACTIONS[label]?.(g);
     }
-    g.tapSlot(MENU);
+    g.tapSlot(SLOT_MENU);
     const s = g.state;
     expect([s.step, s.phase, s.demo_visible, s.card_choice_box_visibe]).toEqual([0, 0, false, false]);
     expect(g.texts()).toEqual(expect.arrayContaining(["PLAY", "DEMO"]));
@@ -405,7 +396,7 @@ describe("the tutorial played by its taps", () => {
 describe("gates", () => {
   it("END PHASE while step 10's box is up passes step 11's gate at once", () => {
     const g = play_to("10");
-    g.tapSlot(END_PHASE);
+    g.tapSlot(SLOT_END_PHASE);
     expect([g.state.step, g.state.phase]).toEqual([12, 5]);
     expect_box(g, "11+");
   });
@@ -413,7 +404,7 @@ describe("gates", () => {
   it("with no computer unit able to move, step 31 shows on the tap after END PHASE", () => {
     const g = play_to("30");
     g.state.cu_move_value = [0, 0, 0, 0];
-    g.tapSlot(END_PHASE);
+    g.tapSlot(SLOT_END_PHASE);
     expect([g.state.step, g.state.phase]).toEqual([31, 13]);
     g.tap(320, 20);
     expect([g.state.step, g.state.phase]).toEqual([32, 27]);
@@ -423,7 +414,7 @@ describe("gates", () => {
   it("step 44's gate shows no arrow when the computer's card had no target hex", () => {
     const g = play_to("44");
     g.state.demo_p2_highlight_hex = -1;
-    g.tapSlot(BOX_3);
+    g.tapSlot(SLOT_BOX_3);
     expect([g.state.step, g.state.phase]).toEqual([45, 24]);
     expect(drawn_box(g).arrows).toEqual([]);
   });
@@ -448,20 +439,20 @@ describe("the engine called outside a step's phase", () => {
 describe("MENU ends the tutorial", () => {
   const menu_centre = (g: HeadlessGame): [number, number] => {
     const s = g.state;
-    return [(s.button_top_x[MENU] + s.button_bottom_x[MENU]) / 2, (s.button_top_y[MENU] + s.button_bottom_y[MENU]) / 2];
+    return [(s.button_top_x[SLOT_MENU] + s.button_bottom_x[SLOT_MENU]) / 2, (s.button_top_y[SLOT_MENU] + s.button_bottom_y[SLOT_MENU]) / 2];
   };
 
   it.each([
-    ["at step 3, on the map", "3", (g: HeadlessGame) => g.tapSlot(MENU)],
-    ["with a unit selected", "6+", (g: HeadlessGame) => g.tapSlot(MENU)],
-    ["with the odds on screen", "21", (g: HeadlessGame) => g.tapSlot(MENU)],
-    ["with the result on screen", "27", (g: HeadlessGame) => g.tapSlot(MENU)],
+    ["at step 3, on the map", "3", (g: HeadlessGame) => g.tapSlot(SLOT_MENU)],
+    ["with a unit selected", "6+", (g: HeadlessGame) => g.tapSlot(SLOT_MENU)],
+    ["with the odds on screen", "21", (g: HeadlessGame) => g.tapSlot(SLOT_MENU)],
+    ["with the result on screen", "27", (g: HeadlessGame) => g.tapSlot(SLOT_MENU)],
     ["while the computer moves, from the menu it opens", "30+", (g: HeadlessGame) => {
       g.advance(TICK); // one move made, its line shown
       expect(g.state.line_created).toBe(true);
-      g.tapSlot(MENU);
+      g.tapSlot(SLOT_MENU);
       expect(g.state.phase).toBe(1);
-      g.tapSlot(MENU);
+      g.tapSlot(SLOT_MENU);
     }],
     ["when a finger rests on MENU as the computer's movement ends", "30+", (g: HeadlessGame) => {
       g.down(...menu_centre(g));
@@ -469,10 +460,10 @@ describe("MENU ends the tutorial", () => {
       expect([g.state.phase, g.state.step]).toEqual([0, 0]);
       g.up(...menu_centre(g));
     }],
-    ["with the human's card box open", "36", (g: HeadlessGame) => g.tapSlot(MENU)],
-    ["with a card waiting for its target", "40", (g: HeadlessGame) => g.tapSlot(MENU)],
-    ["with the computer's card box open", "43", (g: HeadlessGame) => g.tapSlot(MENU)],
-    ["with the computer's card box collapsed", "45", (g: HeadlessGame) => g.tapSlot(MENU)],
+    ["with the human's card box open", "36", (g: HeadlessGame) => g.tapSlot(SLOT_MENU)],
+    ["with a card waiting for its target", "40", (g: HeadlessGame) => g.tapSlot(SLOT_MENU)],
+    ["with the computer's card box open", "43", (g: HeadlessGame) => g.tapSlot(SLOT_MENU)],
+    ["with the computer's card box collapsed", "45", (g: HeadlessGame) => g.tapSlot(SLOT_MENU)],
   ])("%s: the opening box, and nothing goes on under it", (_, label, leave) => {
     const g = play_to(label);
     leave(g);
