@@ -7,8 +7,8 @@
 // time of real touch taps; and the END PHASE tap that plans the computer's
 // moves, also with the CPU slowed to a phone's speed.
 import type { Browser, Page } from "playwright-core";
-import { centre, firstFrameTime, logicalToCss, openGame, tapLogical, tapSlot } from "../support/browser";
-import { CAMPAIGN_HU_UNIT, OPENING_BUTTONS } from "../support/test-names";
+import { centre, firstFrameTime, logicalToCss, openGame, tapLogical, tapSlot } from "../drivers/browser";
+import { CAMPAIGN_HU_UNIT, OPENING_BUTTONS } from "../drivers/test-names";
 import { SLOT_END_PHASE, SLOT_UNDO } from "../src/state/names";
 
 /** Receives the samples of one figure, in ms. */

@@ -2,7 +2,7 @@
 // the FIGHT tap, each a whole tap through the harness (dispatch and redraw included).
 import { startHeadless, type HeadlessGame } from "../src/headless";
 import { reused_game, type Bench } from "./bench-game";
-import { COMBAT_BUTTONS, OPENING_BUTTONS } from "../support/test-names";
+import { COMBAT_BUTTONS, OPENING_BUTTONS } from "../drivers/test-names";
 import { PHASE_ATTACK_CHOOSE, PHASE_HU_ODDS } from "../src/state/names";
 
 /** The first turn's attack on 41: 2 against 10, so FIGHT never changes the map and can be repeated. */

@@ -4,7 +4,7 @@ import { resetState, state } from "../src/state/state";
 import { range_calc } from "../src/map/ranges";
 import { in_supply_check } from "../src/map/supply";
 import { find_supply_target } from "../src/map/supply-cut";
-import { campaign } from "../support/campaign";
+import { campaign } from "../drivers/campaign";
 import type { Bench } from "./bench-game";
 import { HEX_COUNT } from "../src/state/codes";
 

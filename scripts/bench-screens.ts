@@ -4,8 +4,8 @@
 import type { Browser, Page } from "playwright-core";
 import { update_screen } from "../src/screens/display";
 import { startHeadless } from "../src/headless";
-import { openGame, tapSlot } from "../support/browser";
-import { OPENING_BUTTONS } from "../support/test-names";
+import { openGame, tapSlot } from "../drivers/browser";
+import { OPENING_BUTTONS } from "../drivers/test-names";
 import type { Bench } from "./bench-game";
 
 export function benchScreens(bench: Bench): void {

@@ -10,9 +10,9 @@ import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import type { Browser, Page } from "playwright-core";
 import { startHeadless } from "../src/headless";
-import { play_campaign } from "../support/whole-game/player";
-import { centre, logicalToCss, openGame, tapSlot } from "../support/browser";
-import { OPENING_BUTTONS } from "../support/test-names";
+import { play_campaign } from "../drivers/whole-game/player";
+import { centre, logicalToCss, openGame, tapSlot } from "../drivers/browser";
+import { OPENING_BUTTONS } from "../drivers/test-names";
 import { PHASE_ATTACK_CHOOSE, SLOT_END_PHASE } from "../src/state/names";
 import { PHONE_CPU_SLOWDOWN, slowCpu } from "./bench-chromium";
 

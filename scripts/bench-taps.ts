@@ -4,8 +4,8 @@
 import { type Phase } from "../src/state/names";
 import type { Browser, Page } from "playwright-core";
 import { startHeadless } from "../src/headless";
-import { centre, logicalToCss, openGame } from "../support/browser";
-import { CAMPAIGN_HU_UNIT, OPENING_BUTTONS } from "../support/test-names";
+import { centre, logicalToCss, openGame } from "../drivers/browser";
+import { CAMPAIGN_HU_UNIT, OPENING_BUTTONS } from "../drivers/test-names";
 
 const RUNS = 300;
 const CHROMIUM_RUNS = 60;

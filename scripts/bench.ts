@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { gzipSync } from "node:zlib";
 import { startHeadless } from "../src/headless";
-import { DIST, findChromium, launchChromium, serveDir } from "../support/browser";
+import { DIST, findChromium, launchChromium, serveDir } from "../drivers/browser";
 import { benchChromium } from "./bench-chromium";
 import { benchCards } from "./bench-cards";
 import { benchCombat } from "./bench-combat";

@@ -1,5 +1,5 @@
 // Lists every import that runs up a floor: each folder of src/ may import only
-// from its own floor or the floors below it; scripts/ and support/, which
+// from its own floor or the floors below it; scripts/ and drivers/, which
 // the benchmark and the fuzz run use, never import from tests/; no import
 // circle in src/; and no file outside src/ declares again a name that the
 // game's code modules export, so each code has one name.
@@ -15,7 +15,7 @@ const TOP = 7; // main.ts, game.ts, headless.ts
 /** The modules whose exported names no file outside src/ declares again. */
 const CODE_MODULES = ["src/state/codes.ts", "src/state/names.ts", "src/cards/card-types.ts"];
 /** The folders outside src/ held to those names. */
-const OUTSIDE_ROOTS = ["tests", "scripts", "support"];
+const OUTSIDE_ROOTS = ["tests", "scripts", "drivers"];
 
 /** A file's path and its text. */
 export type Source = readonly [file: string, text: string];
@@ -54,7 +54,7 @@ export function layerViolations(root = "src"): string[] {
 }
 
 /** Imports from tests/ in the folders that run outside the test runner. */
-export function testImports(roots = ["scripts", "support"]): string[] {
+export function testImports(roots = ["scripts", "drivers"]): string[] {
   return roots
     .flatMap(imports)
     .filter(([, target]) => target.split("/")[0] === "tests")
@@ -117,7 +117,7 @@ export function srcImportCircles(): string[] {
   return importCircles(read("src"));
 }
 
-/** The game's code names declared again in tests/, scripts/ or support/. */
+/** The game's code names declared again in tests/, scripts/ or drivers/. */
 export function outsideRedeclarations(roots = OUTSIDE_ROOTS): string[] {
   const names = CODE_MODULES.flatMap((m) => exportedNames(readFileSync(m, "utf8")));
   return redeclaredNames(roots.flatMap((r) => (existsSync(r) ? read(r) : [])), names);

@@ -15,7 +15,7 @@ import {
   play_random_game,
   random_run,
   type RandomGame,
-} from "../support/whole-game/random-game";
+} from "../drivers/whole-game/random-game";
 
 const SEEDS = 20;
 const TAPS_PER_SEED = 5000;

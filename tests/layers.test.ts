@@ -9,7 +9,7 @@ describe("the folders' floors", () => {
     expect(layerViolations()).toEqual([]);
   });
 
-  it("scripts and their support never import from the tests", () => {
+  it("scripts and their drivers never import from the tests", () => {
     expect(testImports()).toEqual([]);
   });
 });
@@ -55,7 +55,7 @@ describe("the game's code names are declared only in src", () => {
     expect(redeclaredNames([["tests/x.test.ts", text]], NAMES)).toEqual(found.map((n) => `tests/x.test.ts: ${n}`));
   });
 
-  it("holds over tests, scripts and support", () => {
+  it("holds over tests, scripts and drivers", () => {
     expect(outsideRedeclarations()).toEqual([]);
   });
 });

@@ -18,7 +18,7 @@ import {
 } from "../../src/state/names";
 import { state } from "../../src/state/state";
 import { TURN_1, at_card_phase, bar_of, card_box, instructions, legal_hexes, outlined } from "./card-phase-fixture";
-import { CAMPAIGN_CU_CARD_NO, CAMPAIGN_HU_CARD_NO, CARD_BUTTONS } from "../../support/test-names";
+import { CAMPAIGN_CU_CARD_NO, CAMPAIGN_HU_CARD_NO, CARD_BUTTONS } from "../../drivers/test-names";
 
 const CARD_PHASE = TURN_1 + "Card Phase: you and your opponent play strategy cards until you both pass";
 const BOTH_PASSED =

@@ -20,7 +20,7 @@ import {
   type TestCard,
 } from "./playability-fixture";
 import { HEX_COUNT } from "../../src/state/codes";
-import { CARD_BUTTONS, OPENING_BUTTONS } from "../../support/test-names";
+import { CARD_BUTTONS, OPENING_BUTTONS } from "../../drivers/test-names";
 
 // The computer's hex values and its supply-cut hex are given by the test where
 // it needs them; otherwise the real ones run.

@@ -7,7 +7,7 @@ import { dumpTree } from "../../src/engine/queries";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { state } from "../../src/state/state";
 import { bar, box, card_boxes_shown, card_phase, frame, MAP_KEY_TAB, shape_at, texts, window_now } from "./card-box-fixture";
-import { CARD_BUTTONS, MAP_KEY_BUTTONS } from "../../support/test-names";
+import { CARD_BUTTONS, MAP_KEY_BUTTONS } from "../../drivers/test-names";
 
 /** The expanded map key; from the full card box, after HIDE, since that box lies over the tab. */
 function open_key(g: HeadlessGame): void {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { SLOT_MENU } from "../../src/state/names";
 import type { State } from "../../src/state/state";
-import { MENU_BUTTONS, OPENING_BUTTONS } from "../../support/test-names";
+import { MENU_BUTTONS, OPENING_BUTTONS } from "../../drivers/test-names";
 
 const HU_DECK = [0, 1, 2, 3, 5, 6, 7, 10, 12, 13];
 const CU_DECK = [5, 6, 9, 11, 13];

@@ -6,7 +6,7 @@ import { PHASE_CARDS_OVER, PHASE_CU_ATTACKS_DONE, PHASE_CU_CARDS, PHASE_CU_CARDS
 import { state } from "../../src/state/state";
 import { startHeadless } from "../../src/headless";
 import { at_card_phase, bar_of, card_box, outlined } from "./card-phase-fixture";
-import { CAMPAIGN_CU_CARD_NO, CAMPAIGN_HU_CARD_NO, CARD_BUTTONS } from "../../support/test-names";
+import { CAMPAIGN_CU_CARD_NO, CAMPAIGN_HU_CARD_NO, CARD_BUTTONS } from "../../drivers/test-names";
 
 const CHOOSE_OR_PASS =
   "Please choose a card to play by clicking its PLAY button, or press the PASS button if you do not wish to play a card";

@@ -22,7 +22,7 @@ import {
 } from "../../src/state/names";
 import { state } from "../../src/state/state";
 import { bar_of, card_box, instructions, legal_hexes } from "./card-phase-fixture";
-import { CAMPAIGN_HU_CARD_NO, CARD_BUTTONS, COMBAT_BUTTONS, OPENING_BUTTONS } from "../../support/test-names";
+import { CAMPAIGN_HU_CARD_NO, CARD_BUTTONS, COMBAT_BUTTONS, OPENING_BUTTONS } from "../../drivers/test-names";
 
 const TICK = 1200;
 const SAVED_FIELDS = 23;

@@ -4,7 +4,7 @@ import { state } from "../../src/state/state";
 import { range_calc } from "../../src/map/ranges";
 import { clear_units, computerCombat, die, picks, type ComputerCombat } from "./computer-fixture";
 import { counts, outlined, put } from "./player";
-import { COMBAT_BUTTONS } from "../../support/test-names";
+import { COMBAT_BUTTONS } from "../../drivers/test-names";
 import { SLOT_END_PHASE } from "../../src/state/names";
 
 const TURN = "Turn 1/18 - ";

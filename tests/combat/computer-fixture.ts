@@ -5,7 +5,7 @@ import { state } from "../../src/state/state";
 import type { HeadlessGame } from "../../src/headless";
 import { range_calc } from "../../src/map/ranges";
 import { player } from "./player";
-import { OPENING_BUTTONS } from "../../support/test-names";
+import { OPENING_BUTTONS } from "../../drivers/test-names";
 
 export interface ComputerCombat {
   g: HeadlessGame;

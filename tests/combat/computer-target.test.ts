@@ -5,7 +5,7 @@ import { state } from "../../src/state/state";
 import { clear_units, computerCombat, die, picks } from "./computer-fixture";
 import { counts } from "./player";
 import { outlined, put } from "./player";
-import { COMBAT_BUTTONS } from "../../support/test-names";
+import { COMBAT_BUTTONS } from "../../drivers/test-names";
 import { SLOT_END_PHASE } from "../../src/state/names";
 
 const TURN = "Turn 1/18 - ";

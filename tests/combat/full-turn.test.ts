@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { state } from "../../src/state/state";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { flagged } from "./player";
-import { COMBAT_BUTTONS, OPENING_BUTTONS } from "../../support/test-names";
+import { COMBAT_BUTTONS, OPENING_BUTTONS } from "../../drivers/test-names";
 import { SLOT_END_PHASE } from "../../src/state/names";
 
 const TICK = 1200;

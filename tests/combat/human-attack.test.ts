@@ -6,7 +6,7 @@ import { state } from "../../src/state/state";
 import { human_fight } from "../../src/combat/human-attack";
 import { range_calc } from "../../src/map/ranges";
 import { counts, flagged, outlined, player, put, type Player } from "./player";
-import { CAMPAIGN_CU_UNIT, CAMPAIGN_HU_UNIT } from "../../support/test-names";
+import { CAMPAIGN_CU_UNIT, CAMPAIGN_HU_UNIT } from "../../drivers/test-names";
 import { COMPUTER_SIDE, HUMAN_SIDE } from "../../src/state/codes";
 
 /** The first turn's targets: every computer hex next to the human's supplied units. */

@@ -8,7 +8,7 @@ import { CLEAR, CLOSED_TO_COMPUTER, CLOSED_TO_HUMAN, COMPUTER_HELD, COMPUTER_SID
 import { state } from "../../src/state/state";
 import { clear_units } from "./computer-fixture";
 import { counts, player, put } from "./player";
-import { CAMPAIGN_UNIT } from "../../support/test-names";
+import { CAMPAIGN_UNIT } from "../../drivers/test-names";
 
 const TARGET = 53;
 const ALL_DIRECTIONS = Array.from({ length: DIRECTIONS }, (_, d) => d);

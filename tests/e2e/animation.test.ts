@@ -5,8 +5,8 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { MOVE_STEP_MS as STEP_MS } from "../../src/opponent/move-animation";
-import { keepScreenshot, pausePageClock, tapSlot } from "../../support/browser";
-import { OPENING_BUTTONS } from "../../support/test-names";
+import { keepScreenshot, pausePageClock, tapSlot } from "../../drivers/browser";
+import { OPENING_BUTTONS } from "../../drivers/test-names";
 import { SLOT_END_PHASE } from "../../src/state/names";
 import { describeInChromium } from "./fixture";
 

@@ -1,7 +1,7 @@
 // The campaign board after PLAY and with a unit selected in Chromium, kept as screenshots to look at.
 import { expect, it } from "vitest";
-import { centre, keepScreenshot, tapLogical, tapSlot } from "../../support/browser";
-import { OPENING_BUTTONS } from "../../support/test-names";
+import { centre, keepScreenshot, tapLogical, tapSlot } from "../../drivers/browser";
+import { OPENING_BUTTONS } from "../../drivers/test-names";
 import { describeInChromium } from "./fixture";
 
 describeInChromium("the campaign board in Chromium", (game) => {

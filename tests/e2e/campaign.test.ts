@@ -5,9 +5,9 @@
 // game-over box closed with OK.
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { centre, keepScreenshot, tapLogical } from "../../support/browser";
+import { centre, keepScreenshot, tapLogical } from "../../drivers/browser";
 import { describeInChromium } from "./fixture";
-import { CAMPAIGN_HU_CARD_NO } from "../../support/test-names";
+import { CAMPAIGN_HU_CARD_NO } from "../../drivers/test-names";
 import {
   PHASE_ANIMATION, PHASE_ATTACK_CHOOSE, PHASE_CARD_TARGET, PHASE_CU_ATTACK_CHOOSE, PHASE_CU_CARDS, PHASE_CU_ODDS, PHASE_GAME_OVER, PHASE_HU_CARDS,
   PHASE_MOVE_SELECT, PHASE_OPENING, SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_BOX_4, SLOT_CARD_LEFT, SLOT_END_PHASE,

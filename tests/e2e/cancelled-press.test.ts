@@ -3,11 +3,11 @@
 // again, acts on nothing, and leaves the phase's own instruction line.
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { centre, phase, pressLogical, stateField, tapSlot } from "../../support/browser";
-import { OPENING_BUTTONS } from "../../support/test-names";
+import { centre, phase, pressLogical, stateField, tapSlot } from "../../drivers/browser";
+import { OPENING_BUTTONS } from "../../drivers/test-names";
 import { SLOT_END_PHASE } from "../../src/state/names";
 import { describeInChromium } from "./fixture";
-import { CARD_BUTTONS } from "../../support/test-names";
+import { CARD_BUTTONS } from "../../drivers/test-names";
 
 /** Whether the header button's pressed look is the one shown. */
 function drawnPressed(page: Page, slot: number): Promise<boolean> {

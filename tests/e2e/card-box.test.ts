@@ -1,8 +1,8 @@
 // The card box by touch in Chromium: the human's box at the card phase's
 // start and the computer's box after a PASS, both kept as screenshots.
 import { expect, it } from "vitest";
-import { keepScreenshot, phase, tapSlot } from "../../support/browser";
-import { CARD_BUTTONS, OPENING_BUTTONS } from "../../support/test-names";
+import { keepScreenshot, phase, tapSlot } from "../../drivers/browser";
+import { CARD_BUTTONS, OPENING_BUTTONS } from "../../drivers/test-names";
 import { SLOT_END_PHASE } from "../../src/state/names";
 import { describeInChromium } from "./fixture";
 

@@ -5,8 +5,8 @@
 // run fast through the computer's movement.
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { cardPlace, centre, keepScreenshot, phase, tapLogical, tapSlot } from "../../support/browser";
-import { CAMPAIGN_HU_CARD_NO, CARD_BUTTONS, COMBAT_BUTTONS, OPENING_BUTTONS } from "../../support/test-names";
+import { cardPlace, centre, keepScreenshot, phase, tapLogical, tapSlot } from "../../drivers/browser";
+import { CAMPAIGN_HU_CARD_NO, CARD_BUTTONS, COMBAT_BUTTONS, OPENING_BUTTONS } from "../../drivers/test-names";
 import { SLOT_END_PHASE } from "../../src/state/names";
 import { describeInChromium } from "./fixture";
 

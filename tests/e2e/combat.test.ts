@@ -1,7 +1,7 @@
 // One human attack by touch in Chromium, with the odds and the result box kept as screenshots.
 import { expect, it } from "vitest";
-import { keepScreenshot, phase, tapLogical, tapSlot } from "../../support/browser";
-import { COMBAT_BUTTONS, OPENING_BUTTONS } from "../../support/test-names";
+import { keepScreenshot, phase, tapLogical, tapSlot } from "../../drivers/browser";
+import { COMBAT_BUTTONS, OPENING_BUTTONS } from "../../drivers/test-names";
 import { SLOT_END_PHASE } from "../../src/state/names";
 import { describeInChromium } from "./fixture";
 

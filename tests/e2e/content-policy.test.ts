@@ -5,7 +5,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { chromiumForTests, DIST, launchChromium, PHONE, serveDir, waitForFirstFrame, type StaticServer } from "../../support/browser";
+import { chromiumForTests, DIST, launchChromium, PHONE, serveDir, waitForFirstFrame, type StaticServer } from "../../drivers/browser";
 
 const POLICY = "default-src 'self'";
 

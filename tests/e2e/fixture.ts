@@ -3,7 +3,7 @@
 // Kept apart from browser.ts, which the benchmark imports without a test runner.
 import { afterAll, beforeAll, describe, expect } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { chromiumForTests, launchChromium, openGame, serveDir, type StaticServer } from "../../support/browser";
+import { chromiumForTests, launchChromium, openGame, serveDir, type StaticServer } from "../../drivers/browser";
 
 export interface BrowserGame {
   /**

@@ -3,8 +3,8 @@
 // The computer's odds box is kept as a screenshot. The page's clock is run
 // fast through the computer's movement.
 import { expect, it } from "vitest";
-import { centre, keepScreenshot, phase, seedPageRandom, tapLogical, tapSlot } from "../../support/browser";
-import { COMBAT_BUTTONS, OPENING_BUTTONS } from "../../support/test-names";
+import { centre, keepScreenshot, phase, seedPageRandom, tapLogical, tapSlot } from "../../drivers/browser";
+import { COMBAT_BUTTONS, OPENING_BUTTONS } from "../../drivers/test-names";
 import { SLOT_END_PHASE } from "../../src/state/names";
 import { describeInChromium } from "./fixture";
 

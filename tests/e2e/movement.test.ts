@@ -1,8 +1,8 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { centre, keepScreenshot, tapLogical } from "../../support/browser";
+import { centre, keepScreenshot, tapLogical } from "../../drivers/browser";
 import { describeInChromium } from "./fixture";
-import { CAMPAIGN_HU_UNIT } from "../../support/test-names";
+import { CAMPAIGN_HU_UNIT } from "../../drivers/test-names";
 
 interface Board {
   phase: number;

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { keepScreenshot, PHONE } from "../../support/browser";
+import { keepScreenshot, PHONE } from "../../drivers/browser";
 import { describeInChromium } from "./fixture";
 
 describeInChromium("the built page in Chromium", (game) => {

@@ -4,9 +4,9 @@ import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { cssPerLogical } from "../../src/platform/units";
 import { HEX_COUNT } from "../../src/state/codes";
-import { centre, keepScreenshot, tapCss, tapLogical, tapScreenPoint } from "../../support/browser";
+import { centre, keepScreenshot, tapCss, tapLogical, tapScreenPoint } from "../../drivers/browser";
 import { describeInChromium } from "./fixture";
-import { CAMPAIGN_HU_UNIT, OPENING_BUTTONS } from "../../support/test-names";
+import { CAMPAIGN_HU_UNIT, OPENING_BUTTONS } from "../../drivers/test-names";
 import { SLOT_UNDO } from "../../src/state/names";
 
 type Box = [number, number, number, number];

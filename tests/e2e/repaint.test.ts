@@ -45,10 +45,10 @@ import {
   SLOT_END_PHASE,
   SLOT_MENU,
 } from "../../src/state/names";
-import { cardPlace, centre, phase, RESULTS, seedPageRandom, tapLogical } from "../../support/browser";
+import { cardPlace, centre, phase, RESULTS, seedPageRandom, tapLogical } from "../../drivers/browser";
 import { describeInChromium } from "./fixture";
 import { tutorialTap } from "./tutorial-taps";
-import { CAMPAIGN_HU_CARD_NO, CAMPAIGN_HU_UNIT } from "../../support/test-names";
+import { CAMPAIGN_HU_CARD_NO, CAMPAIGN_HU_UNIT } from "../../drivers/test-names";
 
 const LAST_TURN = 18;
 

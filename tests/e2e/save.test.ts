@@ -1,7 +1,7 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { phase, tapSlot, waitForFirstFrame } from "../../support/browser";
-import { OPENING_BUTTONS } from "../../support/test-names";
+import { phase, tapSlot, waitForFirstFrame } from "../../drivers/browser";
+import { OPENING_BUTTONS } from "../../drivers/test-names";
 import { SLOT_END_PHASE } from "../../src/state/names";
 import { describeInChromium } from "./fixture";
 

@@ -4,10 +4,10 @@
 // movement, until the last step's MENU leaves for the opening box.
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { centre, keepScreenshot, tapLogical } from "../../support/browser";
+import { centre, keepScreenshot, tapLogical } from "../../drivers/browser";
 import { describeInChromium } from "./fixture";
 import { tutorialTap } from "./tutorial-taps";
-import { OPENING_BUTTONS } from "../../support/test-names";
+import { OPENING_BUTTONS } from "../../drivers/test-names";
 import { PHASE_ANIMATION, PHASE_OPENING } from "../../src/state/names";
 
 const LAST_STEP = 50;

@@ -1,7 +1,7 @@
 // The tap each tutorial step asks for, shared by the browser tests that play it through.
 import type { Page } from "playwright-core";
 import { DEMO_STEPS } from "../../src/tutorial/demo-steps";
-import { centre, tapLogical } from "../../support/browser";
+import { centre, tapLogical } from "../../drivers/browser";
 
 /** In the header band, where no button lies. */
 export const ANYWHERE = [320, 20] as const;

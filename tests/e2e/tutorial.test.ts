@@ -1,8 +1,8 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { centre, keepScreenshot, tapLogical } from "../../support/browser";
+import { centre, keepScreenshot, tapLogical } from "../../drivers/browser";
 import { describeInChromium } from "./fixture";
-import { DEMO_HU_UNIT, OPENING_BUTTONS } from "../../support/test-names";
+import { DEMO_HU_UNIT, OPENING_BUTTONS } from "../../drivers/test-names";
 import { SLOT_END_PHASE } from "../../src/state/names";
 
 /** In the header band, where no button lies. */

@@ -6,7 +6,7 @@ import { show_hex_border } from "../../src/screens/outlines";
 import { TUTORIAL_VIDEO_URL, WEBSITE_URL } from "../../src/state/settings";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { boxTexts, shownBoxes } from "../support/screen";
-import { CAMPAIGN_HU_UNIT } from "../../support/test-names";
+import { CAMPAIGN_HU_UNIT } from "../../drivers/test-names";
 import { SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_BOX_4, SLOT_END_PHASE, SLOT_MENU } from "../../src/state/names";
 
 const TAG = "KDMZ_5_1_2018";

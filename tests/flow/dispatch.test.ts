@@ -7,7 +7,7 @@ import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { demo_update } from "../../src/tutorial/script";
 import { boxTexts, pressedButtons, shownBoxes } from "../support/screen";
 import { at_card_phase } from "../cards/card-phase-fixture";
-import { CAMPAIGN_HU_UNIT } from "../../support/test-names";
+import { CAMPAIGN_HU_UNIT } from "../../drivers/test-names";
 import { SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_END_PHASE, SLOT_MENU, SLOT_UNDO } from "../../src/state/names";
 
 // The tutorial is stood in for: each test says what its step does with the tap.

@@ -8,7 +8,7 @@ import { dumpTree } from "../../src/engine/queries";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { type CombatForm, update_combat_box } from "../../src/combat/box";
 import { delete_combat_results_box } from "../../src/screens/display";
-import { onward } from "../../support/whole-game/taps";
+import { onward } from "../../drivers/whole-game/taps";
 import {
   PHASE_ANIMATION,
   PHASE_CU_ODDS,
@@ -17,7 +17,7 @@ import {
   SLOT_END_PHASE,
   SLOT_MENU,
 } from "../../src/state/names";
-import { COMBAT_BUTTONS, MENU_BUTTONS, OPENING_BUTTONS } from "../../support/test-names";
+import { COMBAT_BUTTONS, MENU_BUTTONS, OPENING_BUTTONS } from "../../drivers/test-names";
 
 function selection_outline_shown(g: HeadlessGame): boolean {
   const outline = g.state.unit_border_graphic[0];

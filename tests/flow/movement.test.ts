@@ -4,7 +4,7 @@ import { OUT_OF_SUPPLY_MESSAGE, SELECT_MESSAGE } from "../../src/flow/movement";
 import { MOVE_MESSAGE } from "../../src/state/messages";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { path_check } from "../../src/map/ranges";
-import { CAMPAIGN_HU_UNIT } from "../../support/test-names";
+import { CAMPAIGN_HU_UNIT } from "../../drivers/test-names";
 
 // The path test is watched, and still answers, unless a case says otherwise.
 vi.mock("../../src/map/ranges", async (original) => {

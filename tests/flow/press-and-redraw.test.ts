@@ -6,7 +6,7 @@ import type { State } from "../../src/state/state";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { delete_card_box, delete_combat_results_box, delete_key, delete_menu_box, delete_webiste_box } from "../../src/screens/display";
 import { boxTexts, pressedButtons, shownBoxes } from "../support/screen";
-import { CAMPAIGN_HU_UNIT } from "../../support/test-names";
+import { CAMPAIGN_HU_UNIT } from "../../drivers/test-names";
 import { SLOT_BOX_3 } from "../../src/state/names";
 
 /** A point in the header band that lies in no slot, no hex and no tap area. */

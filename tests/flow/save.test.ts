@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Shape } from "../../src/engine/scene";
 import { most_units_in_hex } from "../../src/flow/save";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
-import { COMBAT_BUTTONS, OPENING_BUTTONS } from "../../support/test-names";
+import { COMBAT_BUTTONS, OPENING_BUTTONS } from "../../drivers/test-names";
 import { SLOT_END_PHASE } from "../../src/state/names";
 import { AIRLIFT, INTERDICTION, RANDOM_REINFORCEMENTS, REINFORCEMENTS } from "../../src/cards/card-types";
 

@@ -11,7 +11,7 @@ import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { init_hex_data } from "../../src/map/grid";
 import { createHeadlessPlatform } from "../../src/platform/headless-platform";
 import { load_graphics_data_demo } from "../../src/screens/images";
-import { OPENING_BUTTONS } from "../../support/test-names";
+import { OPENING_BUTTONS } from "../../drivers/test-names";
 import { SLOT_END_PHASE } from "../../src/state/names";
 
 const WWW = fileURLToPath(new URL("../../www/", import.meta.url));

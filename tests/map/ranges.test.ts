@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { resetState, state } from "../../src/state/state";
 import { adjacent_algo, init_hex_data } from "../../src/map/grid";
 import { STEP_TABLE_SIZE, fill_steps, new_path_reach, path_check, path_reach, range_calc } from "../../src/map/ranges";
-import { campaign } from "../../support/campaign";
+import { campaign } from "../../drivers/campaign";
 import { board } from "./fixture";
 import { HEX_COUNT, type StepSide } from "../../src/state/codes";
 

@@ -3,7 +3,7 @@ import { resetState, state } from "../../src/state/state";
 import { startHeadless } from "../../src/headless";
 import { p1_stack_check, p2_stack_check, stack_has_room } from "../../src/map/stacks";
 import { player, put } from "../combat/player";
-import { campaign } from "../../support/campaign";
+import { campaign } from "../../drivers/campaign";
 
 describe("stack snapshots", () => {
   beforeEach(() => campaign());

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { resetState, state } from "../../src/state/state";
 import { in_supply_check } from "../../src/map/supply";
 import { find_supply_target } from "../../src/map/supply-cut";
-import { campaign } from "../../support/campaign";
+import { campaign } from "../../drivers/campaign";
 import { board, flagged } from "./fixture";
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { resetState, state } from "../../src/state/state";
 import { in_supply_check, insurgent_check } from "../../src/map/supply";
-import { campaign } from "../../support/campaign";
+import { campaign } from "../../drivers/campaign";
 import { board, flagged, hexes_where } from "./fixture";
 import { HEX_COUNT } from "../../src/state/codes";
 

@@ -6,7 +6,7 @@ import { neighbour } from "../../src/map/grid";
 import { path_check } from "../../src/map/ranges";
 import { DONE_MOVING, game, STEP_MS, turn1, type Game } from "./computer-move-fixture";
 import { SLOT_BOX_1, SLOT_END_PHASE } from "../../src/state/names";
-import { CAMPAIGN_CU_UNIT } from "../../support/test-names";
+import { CAMPAIGN_CU_UNIT } from "../../drivers/test-names";
 
 vi.mock("../../src/opponent/ai-score", () => ({ p2_move_ai: vi.fn() }));
 vi.mock("../../src/map/ranges", async (original) => {

@@ -7,7 +7,7 @@ import { INTERDICTION } from "../../src/cards/card-types";
 import { HUMAN_SIDE } from "../../src/state/codes";
 import { lcgRandom } from "../support/random";
 import { board_faults, cu_snapshot, cu_tables, DONE_MOVING, game, totals, hu_tables, turn1 } from "./computer-move-fixture";
-import { CAMPAIGN_CU_UNIT } from "../../support/test-names";
+import { CAMPAIGN_CU_UNIT } from "../../drivers/test-names";
 
 describe("the planning list", () => {
   it("of the campaign's first turn, after PLAY and END PHASE twice, is in the exchange's order", () => {

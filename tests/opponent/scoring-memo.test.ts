@@ -3,7 +3,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { state } from "../../src/state/state";
 import type { ScoringMemo } from "../../src/opponent/scoring-memo";
-import { generated_game, play_random_game } from "../../support/whole-game/random-game";
+import { generated_game, play_random_game } from "../../drivers/whole-game/random-game";
 
 const seen = { plannings: 0, scorings: 0, mismatches: [] as string[] };
 

@@ -5,7 +5,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { state } from "../../src/state/state";
 import type { ScoredHexes, ScoringMemo } from "../../src/opponent/scoring-memo";
-import { generated_game, play_random_game } from "../../support/whole-game/random-game";
+import { generated_game, play_random_game } from "../../drivers/whole-game/random-game";
 import { HEX_COUNT } from "../../src/state/codes";
 
 const seen = { partial: 0, whole: 0, mismatches: [] as string[] };

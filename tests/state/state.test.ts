@@ -9,7 +9,7 @@ import { MOVE_MESSAGE } from "../../src/state/messages";
 import { resetState, state } from "../../src/state/state";
 import { make_mutli_dimension_array } from "../../src/state/tables";
 import { card_phase } from "../cards/card-box-fixture";
-import { CAMPAIGN_HU_UNIT, MENU_BUTTONS, OPENING_BUTTONS } from "../../support/test-names";
+import { CAMPAIGN_HU_UNIT, MENU_BUTTONS, OPENING_BUTTONS } from "../../drivers/test-names";
 import { SLOT_END_PHASE, SLOT_MENU } from "../../src/state/names";
 
 /** Every field of the state as text, scene nodes as a mark. */

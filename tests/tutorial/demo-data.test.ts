@@ -7,7 +7,7 @@ import { ratio_class, terrain_factor } from "../../src/combat/table";
 import { PHASE_MENU, PHASE_MOVE_SELECT, SLOT_END_PHASE, SLOT_MENU } from "../../src/state/names";
 import { Text } from "../../src/engine/scene";
 import type { State } from "../../src/state/state";
-import { COMBAT_BUTTONS, DEMO_HU_UNIT, MENU_BUTTONS, OPENING_BUTTONS } from "../../support/test-names";
+import { COMBAT_BUTTONS, DEMO_HU_UNIT, MENU_BUTTONS, OPENING_BUTTONS } from "../../drivers/test-names";
 import { HEX_COUNT } from "../../src/state/codes";
 
 const span = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);

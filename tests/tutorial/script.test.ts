@@ -7,7 +7,7 @@ import { dumpTree } from "../../src/engine/queries";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { demo_update } from "../../src/tutorial/script";
 import { DEMO_STEPS, type DemoContent } from "../../src/tutorial/demo-steps";
-import { DEMO_HU_UNIT, OPENING_BUTTONS } from "../../support/test-names";
+import { DEMO_HU_UNIT, OPENING_BUTTONS } from "../../drivers/test-names";
 import { SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_BOX_4, SLOT_CARD_CENTER, SLOT_CARD_LEFT, SLOT_END_PHASE, SLOT_MENU, SLOT_UNDO } from "../../src/state/names";
 
 const TICK = 1200;

@@ -8,7 +8,7 @@ import { describe, expect, it } from "vitest";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { PHASE_CU_MOVE_PLAN, PHASE_GAME_OVER, PHASE_HU_ODDS, PHASE_TUTORIAL_WAIT, SLOT_BOX_1 } from "../../src/state/names";
 import { state } from "../../src/state/state";
-import { broken_checks, new_watch } from "../../support/whole-game/checks";
+import { broken_checks, new_watch } from "../../drivers/whole-game/checks";
 import {
   failure_report,
   generated_game,
@@ -16,7 +16,7 @@ import {
   play_random_game,
   random_run,
   type RandomGame,
-} from "../../support/whole-game/random-game";
+} from "../../drivers/whole-game/random-game";
 
 const TAPS = 3000;
 /** Shrinking time for all the games below, so that a fault breaking every game still fails the file within a minute. */

@@ -5,8 +5,8 @@ import { describe, expect, it } from "vitest";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { NO_SAVED_TURN, PHASE_MOVE_SELECT, PHASE_OPENING } from "../../src/state/names";
 import { state } from "../../src/state/state";
-import { broken_checks, new_watch } from "../../support/whole-game/checks";
-import { play_campaign, play_tutorial } from "../../support/whole-game/player";
+import { broken_checks, new_watch } from "../../drivers/whole-game/checks";
+import { play_campaign, play_tutorial } from "../../drivers/whole-game/player";
 
 const LAST_STEP = 50;
 

@@ -241,7 +241,7 @@ export async function tapLogical(page: Page, x: number, y: number): Promise<void
   await tapCss(page, p.x, p.y);
 }
 
-/** Taps the centre of a button slot (src/state/names.ts SLOT_*, or a box's button from support/test-names.ts). */
+/** Taps the centre of a button slot (src/state/names.ts SLOT_*, or a box's button from drivers/test-names.ts). */
 export async function tapSlot(page: Page, slot: number): Promise<void> {
   await tapLogical(page, ...(await centre(page, "slot", slot)));
 }
