@@ -2,8 +2,10 @@
 // by name; nothing else in the game keeps state of its own. Each section of
 // fields sits beside its start values in its own file under sections/.
 //
-// "None" numbers start as NaN: they stay plain numbers for the game code, and
-// a NaN fails every comparison and tap-area test until it is first written.
+// A "none" starts as the value its field's comment names: NaN for a number
+// that must fail every comparison and tap-area test until it is first written,
+// -1 (often a named code such as NO_HEX or NO_SAVED_TURN) where the rules test
+// for it, 0 where 0 is itself a code, null for an object not made yet.
 // Per-hex lists start empty; an element never written reads as undefined.
 import { flowStart, type FlowState } from "./sections/flow";
 import { screenFrameStart, type ScreenFrameState } from "./sections/screen-frame";
