@@ -9,7 +9,9 @@ export default defineConfig(
   tseslint.configs.stylisticTypeChecked,
   {
     // One program for every file: tsconfig.json covers them all (tsc checks the page's code again with DOM only).
-    languageOptions: { parserOptions: { projectService: { allowDefaultProject: ["eslint.config.js"] }, tsconfigRootDir: import.meta.dirname } },
+    languageOptions: {
+      parserOptions: { projectService: { allowDefaultProject: ["eslint.config.js"] }, tsconfigRootDir: import.meta.dirname },
+    },
     rules: {
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       camelcase: "off",

@@ -170,7 +170,7 @@ function pageNow(page: Page): Promise<number> {
 
 /** Lets the page's clock pass `until`: in real time, or by running a paused clock on. */
 async function waitOnPageClock(page: Page, until: number): Promise<void> {
-  for (let now = await pageNow(page); now < until; ) {
+  for (let now = await pageNow(page); now < until;) {
     await new Promise((done) => setTimeout(done, Math.min(until - now, 50)));
     const later = await pageNow(page);
     if (later === now) await page.clock.runFor(Math.ceil(until - now));
@@ -196,7 +196,8 @@ export function logicalToCss(page: Page, x: number, y: number): Promise<{ x: num
 /** Waits, on the page's clock, until a touch at (x, y) CSS cannot be taken for the second half of a double tap. */
 async function waitOutDoubleTap(page: Page, x: number, y: number): Promise<void> {
   const armed = await page.evaluate(() => window.__game!.armedDoubleTap());
-  if (armed && Math.hypot(x - armed.x, y - armed.y) <= DOUBLE_TAP_NEAR_PX) await waitOnPageClock(page, armed.t + DOUBLE_TAP_WAIT_MS);
+  if (armed && Math.hypot(x - armed.x, y - armed.y) <= DOUBLE_TAP_NEAR_PX)
+    await waitOnPageClock(page, armed.t + DOUBLE_TAP_WAIT_MS);
 }
 
 /** A touch tap at a point of the page in CSS pixels, as a player who means it: never the second half of a double tap. */
@@ -210,7 +211,11 @@ export async function tapCss(page: Page, x: number, y: number): Promise<void> {
  * corner of the view the player sees, which a pinch-zoom moves), which the
  * page receives at `layout` (CSS pixels of the page).
  */
-export async function tapScreenPoint(page: Page, screen: { x: number; y: number }, layout: { x: number; y: number }): Promise<void> {
+export async function tapScreenPoint(
+  page: Page,
+  screen: { x: number; y: number },
+  layout: { x: number; y: number },
+): Promise<void> {
   await waitOutDoubleTap(page, layout.x, layout.y);
   const cdp = await page.context().newCDPSession(page);
   try {

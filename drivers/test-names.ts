@@ -7,7 +7,15 @@ import { CAMPAIGN_CU_DECK, CAMPAIGN_HU_DECK } from "../src/cards/campaign-decks"
 import type { DeckCard } from "../src/cards/card-types";
 import { CAMPAIGN_UNITS } from "../src/map/campaign-units";
 import type { UnitTypes } from "../src/map/unit-types";
-import { SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_BOX_4, SLOT_CARD_CENTER, SLOT_CARD_LEFT, SLOT_CARD_RIGHT } from "../src/state/names";
+import {
+  SLOT_BOX_1,
+  SLOT_BOX_2,
+  SLOT_BOX_3,
+  SLOT_BOX_4,
+  SLOT_CARD_CENTER,
+  SLOT_CARD_LEFT,
+  SLOT_CARD_RIGHT,
+} from "../src/state/names";
 import { DEMO_UNITS } from "../src/tutorial/demo-units";
 
 // ---- Buttons, box by box (the header's are SLOT_MENU, SLOT_UNDO, SLOT_END_PHASE) ----
@@ -18,8 +26,14 @@ export const GAME_OVER_BUTTONS = { ok: SLOT_BOX_1 } as const;
 export const COMBAT_BUTTONS = { pass: SLOT_BOX_1, ok: SLOT_BOX_1, fight: SLOT_BOX_2, hide_show: SLOT_BOX_3 } as const;
 /** The card box; a deck view shows EXIT where the card box has PASS. */
 export const CARD_BUTTONS = {
-  pass: SLOT_BOX_1, exit: SLOT_BOX_1, back: SLOT_BOX_2, hide_show: SLOT_BOX_3, forward: SLOT_BOX_4,
-  left_bar: SLOT_CARD_LEFT, center_bar: SLOT_CARD_CENTER, right_bar: SLOT_CARD_RIGHT,
+  pass: SLOT_BOX_1,
+  exit: SLOT_BOX_1,
+  back: SLOT_BOX_2,
+  hide_show: SLOT_BOX_3,
+  forward: SLOT_BOX_4,
+  left_bar: SLOT_CARD_LEFT,
+  center_bar: SLOT_CARD_CENTER,
+  right_bar: SLOT_CARD_RIGHT,
 } as const;
 /** The expanded map key: EXIT and the two deck views. */
 export const MAP_KEY_BUTTONS = { exit: SLOT_BOX_1, human_deck: SLOT_BOX_2, computer_deck: SLOT_BOX_4 } as const;

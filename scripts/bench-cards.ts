@@ -24,24 +24,36 @@ function first_card_phase(): HeadlessGame {
 
 export function benchCards(bench: Bench): void {
   const game = reused_game(first_card_phase);
-  bench("card_playability_human_first_turn", () => {
-    game();
-    check_playability();
-  }, 500);
-  bench("card_playability_computer_first_turn", () => {
-    game();
-    p1_stack_check();
-    p2_stack_check();
-    cu_playability_pass();
-  }, 500);
+  bench(
+    "card_playability_human_first_turn",
+    () => {
+      game();
+      check_playability();
+    },
+    500,
+  );
+  bench(
+    "card_playability_computer_first_turn",
+    () => {
+      game();
+      p1_stack_check();
+      p2_stack_check();
+      cu_playability_pass();
+    },
+    500,
+  );
   // Each run answers the same first human pass: the play's effects are put back first.
-  bench("card_decision_computer_first_turn", () => {
-    game();
-    delete_card_box();
-    state.phase = PHASE_HU_CARDS;
-    state.cu_card_point_remaining = state.cu_card_point_total;
-    state.hu_resource_enabled[U_BOATS_CODE] = 1;
-    state.p1_pass_count = 1;
-    cu_check_playability();
-  }, 300);
+  bench(
+    "card_decision_computer_first_turn",
+    () => {
+      game();
+      delete_card_box();
+      state.phase = PHASE_HU_CARDS;
+      state.cu_card_point_remaining = state.cu_card_point_total;
+      state.hu_resource_enabled[U_BOATS_CODE] = 1;
+      state.p1_pass_count = 1;
+      cu_check_playability();
+    },
+    300,
+  );
 }

@@ -276,7 +276,8 @@ async function planningTaps(browser: Browser, url: string, slowdown = 1): Promis
       await tapSlot(page, SLOT_END_PHASE);
       const phase = await page.evaluate(() => window.__game!.state.phase);
       const taps = await page.evaluate(() => window.__benchTaps ?? []);
-      if (phase === 5 || taps.length !== 1) throw new Error(`bench: the planning tap left phase ${phase}, ${taps.length} taps timed`);
+      if (phase === 5 || taps.length !== 1)
+        throw new Error(`bench: the planning tap left phase ${phase}, ${taps.length} taps timed`);
       samples.push(taps[0]);
     } finally {
       await context.close();

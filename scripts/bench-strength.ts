@@ -116,22 +116,25 @@ async function planning_tap(page: Page): Promise<number> {
   // Each tap changes the phase, so the next one waits out the double-tap window, untimed.
   await new Promise((done) => setTimeout(done, DOUBLE_TAP_MS + 20));
   const at = await logicalToCss(page, ...(await centre(page, "slot", SLOT_END_PHASE)));
-  return page.evaluate(([combat, x, y]) => {
-    const s = window.__game!.state;
-    s.phase = combat as Phase;
-    const canvas = document.getElementById("game") as HTMLCanvasElement;
-    const rect = canvas.getBoundingClientRect();
-    const clientX = rect.left + x;
-    const clientY = rect.top + y;
-    const t0 = performance.now();
-    for (const type of ["pointerdown", "pointerup"]) {
-      canvas.dispatchEvent(new PointerEvent(type, { clientX, clientY, bubbles: true, pointerType: "touch", isPrimary: true }));
-    }
-    const ms = performance.now() - t0;
-    if (s.phase !== 80) throw new Error(`the END PHASE tap left phase ${s.phase}`);
-    s.phase = combat as Phase;
-    return ms;
-  }, [PHASE_ATTACK_CHOOSE as number, at.x, at.y] as const);
+  return page.evaluate(
+    ([combat, x, y]) => {
+      const s = window.__game!.state;
+      s.phase = combat as Phase;
+      const canvas = document.getElementById("game") as HTMLCanvasElement;
+      const rect = canvas.getBoundingClientRect();
+      const clientX = rect.left + x;
+      const clientY = rect.top + y;
+      const t0 = performance.now();
+      for (const type of ["pointerdown", "pointerup"]) {
+        canvas.dispatchEvent(new PointerEvent(type, { clientX, clientY, bubbles: true, pointerType: "touch", isPrimary: true }));
+      }
+      const ms = performance.now() - t0;
+      if (s.phase !== 80) throw new Error(`the END PHASE tap left phase ${s.phase}`);
+      s.phase = combat as Phase;
+      return ms;
+    },
+    [PHASE_ATTACK_CHOOSE as number, at.x, at.y] as const,
+  );
 }
 
 export async function benchStrengthChromium(pageBench: PageBench, browser: Browser, url: string): Promise<void> {

@@ -21,22 +21,30 @@ export async function benchTaps<F>(bench: Bench<F>): Promise<F[]> {
   g.tapSlot(OPENING_BUTTONS.play);
 
   // The same selection again and again: the range tables are rebuilt each time.
-  const selection = await bench("selection_tap_headless", () => {
-    s.phase = 3;
-    g.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
-  }, RUNS);
+  const selection = await bench(
+    "selection_tap_headless",
+    () => {
+      s.phase = 3;
+      g.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
+    },
+    RUNS,
+  );
 
   // The Armor goes back and forth between 19 and 20; each move redraws the board.
   // Between two timed taps only the selection's outcome is put back, as a
   // selection tap would leave it; the range tables of the last selection serve both hexes.
   let at = 19;
-  const move = await bench("move_tap_headless", () => {
-    const to = at === 19 ? 20 : 19;
-    Object.assign(s, { phase: 4, selected_unit: CAMPAIGN_HU_UNIT.armor, selected_hex: at });
-    s.hu_unit_1_active[at] = 1;
-    g.tapHex(to);
-    at = to;
-  }, RUNS);
+  const move = await bench(
+    "move_tap_headless",
+    () => {
+      const to = at === 19 ? 20 : 19;
+      Object.assign(s, { phase: 4, selected_unit: CAMPAIGN_HU_UNIT.armor, selected_hex: at });
+      s.hu_unit_1_active[at] = 1;
+      g.tapHex(to);
+      at = to;
+    },
+    RUNS,
+  );
   return [selection, move];
 }
 
@@ -74,7 +82,9 @@ async function pageTap(page: Page, tap: PageTap): Promise<number> {
         requestAnimationFrame(() => (paintStart = performance.now()));
         const t0 = performance.now();
         for (const type of ["pointerdown", "pointerup"]) {
-          canvas.dispatchEvent(new PointerEvent(type, { clientX, clientY, bubbles: true, pointerType: "touch", isPrimary: true }));
+          canvas.dispatchEvent(
+            new PointerEvent(type, { clientX, clientY, bubbles: true, pointerType: "touch", isPrimary: true }),
+          );
         }
         const handled = performance.now() - t0;
         requestAnimationFrame(() => done(handled + performance.now() - paintStart));

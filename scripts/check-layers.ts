@@ -7,8 +7,16 @@ import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 
 const FLOORS: Record<string, number> = {
-  engine: 1, platform: 1, state: 2, map: 3, screens: 4,
-  combat: 5, opponent: 5, cards: 5, tutorial: 5, flow: 6,
+  engine: 1,
+  platform: 1,
+  state: 2,
+  map: 3,
+  screens: 4,
+  combat: 5,
+  opponent: 5,
+  cards: 5,
+  tutorial: 5,
+  flow: 6,
 };
 const TOP = 7; // main.ts, game.ts, headless.ts
 
@@ -38,19 +46,23 @@ function read(root: string): Source[] {
 /** Each relative import of the sources, as [file, imported path, whether type-only]. */
 function importsOf(sources: readonly Source[]): [string, string, boolean][] {
   return sources.flatMap(([file, text]) =>
-    [...text.matchAll(/^import\s+(type\s+)?[^;]*?from\s+"(\.[^"]+)"/gms)].map(
-      (m): [string, string, boolean] => [file, relative(process.cwd(), resolve(dirname(file), m[2] ?? "")), m[1] !== undefined],
-    ),
+    [...text.matchAll(/^import\s+(type\s+)?[^;]*?from\s+"(\.[^"]+)"/gms)].map((m): [string, string, boolean] => [
+      file,
+      relative(process.cwd(), resolve(dirname(file), m[2] ?? "")),
+      m[1] !== undefined,
+    ]),
   );
 }
 
 const imports = (root: string) => importsOf(read(root));
 
 export function layerViolations(root = "src"): string[] {
-  return imports(root)
-    // A type-only import carries no code.
-    .filter(([file, target, type_only]) => !type_only && floorOf(target) > floorOf(file))
-    .map(([file, target]) => `${file} -> ${target}`);
+  return (
+    imports(root)
+      // A type-only import carries no code.
+      .filter(([file, target, type_only]) => !type_only && floorOf(target) > floorOf(file))
+      .map(([file, target]) => `${file} -> ${target}`)
+  );
 }
 
 /** Imports from tests/ in the folders that run outside the test runner. */
@@ -91,13 +103,17 @@ export function importCircles(sources: readonly Source[]): string[] {
 
 /** The names a module exports, read from its `export` declarations. */
 export function exportedNames(text: string): string[] {
-  return [...text.matchAll(/^export\s+(?:const|let|function|class|type|interface|enum)\s+([A-Za-z_$][\w$]*)/gm)].map((m) => m[1] ?? "");
+  return [...text.matchAll(/^export\s+(?:const|let|function|class|type|interface|enum)\s+([A-Za-z_$][\w$]*)/gm)].map(
+    (m) => m[1] ?? "",
+  );
 }
 
 /** The text without its comments, strings and import statements (`import { type Side }` declares nothing). */
 function codeOnly(text: string): string {
   return text
-    .replace(/("(?:\\.|[^"\\\n])*"|'(?:\\.|[^'\\\n])*'|`(?:\\.|[^`\\])*`)|\/\*[\s\S]*?\*\/|\/\/.*$/gm, (_, string?: string) => (string ? '""' : ""))
+    .replace(/("(?:\\.|[^"\\\n])*"|'(?:\\.|[^'\\\n])*'|`(?:\\.|[^`\\])*`)|\/\*[\s\S]*?\*\/|\/\/.*$/gm, (_, string?: string) =>
+      string ? '""' : "",
+    )
     .replace(/^import\s[^;]*;/gm, "");
 }
 
@@ -120,7 +136,10 @@ export function srcImportCircles(): string[] {
 /** The game's code names declared again in tests/, scripts/ or drivers/. */
 export function outsideRedeclarations(roots = OUTSIDE_ROOTS): string[] {
   const names = CODE_MODULES.flatMap((m) => exportedNames(readFileSync(m, "utf8")));
-  return redeclaredNames(roots.flatMap((r) => (existsSync(r) ? read(r) : [])), names);
+  return redeclaredNames(
+    roots.flatMap((r) => (existsSync(r) ? read(r) : [])),
+    names,
+  );
 }
 
 if (process.argv[1]?.endsWith("check-layers.ts")) {

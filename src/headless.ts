@@ -3,15 +3,7 @@
 import { startGame } from "./game";
 import { state, type State } from "./state/state";
 import type { SceneNode, Stage, Text } from "./engine/scene";
-import {
-  dumpTree,
-  isShown,
-  logicalPosition,
-  paintedAbove,
-  shownNodes,
-  shownTextNodes,
-  shownTexts,
-} from "./engine/queries";
+import { dumpTree, isShown, logicalPosition, paintedAbove, shownNodes, shownTextNodes, shownTexts } from "./engine/queries";
 import { createHeadlessPlatform, type HeadlessPlatform, type StorageFailure } from "./platform/headless-platform";
 import { worldToCss } from "./platform/units";
 

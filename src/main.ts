@@ -11,7 +11,7 @@ declare global {
 }
 
 const canvas = document.getElementById("game");
-if (!(canvas instanceof HTMLCanvasElement)) throw new Error("the page has no canvas with id \"game\"");
+if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no canvas with id "game"');
 const platform = createBrowserPlatform(canvas);
 window.__game = {
   state,

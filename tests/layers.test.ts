@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import {
-  exportedNames, importCircles, layerViolations, outsideRedeclarations, redeclaredNames, srcImportCircles, testImports,
+  exportedNames,
+  importCircles,
+  layerViolations,
+  outsideRedeclarations,
+  redeclaredNames,
+  srcImportCircles,
+  testImports,
   type Source,
 } from "../scripts/check-layers";
 
@@ -16,8 +22,23 @@ describe("the folders' floors", () => {
 
 describe("no import circle in src", () => {
   it.each<[string, Source[], string[]]>([
-    ["a chain", [["src/a.ts", 'import { b } from "./b";'], ["src/b.ts", 'import { c } from "./c";'], ["src/c.ts", ""]], []],
-    ["two modules", [["src/a.ts", 'import { b } from "./b";'], ["src/b.ts", 'import { a } from "./a";']], ["src/a.ts -> src/b.ts -> src/a.ts"]],
+    [
+      "a chain",
+      [
+        ["src/a.ts", 'import { b } from "./b";'],
+        ["src/b.ts", 'import { c } from "./c";'],
+        ["src/c.ts", ""],
+      ],
+      [],
+    ],
+    [
+      "two modules",
+      [
+        ["src/a.ts", 'import { b } from "./b";'],
+        ["src/b.ts", 'import { a } from "./a";'],
+      ],
+      ["src/a.ts -> src/b.ts -> src/a.ts"],
+    ],
     [
       "three modules across folders, one import type-only",
       [
@@ -27,7 +48,16 @@ describe("no import circle in src", () => {
       ],
       ["src/x/a.ts -> src/y/b.ts -> src/y/c.ts -> src/x/a.ts"],
     ],
-    ["a diamond", [["src/a.ts", 'import "./b";\nimport { c } from "./c";\nimport { b } from "./b";'], ["src/b.ts", 'import { d } from "./d";'], ["src/c.ts", 'import { d } from "./d";'], ["src/d.ts", ""]], []],
+    [
+      "a diamond",
+      [
+        ["src/a.ts", 'import "./b";\nimport { c } from "./c";\nimport { b } from "./b";'],
+        ["src/b.ts", 'import { d } from "./d";'],
+        ["src/c.ts", 'import { d } from "./d";'],
+        ["src/d.ts", ""],
+      ],
+      [],
+    ],
   ])("%s", (_, sources, circles) => {
     expect(importCircles(sources)).toEqual(circles);
   });
@@ -39,7 +69,8 @@ describe("no import circle in src", () => {
 
 describe("the game's code names are declared only in src", () => {
   it("reads a module's exported names", () => {
-    const text = "export const CLEAR = 0;\nexport type Side = 1 | 2;\nexport function held_by() {}\nexport interface DeckCard {}\nconst LOCAL = 1;";
+    const text =
+      "export const CLEAR = 0;\nexport type Side = 1 | 2;\nexport function held_by() {}\nexport interface DeckCard {}\nconst LOCAL = 1;";
     expect(exportedNames(text)).toEqual(["CLEAR", "Side", "held_by", "DeckCard"]);
   });
 
@@ -49,8 +80,16 @@ describe("the game's code names are declared only in src", () => {
     ["a slot declared again, even with the same value", "export const SLOT_BOX_1 = 3;", ["SLOT_BOX_1"]],
     ["a local inside a test", "it('x', () => {\n  const COMBAT_ENGINEERS = 10;\n});", ["COMBAT_ENGINEERS"]],
     ["a type and a function", "type Side = number;\nfunction held_by() {}", ["Side", "held_by"]],
-    ["the names imported, and used", 'import { COMBAT_ENGINEERS, type Side } from "../src/cards/card-types";\nconst x: Side = 1;\ntap(SLOT_BOX_1);', []],
-    ["a name in a comment, a string or under another name", "// const COMBAT_ENGINEERS = 10 was wrong\nconst text = 'const Side = 1';\nconst CARD_NO_COMBAT_ENGINEERS = 10;\nconst slot_box_1 = 3;", []],
+    [
+      "the names imported, and used",
+      'import { COMBAT_ENGINEERS, type Side } from "../src/cards/card-types";\nconst x: Side = 1;\ntap(SLOT_BOX_1);',
+      [],
+    ],
+    [
+      "a name in a comment, a string or under another name",
+      "// const COMBAT_ENGINEERS = 10 was wrong\nconst text = 'const Side = 1';\nconst CARD_NO_COMBAT_ENGINEERS = 10;\nconst slot_box_1 = 3;",
+      [],
+    ],
   ])("%s", (_, text, found) => {
     expect(redeclaredNames([["tests/x.test.ts", text]], NAMES)).toEqual(found.map((n) => `tests/x.test.ts: ${n}`));
   });

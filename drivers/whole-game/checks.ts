@@ -108,9 +108,23 @@ function outline_faults(g: HeadlessGame, watch: Watch, faults: string[]): void {
 
 /** The 23 saved fields, in the game's own order of the storage keys. */
 const SAVED_FIELDS = [
-  "game_saved", "terrain_number", "control_number", ...HU_COUNTS, "hu_supply_head_check", "hu_insurgent_check",
-  ...CU_COUNTS, "cu_supply_head_check", "cu_insurgent_check", "objective_hex", "turn_no", "hu_in_supply_array",
-  "cu_in_supply_array", "hu_blocked_supply_array", "cu_blocked_supply_array", "cards_remaining", "cu_cards_remaining",
+  "game_saved",
+  "terrain_number",
+  "control_number",
+  ...HU_COUNTS,
+  "hu_supply_head_check",
+  "hu_insurgent_check",
+  ...CU_COUNTS,
+  "cu_supply_head_check",
+  "cu_insurgent_check",
+  "objective_hex",
+  "turn_no",
+  "hu_in_supply_array",
+  "cu_in_supply_array",
+  "hu_blocked_supply_array",
+  "cu_blocked_supply_array",
+  "cards_remaining",
+  "cu_cards_remaining",
 ] as const;
 type SavedField = (typeof SAVED_FIELDS)[number];
 
@@ -136,11 +150,14 @@ export function live_saved_values(): Record<SavedField, unknown> {
 function fresh_save_faults(faults: string[]): void {
   const { saved, refusal } = read_saved_entries();
   if (saved === null) {
-    faults.push(`the save written at turn ${state.turn_no}, phase ${state.phase}, fails the game's own check: ${refusal.entry} ${refusal.reason}`);
+    faults.push(
+      `the save written at turn ${state.turn_no}, phase ${state.phase}, fails the game's own check: ${refusal.entry} ${refusal.reason}`,
+    );
     return;
   }
   if (state.game_saved === NO_SAVED_TURN) {
-    if (saved.game_saved !== NO_SAVED_TURN) faults.push(`the stored game resumes turn ${saved.game_saved} after the game cleared it`);
+    if (saved.game_saved !== NO_SAVED_TURN)
+      faults.push(`the stored game resumes turn ${saved.game_saved} after the game cleared it`);
     return;
   }
   const live = live_saved_values();
@@ -163,11 +180,14 @@ export function turn_start(): TurnStart {
 export function resume_faults(start: TurnStart): string[] {
   const faults: string[] = [];
   if (state.phase !== names.PHASE_MOVE_SELECT || state.turn_no !== start.turn || state.game_saved !== start.turn) {
-    faults.push(`the save of turn ${start.turn} resumed phase ${state.phase}, turn ${state.turn_no}, saved turn ${state.game_saved}`);
+    faults.push(
+      `the save of turn ${start.turn} resumed phase ${state.phase}, turn ${state.turn_no}, saved turn ${state.game_saved}`,
+    );
   }
   const resumed = live_saved_values();
   for (const f of SAVED_FIELDS) {
-    if (JSON.stringify(resumed[f]) !== JSON.stringify(start.values[f])) faults.push(`resumed ${f} differs from turn ${start.turn}'s start`);
+    if (JSON.stringify(resumed[f]) !== JSON.stringify(start.values[f]))
+      faults.push(`resumed ${f} differs from turn ${start.turn}'s start`);
   }
   return faults;
 }

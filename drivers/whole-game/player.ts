@@ -13,7 +13,14 @@ import { state } from "../../src/state/state";
 import { MOVE_TICK, onward, outlined_hexes, playable_cards, tap_card } from "./taps";
 import { HEX_COUNT, OFF_MAP, UNIT_TYPES } from "../../src/state/codes";
 import {
-  AERIAL_RESUPPLY, AIRLIFT, COMBAT_ENGINEERS, INSURGENTS, INTERDICTION, RANDOM_REINFORCEMENTS, REINFORCEMENTS, STRATEGIC_BOMBING,
+  AERIAL_RESUPPLY,
+  AIRLIFT,
+  COMBAT_ENGINEERS,
+  INSURGENTS,
+  INTERDICTION,
+  RANDOM_REINFORCEMENTS,
+  REINFORCEMENTS,
+  STRATEGIC_BOMBING,
 } from "../../src/cards/card-types";
 
 /** Units kept on a held objective while anything can reach it. */
@@ -105,7 +112,8 @@ const held_objectives = (): number[] =>
 function goals(): number[] {
   return hexes_where(
     (h) =>
-      (state.control_number[h] === codes.COMPUTER_HELD && (state.objective_hex[h] === 1 || state.hu_supply_head_check[h] === 1)) ||
+      (state.control_number[h] === codes.COMPUTER_HELD &&
+        (state.objective_hex[h] === 1 || state.hu_supply_head_check[h] === 1)) ||
       (computer_strength(h) > 0 && computer_strength(h) * terrain_factor(h) <= 4),
   );
 }
@@ -228,7 +236,10 @@ function card_choice(card: number): CardChoice {
   switch (state.card_type[card]) {
     case REINFORCEMENTS:
     case RANDOM_REINFORCEMENTS:
-      return { value: 10, target: nearest(hexes, distances(threatened.length > 0 ? threatened : goals())) ?? nearest(hexes, front) };
+      return {
+        value: 10,
+        target: nearest(hexes, distances(threatened.length > 0 ? threatened : goals())) ?? nearest(hexes, front),
+      };
     case AERIAL_RESUPPLY: {
       const cut = hexes.filter((h) => human_units(h) > 0 && state.hu_in_supply_array[h] !== 1);
       return { value: cut.length > 0 ? 9 : 0, target: cut[0] };
@@ -243,7 +254,14 @@ function card_choice(card: number): CardChoice {
     case STRATEGIC_BOMBING:
       return { value: state.cu_card_point_remaining > 0 ? 5 : 0, target: undefined };
     case INTERDICTION:
-      return { value: 3, target: nearest(hexes.filter((h) => computer_strength(h) > 0), distances(threatened)) ?? hexes[0] };
+      return {
+        value: 3,
+        target:
+          nearest(
+            hexes.filter((h) => computer_strength(h) > 0),
+            distances(threatened),
+          ) ?? hexes[0],
+      };
     case INSURGENTS:
       return { value: 2, target: nearest(hexes, to_goal) };
     default:

@@ -82,7 +82,11 @@ const aimed = fc.oneof(
   { weight: 28, arbitrary: fc.record({ at: kind("onward"), n: index }) },
 );
 
-const anywhere = fc.record({ at: kind("frame"), x: fc.integer({ min: 0, max: FRAME_WIDTH }), y: fc.integer({ min: 0, max: FRAME_HEIGHT }) });
+const anywhere = fc.record({
+  at: kind("frame"),
+  x: fc.integer({ min: 0, max: FRAME_WIDTH }),
+  y: fc.integer({ min: 0, max: FRAME_HEIGHT }),
+});
 
 export const tap_arbitrary: fc.Arbitrary<Tap> = fc.oneof({ weight: 3, arbitrary: aimed }, { weight: 1, arbitrary: anywhere });
 
@@ -122,7 +126,8 @@ function reload(g: HeadlessGame, seed: number): { game: HeadlessGame; faults: st
   }
   const live = live_saved_values();
   for (const [field, value] of Object.entries(live)) {
-    if (JSON.stringify(value) !== JSON.stringify(saved[field as keyof typeof saved])) faults.push(`resumed ${field} differs from the save`);
+    if (JSON.stringify(value) !== JSON.stringify(saved[field as keyof typeof saved]))
+      faults.push(`resumed ${field} differs from the save`);
   }
   return { game: again, faults };
 }
@@ -252,7 +257,12 @@ export function generated_game(seed: number, taps: number, start: RandomGame["st
  * the failing one, towards the shortest game that still fails, while the
  * budget lasts; past that it keeps the shortest failing game found so far.
  */
-export function random_run(game: RandomGame, figures?: Figures, extra?: ExtraCheck, budget: ShrinkBudget = { ms: SHRINK_MS }): RunResult {
+export function random_run(
+  game: RandomGame,
+  figures?: Figures,
+  extra?: ExtraCheck,
+  budget: ShrinkBudget = { ms: SHRINK_MS },
+): RunResult {
   try {
     play_random_game(game, figures, extra);
     return { failure: null, shortest: null, shrink_cut: false };

@@ -91,7 +91,16 @@ export function card_fill(type: number | undefined): number {
 }
 
 /** The shared text helper, added to the box's group. */
-function add_text(g: Group, content: string, x: number, y: number, size: number, bold: boolean, color = BLACK, wrapWidth = 0): Text {
+function add_text(
+  g: Group,
+  content: string,
+  x: number,
+  y: number,
+  size: number,
+  bold: boolean,
+  color = BLACK,
+  wrapWidth = 0,
+): Text {
   return g.add(text_at(content, x, y, size, bold, "left", wrapWidth, color));
 }
 
@@ -195,4 +204,3 @@ export function update_card_box(
   state.card_choice_box = g;
   state.card_choice_box_visibe = true;
 }
-

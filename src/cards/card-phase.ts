@@ -8,7 +8,21 @@ import { in_button_slot } from "../screens/buttons";
 import { update_screen } from "../screens/display";
 import { turn_message } from "../screens/header";
 import { hide_unit_border } from "../screens/outlines";
-import { type Phase, PHASE_CARD_TARGET, PHASE_CU_CARDS, PHASE_CU_CARDS_HIDDEN, PHASE_HU_CARDS, PHASE_HU_CARDS_HIDDEN, SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_BOX_4, SLOT_CARD_CENTER, SLOT_CARD_LEFT, SLOT_CARD_RIGHT } from "../state/names";
+import {
+  type Phase,
+  PHASE_CARD_TARGET,
+  PHASE_CU_CARDS,
+  PHASE_CU_CARDS_HIDDEN,
+  PHASE_HU_CARDS,
+  PHASE_HU_CARDS_HIDDEN,
+  SLOT_BOX_1,
+  SLOT_BOX_2,
+  SLOT_BOX_3,
+  SLOT_BOX_4,
+  SLOT_CARD_CENTER,
+  SLOT_CARD_LEFT,
+  SLOT_CARD_RIGHT,
+} from "../state/names";
 import { reset_units } from "../map/active-units";
 import { state } from "../state/state";
 import { FULL_FORM, SHRUNK_FORM } from "./card-box";

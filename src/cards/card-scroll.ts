@@ -49,7 +49,8 @@ export function p2_center_card_choice(): void {
   const found = state.cu_cycle_array.indexOf(state.cu_card_slection);
   const p = found < 0 ? 0 : found;
   if (n < 2 || p === 0) set_window(0);
-  else if (p === n - 1) set_window(p - 2); // with two cards this is -1: the left slot stays empty
+  else if (p === n - 1)
+    set_window(p - 2); // with two cards this is -1: the left slot stays empty
   else set_window(p - 1);
   set_reached(n);
 }

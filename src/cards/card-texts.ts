@@ -20,13 +20,29 @@ export interface CardTexts {
 
 /** By resource code 0..9. Human code 1 feeds the air cards and code 2 the troops shipped in. */
 const HU_RESOURCE_NAMES: readonly string[] = [
-  "ARMY", "AIR FORCE", "SHIPPING", "SPECIAL FORCES", "INTELLIGENCE",
-  "POPULAR SUPPORT", "MONEY", "NAVY", "RAILWAYS", "RADAR",
+  "ARMY",
+  "AIR FORCE",
+  "SHIPPING",
+  "SPECIAL FORCES",
+  "INTELLIGENCE",
+  "POPULAR SUPPORT",
+  "MONEY",
+  "NAVY",
+  "RAILWAYS",
+  "RADAR",
 ];
 /** By resource code 0..9. Computer code 1 feeds its fighters, submarines and air supply. */
 const CU_RESOURCE_NAMES: readonly string[] = [
-  "ARMY", "FUEL", "COMMUNICATIONS", "PARATROOPS", "INTELLIGENCE",
-  "OCCUPATION POLICE", "MONEY", "NAVY", "RAILWAYS", "AIR FORCE",
+  "ARMY",
+  "FUEL",
+  "COMMUNICATIONS",
+  "PARATROOPS",
+  "INTELLIGENCE",
+  "OCCUPATION POLICE",
+  "MONEY",
+  "NAVY",
+  "RAILWAYS",
+  "AIR FORCE",
 ];
 
 const ABILITY_CODES = 10;

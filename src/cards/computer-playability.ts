@@ -4,14 +4,48 @@ import { state } from "../state/state";
 import { units_in } from "../state/unit-counts";
 import { card_tables, unit_weights } from "./card-tables";
 import { STACK_LIMIT } from "../map/stacks";
-import { blocked_by, common_conditions, fill_row, flag, resource_enabled, room_for_drawn_types, snapshot_of_type, type CommonTables } from "./playability";
-import { ADJACENT_INTERDICTION, AERIAL_RESUPPLY, AIR_ATTACK, AIRLIFT, COMBAT_ENGINEERS, COUNTER_INSURGENCY, HACKERS, INSURGENTS, INTERDICTION, MASS_SURRENDER, RANDOM_REINFORCEMENTS, REINFORCEMENTS, SPECIAL_FORCES, STRATEGIC_BOMBING, other_type } from "./card-types";
-import { CARD_COUNT, CLEAR, CLOSED_TO_COMPUTER, COMPUTER_HELD, COMPUTER_SIDE, FORTIFIED, HUMAN_HELD, is_unit_type, OFF_MAP } from "../state/codes";
+import {
+  blocked_by,
+  common_conditions,
+  fill_row,
+  flag,
+  resource_enabled,
+  room_for_drawn_types,
+  snapshot_of_type,
+  type CommonTables,
+} from "./playability";
+import {
+  ADJACENT_INTERDICTION,
+  AERIAL_RESUPPLY,
+  AIR_ATTACK,
+  AIRLIFT,
+  COMBAT_ENGINEERS,
+  COUNTER_INSURGENCY,
+  HACKERS,
+  INSURGENTS,
+  INTERDICTION,
+  MASS_SURRENDER,
+  RANDOM_REINFORCEMENTS,
+  REINFORCEMENTS,
+  SPECIAL_FORCES,
+  STRATEGIC_BOMBING,
+  other_type,
+} from "./card-types";
+import {
+  CARD_COUNT,
+  CLEAR,
+  CLOSED_TO_COMPUTER,
+  COMPUTER_HELD,
+  COMPUTER_SIDE,
+  FORTIFIED,
+  HUMAN_HELD,
+  is_unit_type,
+  OFF_MAP,
+} from "../state/codes";
 
 /** The computer's card types run from the first to the last but the human's own. */
 const FIRST_TYPE = REINFORCEMENTS;
 const LAST_TYPE = RANDOM_REINFORCEMENTS;
-
 
 function computer_tables(): CommonTables {
   return { ...card_tables(COMPUTER_SIDE), points: state.cu_card_point_remaining };
@@ -81,7 +115,8 @@ function computer_hex_rule(card: number): ((h: number) => boolean) | null {
         !blocked_by(enemy, b1, b2, h);
     case RANDOM_REINFORCEMENTS: {
       const weights = unit_weights(COMPUTER_SIDE);
-      return (h) => control[h] === COMPUTER_HELD && flag(state.cu_supply_head_check, h) === 1 && room_for_drawn_types(own, weights, h);
+      return (h) =>
+        control[h] === COMPUTER_HELD && flag(state.cu_supply_head_check, h) === 1 && room_for_drawn_types(own, weights, h);
     }
     // Acting at once; the last is the human's own type, on no computer card.
     case HACKERS:
@@ -145,4 +180,3 @@ export function cu_best_card(): { card: number; score: number } {
   }
   return { card, score };
 }
-

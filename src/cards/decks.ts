@@ -13,11 +13,7 @@ function in_deck<T extends DeckCard>(deck: readonly T[]): Map<number, T> {
 }
 
 /** Writes a deck into one side's tables: its cards whole, the deck flags and both copy tables for all 40 numbers. */
-function write_deck(
-  t: CardTables,
-  deck: readonly DeckCard[],
-  others: { total: OtherNumbers; remaining: OtherNumbers },
-): void {
+function write_deck(t: CardTables, deck: readonly DeckCard[], others: { total: OtherNumbers; remaining: OtherNumbers }): void {
   const cards = in_deck(deck);
   for (let n = 0; n < CARD_COUNT; n++) {
     const card = cards.get(n);

@@ -3,7 +3,23 @@
 import { state } from "../state/state";
 import { units_in } from "../state/unit-counts";
 import { card_tables, type CardTables, unit_weights } from "./card-tables";
-import { REINFORCEMENTS, AIR_ATTACK, INTERDICTION, AIRLIFT, INSURGENTS, HACKERS, COUNTER_INSURGENCY, COMBAT_ENGINEERS, SPECIAL_FORCES, STRATEGIC_BOMBING, AERIAL_RESUPPLY, MASS_SURRENDER, RANDOM_REINFORCEMENTS, ADJACENT_INTERDICTION, other_type } from "./card-types";
+import {
+  REINFORCEMENTS,
+  AIR_ATTACK,
+  INTERDICTION,
+  AIRLIFT,
+  INSURGENTS,
+  HACKERS,
+  COUNTER_INSURGENCY,
+  COMBAT_ENGINEERS,
+  SPECIAL_FORCES,
+  STRATEGIC_BOMBING,
+  AERIAL_RESUPPLY,
+  MASS_SURRENDER,
+  RANDOM_REINFORCEMENTS,
+  ADJACENT_INTERDICTION,
+  other_type,
+} from "./card-types";
 import { p1_stack_check, p2_stack_check, STACK_LIMIT } from "../map/stacks";
 import {
   CLEAR,
@@ -38,7 +54,10 @@ export function resource_enabled(enabled: readonly number[], code: number | unde
 }
 
 /** The conditions every card shares, on one side's tables (the `cu_` twins for the computer). */
-export interface CommonTables extends Pick<CardTables, "used" | "resource_1" | "resource_2" | "enabled" | "remaining" | "total" | "cost" | "turn"> {
+export interface CommonTables extends Pick<
+  CardTables,
+  "used" | "resource_1" | "resource_2" | "enabled" | "remaining" | "total" | "cost" | "turn"
+> {
   points: number;
 }
 
@@ -53,7 +72,12 @@ export function common_conditions(t: CommonTables, card: number): boolean {
 }
 
 /** A hex holding enemy units of either blocking type is no target. */
-export function blocked_by(enemy_stack: readonly number[][], block_1: number | undefined, block_2: number | undefined, h: number): boolean {
+export function blocked_by(
+  enemy_stack: readonly number[][],
+  block_1: number | undefined,
+  block_2: number | undefined,
+  h: number,
+): boolean {
   return snapshot_of_type(enemy_stack, block_1, h) > 0 || snapshot_of_type(enemy_stack, block_2, h) > 0;
 }
 
@@ -147,7 +171,8 @@ function human_hex_rule(card: number): ((h: number) => boolean) | null {
         !blocked_by(enemy, b1, b2, h);
     case RANDOM_REINFORCEMENTS: {
       const weights = unit_weights(HUMAN_SIDE);
-      return (h) => control[h] === HUMAN_HELD && flag(state.hu_supply_head_check, h) === 1 && room_for_drawn_types(own, weights, h);
+      return (h) =>
+        control[h] === HUMAN_HELD && flag(state.hu_supply_head_check, h) === 1 && room_for_drawn_types(own, weights, h);
     }
     // Acting at once, or with a row of its own (adjacent_interdiction_row).
     case HACKERS:

@@ -7,7 +7,15 @@ import { state } from "../state/state";
 import type { Sparse } from "../state/tables";
 import { unit_counts } from "../state/unit-counts";
 import { drawn_unit_type, unit_weights } from "./card-tables";
-import { ADJACENT_INTERDICTION, AERIAL_RESUPPLY, COMBAT_ENGINEERS, INTERDICTION, other_type, RANDOM_REINFORCEMENTS, SPECIAL_FORCES } from "./card-types";
+import {
+  ADJACENT_INTERDICTION,
+  AERIAL_RESUPPLY,
+  COMBAT_ENGINEERS,
+  INTERDICTION,
+  other_type,
+  RANDOM_REINFORCEMENTS,
+  SPECIAL_FORCES,
+} from "./card-types";
 import { flag } from "./playability";
 import { CLEAR, COMPUTER_SIDE, FORTIFIED, held_by, HEX_COUNT, HUMAN_SIDE, INTERDICTION_BLOCK, type Side } from "../state/codes";
 

@@ -143,25 +143,45 @@ function odds_message(attack_side: Side, r: number, selected_hex: number): strin
   if (attack_side === HUMAN_SIDE) {
     if (r >= 2) {
       return (
-        "You are attacking with a " + r + " to 1 advantage in combat strength.  There is a pretty good chance this attack will succeed.  You can see your odds of success in the " +
-        r + " to 1 column, with the red border." + t
+        "You are attacking with a " +
+        r +
+        " to 1 advantage in combat strength.  There is a pretty good chance this attack will succeed.  You can see your odds of success in the " +
+        r +
+        " to 1 column, with the red border." +
+        t
       );
     }
     if (r === 1) {
-      return "You and your opponent are equally matched in combat strength.  There is a pretty good chance this attack will fail, and your losses will be high.  You can see your odds of success in the 1 to 1 column, with the red border." + t;
+      return (
+        "You and your opponent are equally matched in combat strength.  There is a pretty good chance this attack will fail, and your losses will be high.  You can see your odds of success in the 1 to 1 column, with the red border." +
+        t
+      );
     }
-    return "You are attacking an enemy with superior combat strength.  There is no chance this attack will succeed, and your losses will be very high.  Call off the attack and press the PASS button.  You can see your odds of success in the 0 to 1 column, with the red border." + t;
+    return (
+      "You are attacking an enemy with superior combat strength.  There is no chance this attack will succeed, and your losses will be very high.  Call off the attack and press the PASS button.  You can see your odds of success in the 0 to 1 column, with the red border." +
+      t
+    );
   }
   if (r >= 2) {
     return (
-      "Your opponent is attacking with a " + r + " to 1 advantage in combat strength.  There is a pretty good chance this attack will succeed, and your losses will be high.  You can see their odds of success in the " +
-      r + " to 1 column, with the red border." + t
+      "Your opponent is attacking with a " +
+      r +
+      " to 1 advantage in combat strength.  There is a pretty good chance this attack will succeed, and your losses will be high.  You can see their odds of success in the " +
+      r +
+      " to 1 column, with the red border." +
+      t
     );
   }
   if (r === 1) {
-    return "You and your opponent are equally matched in combat strength.  There is a pretty good chance your opponent's attack will fail, and their losses will be high.  You can see your opponent's odds of success in the 1 to 1 column, with the red border." + t;
+    return (
+      "You and your opponent are equally matched in combat strength.  There is a pretty good chance your opponent's attack will fail, and their losses will be high.  You can see your opponent's odds of success in the 1 to 1 column, with the red border." +
+      t
+    );
   }
-  return "Your defenders outnumber your opponent's attacking force.  There is no chance this attack will succeed, and their losses will be very high.  You can see your opponent's odds of success in the 0 to 1 column, with the red border." + t;
+  return (
+    "Your defenders outnumber your opponent's attacking force.  There is no chance this attack will succeed, and their losses will be very high.  You can see your opponent's odds of success in the 0 to 1 column, with the red border." +
+    t
+  );
 }
 
 function result_message(attack_side: Side): string {
@@ -174,7 +194,9 @@ function result_message(attack_side: Side): string {
       ? "You rolled a die roll of " + state.die_roll + ", and your forces have captured the targeted hex."
       : "You rolled a die roll of " + state.die_roll + ", but your forces failed to capture the targeted hex.";
     const losses = surrounded
-      ? " You lost " + a + " units.  Because you surrounded the target hex, all of the enemy units in the target hex have been eliminated."
+      ? " You lost " +
+        a +
+        " units.  Because you surrounded the target hex, all of the enemy units in the target hex have been eliminated."
       : " You lost " + a + " units.  Your opponent lost " + d + " units.";
     return opening + losses;
   }
@@ -182,7 +204,9 @@ function result_message(attack_side: Side): string {
     ? "Your opponent rolled a die roll of " + state.die_roll + ", and its forces have captured the targeted hex."
     : "Your opponent rolled a die roll of " + state.die_roll + ", but its forces failed to capture the targeted hex.";
   const losses = surrounded
-    ? " Your opponent lost " + a + " units.  Because the target hex was surrounded, all of your units in the target hex have been eliminated."
+    ? " Your opponent lost " +
+      a +
+      " units.  Because the target hex was surrounded, all of your units in the target hex have been eliminated."
     : " You lost " + d + " units.  Your opponent lost " + a + " units.";
   return opening + losses;
 }
@@ -207,7 +231,12 @@ function draw_result_form(g: Group, attack_side: Side, up_down: CombatPressed, r
  * 3 collapsed; `up_down` names the button drawn pressed. Callers delete the
  * box shown first.
  */
-export function update_combat_box(attack_side: Side, selected_hex: number, combat_step: CombatForm, up_down: CombatPressed): void {
+export function update_combat_box(
+  attack_side: Side,
+  selected_hex: number,
+  combat_step: CombatForm,
+  up_down: CombatPressed,
+): void {
   const g = new Group();
   g.name = "combat_results_box";
   if (combat_step === COLLAPSED_FORM) {

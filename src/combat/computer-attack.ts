@@ -2,7 +2,14 @@
 // movement starts the attacks, a tap on the outlined hex opens the odds,
 // and the box's buttons fight, fold the box away and move on to the next target.
 import { delete_combat_results_box } from "../screens/display";
-import { PHASE_CU_ATTACK_CHOOSE, PHASE_CU_ATTACKS_DONE, PHASE_CU_ODDS, PHASE_CU_ODDS_HIDDEN, PHASE_CU_RESULT, PHASE_CU_RESULT_HIDDEN } from "../state/names";
+import {
+  PHASE_CU_ATTACK_CHOOSE,
+  PHASE_CU_ATTACKS_DONE,
+  PHASE_CU_ODDS,
+  PHASE_CU_ODDS_HIDDEN,
+  PHASE_CU_RESULT,
+  PHASE_CU_RESULT_HIDDEN,
+} from "../state/names";
 import { state } from "../state/state";
 import { hex_hit } from "../map/grid";
 import { turn_message } from "../screens/header";

@@ -1,17 +1,17 @@
 // The human's combat phase: which computer hexes may be attacked, the set-up
 // of an attack on a tapped hex, and the combat box's buttons, FIGHT included.
 import { delete_combat_results_box, update_screen } from "../screens/display";
-import { PHASE_ATTACK_CHOOSE, PHASE_HU_ODDS, PHASE_HU_ODDS_HIDDEN, PHASE_HU_RESULT, PHASE_HU_RESULT_HIDDEN } from "../state/names";
+import {
+  PHASE_ATTACK_CHOOSE,
+  PHASE_HU_ODDS,
+  PHASE_HU_ODDS_HIDDEN,
+  PHASE_HU_RESULT,
+  PHASE_HU_RESULT_HIDDEN,
+} from "../state/names";
 import { state } from "../state/state";
 import { turn_message } from "../screens/header";
 import { hide_hex_border, show_hex_border } from "../screens/outlines";
-import {
-  add_casualty_entries,
-  apply_losses,
-  clear_combat_setup,
-  eliminate_hex,
-  sort_casualty_list,
-} from "./casualties";
+import { add_casualty_entries, apply_losses, clear_combat_setup, eliminate_hex, sort_casualty_list } from "./casualties";
 import { count_of, units_in_hex } from "../state/unit-counts";
 import { ODDS_FORM, PRESSED_NONE, RESULT_FORM, update_combat_box } from "./box";
 import { combat_box_tap, type CombatBoxPhases } from "./box-taps";

@@ -24,7 +24,8 @@ export function find_retreat_slots(target: number, closed_terrain: Terrain, atta
   for (let k = 0; k < DIRECTIONS; k++) {
     const a = row[k] ?? NO_HEX;
     const terrain = state.terrain_number[a];
-    const open = a !== NO_HEX && a !== target && terrain !== OFF_MAP && terrain !== closed_terrain && units_in_hex(attacking_side, a) === 0;
+    const open =
+      a !== NO_HEX && a !== target && terrain !== OFF_MAP && terrain !== closed_terrain && units_in_hex(attacking_side, a) === 0;
     state.defender_retreat_hex[k] = open ? a : NO_HEX;
     if (open) surrounded = false;
   }

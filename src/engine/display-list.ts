@@ -315,7 +315,7 @@ export function mergeRegions(rects: readonly Rect[], width: number, height: numb
     if (x1 <= x0 || y1 <= y0) continue;
     out.push({ x0, y0, x1, y1 });
   }
-  for (let merged = true; merged; ) {
+  for (let merged = true; merged;) {
     merged = false;
     for (let i = 0; i < out.length; i++) {
       for (let j = out.length - 1; j > i; j--) {

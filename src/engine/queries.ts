@@ -108,7 +108,9 @@ function describe(n: SceneNode): string {
   else if (n instanceof Group) parts.push("Group");
   else if (n instanceof Text) {
     const s = n.style;
-    parts.push(`Text ${JSON.stringify(n.text)} ${s.size}px${s.bold ? " bold" : ""} ${hex(s.color)}${s.align === "center" ? " centre" : ""}`);
+    parts.push(
+      `Text ${JSON.stringify(n.text)} ${s.size}px${s.bold ? " bold" : ""} ${hex(s.color)}${s.align === "center" ? " centre" : ""}`,
+    );
     if (s.wrapWidth > 0) parts.push(`wrap ${num(s.wrapWidth)}`);
   } else if (n instanceof Shape) {
     parts.push(`Shape ${n.kind} [${n.points.map(num).join(",")}]`);

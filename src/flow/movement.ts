@@ -16,8 +16,7 @@ import { active_counts, unit_counts } from "../state/unit-counts";
 import { HUMAN_HELD, HUMAN_SIDE, LONGEST_RANGE, NO_HEX, UNIT_TYPES } from "../state/codes";
 
 /** Longest move value that has a range table. */
-export const SELECT_MESSAGE =
-  "Human Movement Phase: to move the unit, click on one of the hexes highlighted in yellow";
+export const SELECT_MESSAGE = "Human Movement Phase: to move the unit, click on one of the hexes highlighted in yellow";
 export const OUT_OF_SUPPLY_MESSAGE =
   "Human Movement Phase: this unit is in an out of supply hex.  It cannot move or attack.  Please select an in-supply unit (one with a white border)";
 

@@ -107,15 +107,34 @@ const CARD_PRESSES: readonly CardPressed[] = [
 ];
 const card_presses = (side: Side): Redraw[] => CARD_PRESSES.map((p) => card(side, p));
 /** A deck view's presses: EXIT, "<" and ">". */
-const deck_presses = (side: Side): (Redraw | null)[] => [card(side, C.PRESSED_PASS), card(side, C.PRESSED_LEFT), __, card(side, C.PRESSED_RIGHT)];
-const open_presses = (form: O.OpenForm): Redraw[] => [open(form, O.PRESSED_LEFT), open(form, O.PRESSED_DEMO_VIDEO), open(form, O.PRESSED_RIGHT)];
+const deck_presses = (side: Side): (Redraw | null)[] => [
+  card(side, C.PRESSED_PASS),
+  card(side, C.PRESSED_LEFT),
+  __,
+  card(side, C.PRESSED_RIGHT),
+];
+const open_presses = (form: O.OpenForm): Redraw[] => [
+  open(form, O.PRESSED_LEFT),
+  open(form, O.PRESSED_DEMO_VIDEO),
+  open(form, O.PRESSED_RIGHT),
+];
 
 /** Where a tap does nothing: the computer plans, the tutorial waits, the moves are shown. */
 const IDLE: PhaseRow = {};
 
 const PHASE_TABLE: Readonly<Record<NamedPhase, PhaseRow>> = {
-  [PHASE_OPENING]: { tap: opening_box_tap, menu_idle: true, press: open_presses(O.OPENING_FORM), redraw: open(O.OPENING_FORM, O.PRESSED_NONE) },
-  [PHASE_MENU]: { tap: menu_box_tap, menu_idle: true, press: open_presses(O.MENU_FORM), redraw: open(O.MENU_FORM, O.PRESSED_NONE) },
+  [PHASE_OPENING]: {
+    tap: opening_box_tap,
+    menu_idle: true,
+    press: open_presses(O.OPENING_FORM),
+    redraw: open(O.OPENING_FORM, O.PRESSED_NONE),
+  },
+  [PHASE_MENU]: {
+    tap: menu_box_tap,
+    menu_idle: true,
+    press: open_presses(O.MENU_FORM),
+    redraw: open(O.MENU_FORM, O.PRESSED_NONE),
+  },
   // Never entered; it would show the game-over form.
   [PHASE_GAME_OVER_UNUSED]: { redraw: game_over_box },
   [PHASE_MOVE_SELECT]: { tap: move_tap, end_phase: human_movement_end, key_taps: true, key_shown: true },
@@ -123,7 +142,11 @@ const PHASE_TABLE: Readonly<Record<NamedPhase, PhaseRow>> = {
   [PHASE_ATTACK_CHOOSE]: { tap: attack_tap, end_phase: computer_movement, key_taps: true, key_shown: true },
   [PHASE_HU_ODDS]: {
     tap: human_combat_box_tap,
-    press: [hu_combat(B.ODDS_FORM, B.PRESSED_PASS), hu_combat(B.ODDS_FORM, B.PRESSED_FIGHT), hu_combat(B.ODDS_FORM, B.PRESSED_HIDE)],
+    press: [
+      hu_combat(B.ODDS_FORM, B.PRESSED_PASS),
+      hu_combat(B.ODDS_FORM, B.PRESSED_FIGHT),
+      hu_combat(B.ODDS_FORM, B.PRESSED_HIDE),
+    ],
     redraw: hu_combat(B.ODDS_FORM, B.PRESSED_NONE),
   },
   [PHASE_HU_ODDS_HIDDEN]: {

@@ -7,7 +7,15 @@ import { COLLAPSED, PRESSED_MAP_KEY, PRESSED_NONE as KEY_UP, update_key_box } fr
 import { PRESSED_NONE as WEBSITE_UP, PRESSED_WEBSITE, update_website_box } from "../screens/website-box";
 import { delete_key, delete_webiste_box } from "../screens/display";
 import { ENEMY_MOVING_MESSAGE } from "../state/messages";
-import { FIRST_BOX_SLOT, PHASE_ATTACK_CHOOSE, PHASE_MOVE_SELECT, SLOT_COUNT, SLOT_END_PHASE, SLOT_MENU, SLOT_UNDO } from "../state/names";
+import {
+  FIRST_BOX_SLOT,
+  PHASE_ATTACK_CHOOSE,
+  PHASE_MOVE_SELECT,
+  SLOT_COUNT,
+  SLOT_END_PHASE,
+  SLOT_MENU,
+  SLOT_UNDO,
+} from "../state/names";
 import { state } from "../state/state";
 import { in_map_key_area, in_website_area } from "./key-and-website-taps";
 import { phase_row } from "./phase-table";

@@ -51,10 +51,18 @@ const LAST_TURN_NO = 19;
 type Check<T> = (value: unknown) => value is T;
 
 const whole = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
-const within = (lo: number, hi: number): Check<number> => (v): v is number => whole(v) && v >= lo && v <= hi;
-const at_least = (lo: number): Check<number> => (v): v is number => whole(v) && v >= lo;
-const list_of = <T>(length: number, element: Check<T>): Check<T[]> => (v): v is T[] =>
-  Array.isArray(v) && v.length === length && v.every(element);
+const within =
+  (lo: number, hi: number): Check<number> =>
+  (v): v is number =>
+    whole(v) && v >= lo && v <= hi;
+const at_least =
+  (lo: number): Check<number> =>
+  (v): v is number =>
+    whole(v) && v >= lo;
+const list_of =
+  <T>(length: number, element: Check<T>): Check<T[]> =>
+  (v): v is T[] =>
+    Array.isArray(v) && v.length === length && v.every(element);
 
 /** An entry's check, and what it wants, for the warning when an entry fails it. */
 interface Wanted<T> {
@@ -251,7 +259,8 @@ function counts_within_stacking(saved: SavedValues, side: Side, fields: typeof H
     const most = most_units_in_hex(side, t);
     const list = saved[fields[t]];
     for (let h = 0; h < HEX_COUNT; h++) {
-      if (list[h] > most) return { entry: fields[t], reason: `holds ${list[h]} units in hex ${h}, above the ${most} that play can stack` };
+      if (list[h] > most)
+        return { entry: fields[t], reason: `holds ${list[h]} units in hex ${h}, above the ${most} that play can stack` };
     }
   }
   return null;
@@ -264,16 +273,21 @@ function holding(saved: SavedValues, fields: typeof HU_COUNTS | typeof CU_COUNTS
 
 /** What play could not have left on this board: a stack above what the decks allow, a hex shared by both sides, a unit off the map. */
 function board_fault(saved: SavedValues): Refusal | null {
-  const stacking = counts_within_stacking(saved, HUMAN_SIDE, HU_COUNTS) ?? counts_within_stacking(saved, COMPUTER_SIDE, CU_COUNTS);
+  const stacking =
+    counts_within_stacking(saved, HUMAN_SIDE, HU_COUNTS) ?? counts_within_stacking(saved, COMPUTER_SIDE, CU_COUNTS);
   if (stacking) return stacking;
   const human_counts = HU_COUNTS.map((f) => saved[f]);
   const computer_counts = CU_COUNTS.map((f) => saved[f]);
   for (let h = 0; h < HEX_COUNT; h++) {
     const human = units_in(human_counts, h);
     const computer = units_in(computer_counts, h);
-    if (human > 0 && computer > 0) return { entry: holding(saved, CU_COUNTS, h), reason: `holds units in hex ${h}, where the other side stands` };
+    if (human > 0 && computer > 0)
+      return { entry: holding(saved, CU_COUNTS, h), reason: `holds units in hex ${h}, where the other side stands` };
     if (saved.terrain_number[h] === OFF_MAP && human + computer > 0) {
-      return { entry: holding(saved, human > 0 ? HU_COUNTS : CU_COUNTS, h), reason: `holds units in hex ${h}, which is off the map` };
+      return {
+        entry: holding(saved, human > 0 ? HU_COUNTS : CU_COUNTS, h),
+        reason: `holds units in hex ${h}, which is off the map`,
+      };
     }
   }
   return null;

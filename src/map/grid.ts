@@ -136,7 +136,14 @@ export function start_up_range_tables(): void {
 
 /** The six shared range tables, range_1_hexes first. */
 export function range_tables(): number[][][] {
-  return [state.range_1_hexes, state.range_2_hexes, state.range_3_hexes, state.range_4_hexes, state.range_5_hexes, state.range_6_hexes];
+  return [
+    state.range_1_hexes,
+    state.range_2_hexes,
+    state.range_3_hexes,
+    state.range_4_hexes,
+    state.range_5_hexes,
+    state.range_6_hexes,
+  ];
 }
 
 // Geometry only, whatever map is loaded: each position once per row, in the

@@ -125,7 +125,13 @@ export interface PathReach {
 }
 
 export function new_path_reach(): PathReach {
-  return { from: NO_HEX, side: NO_SCAN_SIDE, reach: new Int32Array(HEX_COUNT), distance: new Int32Array(HEX_COUNT), queue: new Int32Array(HEX_COUNT) };
+  return {
+    from: NO_HEX,
+    side: NO_SCAN_SIDE,
+    reach: new Int32Array(HEX_COUNT),
+    distance: new Int32Array(HEX_COUNT),
+    queue: new Int32Array(HEX_COUNT),
+  };
 }
 
 /**

@@ -35,7 +35,8 @@ interface SupplySteps {
 // once per trace instead of once per step.
 function supply_steps(side: Side): SupplySteps {
   const blocked = side === HUMAN_SIDE ? state.hu_blocked_supply_array : state.cu_blocked_supply_array;
-  const through_rough = (side === HUMAN_SIDE ? state.p1_supply_through_rough_terrain : state.p2_supply_through_rough_terrain) === 1;
+  const through_rough =
+    (side === HUMAN_SIDE ? state.p1_supply_through_rough_terrain : state.p2_supply_through_rough_terrain) === 1;
   const held = held_by(side);
   const open = new Uint8Array(HEX_COUNT);
   for (let v = 0; v < HEX_COUNT; v++) {

@@ -402,4 +402,3 @@ export function p2_move_ai(unit?: number, memo: ScoringMemo = {}, only?: ScoredH
   }
   remember_last(b, memo, only);
 }
-

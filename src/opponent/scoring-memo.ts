@@ -78,7 +78,13 @@ export interface ScoringMemo {
   /** The target values, and the control they were worked out for. */
   targets?: { control: readonly number[]; values: number[] };
   /** The last scoring's board (what its tables left aside) and the scores it wrote. */
-  last?: { control: readonly number[]; computer: readonly boolean[]; mine: number; scores: number[]; only: ScoredHexes | undefined };
+  last?: {
+    control: readonly number[];
+    computer: readonly boolean[];
+    mine: number;
+    scores: number[];
+    only: ScoredHexes | undefined;
+  };
 }
 
 /**
@@ -120,7 +126,12 @@ export interface ApproachScratch {
 }
 
 function new_approach_scratch(): ApproachScratch {
-  return { queued: new Uint8Array(HEX_COUNT), queue: new Int32Array(HEX_COUNT), eff: new Float64Array(HEX_COUNT), values: new Float64Array(HEX_COUNT) };
+  return {
+    queued: new Uint8Array(HEX_COUNT),
+    queue: new Int32Array(HEX_COUNT),
+    eff: new Float64Array(HEX_COUNT),
+    values: new Float64Array(HEX_COUNT),
+  };
 }
 
 /** neighbour(h, d) at [h * 6 + d]: pure geometry, the same for every board, so worked out once. */
@@ -319,7 +330,11 @@ export function remembered_targets(b: Board, memo: ScoringMemo, target_values: (
 }
 
 /** The threat reads the computer presence only where the human walks look, so only there must it match. */
-export function remembered_threat(b: Board, memo: ScoringMemo, threat_values: (b: Board, looked: Uint8Array) => number[]): number[] {
+export function remembered_threat(
+  b: Board,
+  memo: ScoringMemo,
+  threat_values: (b: Board, looked: Uint8Array) => number[],
+): number[] {
   const kept = memo.threat;
   if (kept !== undefined) {
     let same_where_looked = true;

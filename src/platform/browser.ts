@@ -57,10 +57,7 @@ export interface LoadableImage {
 }
 
 /** Loads the queued pictures from `base`; requests after `loadQueued` are ignored. */
-export function createBrowserImageLoader(
-  base: string,
-  makeImage: () => LoadableImage = () => new Image(),
-): ImageLoader {
+export function createBrowserImageLoader(base: string, makeImage: () => LoadableImage = () => new Image()): ImageLoader {
   return createQueuedImageLoader((queued, found, done) => {
     let left = queued.size;
     if (left === 0) {
@@ -177,7 +174,9 @@ export function createBrowserPlatform(canvas: HTMLCanvasElement, opts: BrowserPl
     clearInterval: (handle) => window.clearInterval(handle),
     storageGet: (key) => safeGet(storage, key),
     storageSet: (key, value) =>
-      safeSet(storage, key, value, (error) => console.warn(`save refused for "${key}": ${error instanceof Error ? error.message : String(error)}`)),
+      safeSet(storage, key, value, (error) =>
+        console.warn(`save refused for "${key}": ${error instanceof Error ? error.message : String(error)}`),
+      ),
     random: () => Math.random(),
     openUrl: (url) => {
       window.open(url, "_blank", "noopener");

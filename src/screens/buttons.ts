@@ -71,9 +71,7 @@ export function make_buttons(): void {
 
 /** Strictly inside slot k: a point on an edge misses. */
 export function in_button_slot(k: number, x: number, y: number): boolean {
-  return (
-    x > state.button_top_x[k] && x < state.button_bottom_x[k] && y > state.button_top_y[k] && y < state.button_bottom_y[k]
-  );
+  return x > state.button_top_x[k] && x < state.button_bottom_x[k] && y > state.button_top_y[k] && y < state.button_bottom_y[k];
 }
 
 export function show_button_pressed(k: number): void {

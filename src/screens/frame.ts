@@ -4,7 +4,6 @@ import { state } from "../state/state";
 import { platform } from "../platform/current";
 import { worldPerLogical } from "../platform/units";
 
-
 /** Sets the two scale ratios from the window, by the platform's fit rule. */
 export function compute_scale_ratios(): void {
   if (!state.mobile_game) {

@@ -8,7 +8,6 @@ import { place_group } from "./frame";
 import { BLACK, COMPUTER_LIGHT, COMPUTER_LOOK, GREY, HUMAN_LIGHT, HUMAN_LOOK, PANEL_YELLOW } from "./palette";
 import { text_at } from "./text";
 
-
 const LABEL_X = 277;
 const LABEL_SIZE = 14;
 const VALUE_SIZE = 16;

@@ -21,11 +21,7 @@ export const PRESSED_EXIT = 1;
 export const PRESSED_HUMAN_CARDS = 3;
 export const PRESSED_COMP_CARDS = 4;
 export type KeyPressed =
-  | typeof PRESSED_NONE
-  | typeof PRESSED_MAP_KEY
-  | typeof PRESSED_EXIT
-  | typeof PRESSED_HUMAN_CARDS
-  | typeof PRESSED_COMP_CARDS;
+  typeof PRESSED_NONE | typeof PRESSED_MAP_KEY | typeof PRESSED_EXIT | typeof PRESSED_HUMAN_CARDS | typeof PRESSED_COMP_CARDS;
 
 const KEY_ALPHA = 0.95;
 const BUTTON_WIDTH = 60;
@@ -65,7 +61,11 @@ interface LegendEntry {
 }
 
 const LEFT_COLUMN: readonly LegendEntry[] = [
-  { title: "CLEAR TERRAIN HEX", line: () => "No effect on defender's combat value", sample: { line: BOARD_LOOK.terrain_lines[CLEAR] } },
+  {
+    title: "CLEAR TERRAIN HEX",
+    line: () => "No effect on defender's combat value",
+    sample: { line: BOARD_LOOK.terrain_lines[CLEAR] },
+  },
   {
     title: "IMPASSIBLE TERRAIN HEX",
     line: () => "No supply lines can be traced through this hex",
@@ -118,7 +118,10 @@ const RIGHT_COLUMN: readonly LegendEntry[] = [
   {
     title: "ENEMY INSURGENT MARKER",
     line: () => "Guerrillas that can make human controlled hexes out of supply",
-    sample: { line: BOARD_LOOK.terrain_lines[CLEAR], marker: { points: INSURGENT_TRIANGLE, color: COMPUTER_LOOK.insurgent_marker } },
+    sample: {
+      line: BOARD_LOOK.terrain_lines[CLEAR],
+      marker: { points: INSURGENT_TRIANGLE, color: COMPUTER_LOOK.insurgent_marker },
+    },
   },
   {
     title: "HUMAN OUT OF SUPPLY HEX",
@@ -142,7 +145,8 @@ function make_sample(s: Sample, x: number, y: number): Group {
   const g = new Group();
   g.setPosition(x, y);
   if (s.tint === "human") g.add(Shape.polygon(HEX_POLYGON.slice()).setFill(HUMAN_LOOK.control_tint, HUMAN_LOOK.control_alpha));
-  if (s.tint === "computer") g.add(Shape.polygon(HEX_POLYGON.slice()).setFill(COMPUTER_LOOK.control_tint, COMPUTER_LOOK.control_alpha));
+  if (s.tint === "computer")
+    g.add(Shape.polygon(HEX_POLYGON.slice()).setFill(COMPUTER_LOOK.control_tint, COMPUTER_LOOK.control_alpha));
   if (s.marker) g.add(make_marker(s.marker.points, s.marker.color));
   g.add(Shape.polygon(HEX_POLYGON.slice()).setLine(s.line_width ?? SAMPLE_LINE, s.line, s.line_alpha ?? 1));
   return g;

@@ -109,6 +109,19 @@ export const BOARD_LOOK = {
 
 /** Card fill by card type 0..14; any other type is white. */
 export const CARD_TYPE_FILLS: readonly number[] = [
-  HUMAN_DEEP, GOLD, MUSTARD, LIGHT_GREY, LIME, PERIWINKLE, CYAN, TANGERINE, WHITE, OCHRE, PALE_GREEN, SAFFRON,
-  PALE_CYAN, PALE_PINK, PANEL_YELLOW,
+  HUMAN_DEEP,
+  GOLD,
+  MUSTARD,
+  LIGHT_GREY,
+  LIME,
+  PERIWINKLE,
+  CYAN,
+  TANGERINE,
+  WHITE,
+  OCHRE,
+  PALE_GREEN,
+  SAFFRON,
+  PALE_CYAN,
+  PALE_PINK,
+  PANEL_YELLOW,
 ];

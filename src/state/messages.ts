@@ -9,5 +9,4 @@ export const MOVE_MESSAGE =
 export const ENEMY_MOVING_MESSAGE = "Enemy Movement Phase:  your opponent is moving units...";
 
 /** The computer's movement is over, animated or not. */
-export const DONE_MOVING_MESSAGE =
-  "Enemy Movement Phase:  your opponent is done moving.  Please press the END PHASE button";
+export const DONE_MOVING_MESSAGE = "Enemy Movement Phase:  your opponent is done moving.  Please press the END PHASE button";

@@ -7,9 +7,7 @@ export const DEMO_MAP: MapLayout = {
   // The band down the right side between the human block and its pocket.
   off_map: [41, 42, 43, 44, 53, 54, 55, 56, 66, 67, 68, 78, 79, 80, 91, 102],
   terrain: { 114: FORTIFIED },
-  human_held: [
-    6, 7, 8, 9, 10, 11, 18, 19, 20, 21, 22, 30, 31, 32, 33, 34, 39, 45, 57, 103, 114,
-  ],
+  human_held: [6, 7, 8, 9, 10, 11, 18, 19, 20, 21, 22, 30, 31, 32, 33, 34, 39, 45, 57, 103, 114],
   hu_unit_1: { 30: 6 },
   hu_unit_2: { 30: 2 },
   hu_unit_3: { 30: 6 },

@@ -109,7 +109,16 @@ describe("the human's first card box", () => {
     const g = card_phase();
     // Every card playable, so that all three bars are drawn.
     for (const c of state.hu_cycle_array) state.hu_resource_active[c] = 1;
-    const faces = (): number[] => [[5, 5], [70, 5], [135, 5], [555, 5], [15, 517], [220, 517], [425, 517]].map(([fx, fy]) => shape_at(fx, fy)?.fill?.color ?? -1);
+    const faces = (): number[] =>
+      [
+        [5, 5],
+        [70, 5],
+        [135, 5],
+        [555, 5],
+        [15, 517],
+        [220, 517],
+        [425, 517],
+      ].map(([fx, fy]) => shape_at(fx, fy)?.fill?.color ?? -1);
     g.down(...SLOT_CENTRE[slot]);
     expect(faces().filter((c) => c === GREY)).toHaveLength(1);
     expect(shape_at(x, y)?.fill?.color).toBe(GREY);
@@ -174,8 +183,23 @@ describe("what a card shows", () => {
   });
 
   it.each([
-    [0, 0x0000cc], [1, 0xffcc00], [2, 0xcccc00], [3, 0xcccccc], [4, 0x99cc33], [5, 0x9999ff], [6, 0x33ccff], [7, 0xff9933],
-    [8, 0xffffff], [9, 0xcc9900], [10, 0xccff99], [11, 0xffcc33], [12, 0xccffff], [13, 0xffccff], [14, 0xffff99], [15, WHITE], [-1, WHITE],
+    [0, 0x0000cc],
+    [1, 0xffcc00],
+    [2, 0xcccc00],
+    [3, 0xcccccc],
+    [4, 0x99cc33],
+    [5, 0x9999ff],
+    [6, 0x33ccff],
+    [7, 0xff9933],
+    [8, 0xffffff],
+    [9, 0xcc9900],
+    [10, 0xccff99],
+    [11, 0xffcc33],
+    [12, 0xccffff],
+    [13, 0xffccff],
+    [14, 0xffff99],
+    [15, WHITE],
+    [-1, WHITE],
   ])("a card of type %i has its own fill", (type, fill) => {
     card_phase();
     // Codes outside CardType too: the fill table has an entry for 0.
@@ -274,7 +298,11 @@ describe("the card window", () => {
     expect([window_now(), state.left_reached, state.right_reached]).toEqual([win, left, right]);
     redraw(2);
     expect([0, 1, 2].map((i) => bar(i) !== undefined)).toEqual([0, 1, 2].map((i) => i === ok_slot));
-    expect(texts().filter((t) => t.text === " OK ").map((t) => t.x)).toEqual(ok_slot < 0 ? [] : [15 + 205 * ok_slot + 75]);
+    expect(
+      texts()
+        .filter((t) => t.text === " OK ")
+        .map((t) => t.x),
+    ).toEqual(ok_slot < 0 ? [] : [15 + 205 * ok_slot + 75]);
     expect([shape_at(70, 5)?.alpha, shape_at(135, 5)?.alpha]).toEqual([left ? 0.3 : 1, right ? 0.3 : 1]);
   });
 

@@ -84,7 +84,12 @@ describe("passing", () => {
   it("PASS is answered by U-Boats, OK returns to the human, and a second PASS answered by a pass ends the card phase", () => {
     const g = at_card_phase();
     g.tapSlot(CARD_BUTTONS.pass);
-    expect([state.phase, state.cu_card_slection, state.p1_pass_count, state.p2_pass_count]).toEqual([PHASE_CU_CARDS, CAMPAIGN_CU_CARD_NO.u_boats, 1, 0]);
+    expect([state.phase, state.cu_card_slection, state.p1_pass_count, state.p2_pass_count]).toEqual([
+      PHASE_CU_CARDS,
+      CAMPAIGN_CU_CARD_NO.u_boats,
+      1,
+      0,
+    ]);
     expect(state.card_box_message).toBe(
       "Your opponent has played its U-Boats card.  Please click the U-Boats card's OK button to continue",
     );
@@ -177,7 +182,10 @@ describe("playing a card", () => {
 
     for (const tap of [() => g.tapSlot(SLOT_END_PHASE), () => g.tapSlot(CARD_BUTTONS.pass), () => g.tapHex(HUMAN_HEX)]) {
       tap();
-      expect([state.phase, state.hu_insurgent_check[HUMAN_HEX] ?? 0]).toEqual([PHASE_CARD_TARGET + CAMPAIGN_HU_CARD_NO.insurgents, 0]);
+      expect([state.phase, state.hu_insurgent_check[HUMAN_HEX] ?? 0]).toEqual([
+        PHASE_CARD_TARGET + CAMPAIGN_HU_CARD_NO.insurgents,
+        0,
+      ]);
       expect(outlined(g)).toEqual(legal);
     }
 

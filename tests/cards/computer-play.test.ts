@@ -84,11 +84,19 @@ describe("the computer's choice of card", () => {
 
   it.each<ChoiceCase>([
     { name: "turn 1", want: 6 },
-    { name: "no human card needing code 2 was playable (stale flags as they stand)", setup: () => void (state.hu_resource_active[2] = 0), want: 5 },
-    { name: "and none needing code 1 either", setup: () => {
+    {
+      name: "no human card needing code 2 was playable (stale flags as they stand)",
+      setup: () => void (state.hu_resource_active[2] = 0),
+      want: 5,
+    },
+    {
+      name: "and none needing code 1 either",
+      setup: () => {
         state.hu_resource_active[2] = 0;
         state.hu_resource_active[12] = 0;
-      }, want: -1 },
+      },
+      want: -1,
+    },
     { name: "the computer's code 2 is off", setup: () => void (state.cu_resource_enabled[2] = 0), want: 5 },
     { name: "no computer points", setup: () => void (state.cu_card_point_remaining = 0), want: -1 },
     { name: "a fortified human hex on turn 2", setup: () => ((state.turn_no = 2), (state.terrain_number[20] = 2)), want: 6 },
@@ -107,7 +115,11 @@ describe("the computer's choice of card", () => {
       },
       want: 1,
     },
-    { name: "a map card numbered 20 or above has no row and is never played", setup: () => only_computer_card(25, { type: 8 }), want: -1 },
+    {
+      name: "a map card numbered 20 or above has no row and is never played",
+      setup: () => only_computer_card(25, { type: 8 }),
+      want: -1,
+    },
     { name: "an at-once card numbered 20 or above needs no row", setup: () => only_computer_card(25, { type: 10 }), want: 25 },
     { name: "a card of no known type", setup: () => only_computer_card(3, { type: 15 }), want: -1 },
   ])("$name", ({ setup, draws, want }) => {
@@ -158,13 +170,23 @@ describe("the computer's choice of card", () => {
     state.phase = PHASE_CU_DECK_VIEW;
     state.cu_map_action = true;
     state.cu_map_action_hex = 40;
-    const before = { selection: state.cu_card_slection, p1: state.p1_pass_count, p2: state.p2_pass_count, points: state.cu_card_point_remaining };
+    const before = {
+      selection: state.cu_card_slection,
+      p1: state.p1_pass_count,
+      p2: state.p2_pass_count,
+      points: state.cu_card_point_remaining,
+    };
     cu_check_playability();
     expect(playable(state.cu_resource_active)).toEqual([5, 6]);
     expect(state.cu_map_action).toBe(false);
     expect(state.cu_map_action_hex).toBe(-1);
     expect(state.phase).toBe(PHASE_CU_DECK_VIEW);
-    expect({ selection: state.cu_card_slection, p1: state.p1_pass_count, p2: state.p2_pass_count, points: state.cu_card_point_remaining }).toEqual(before);
+    expect({
+      selection: state.cu_card_slection,
+      p1: state.p1_pass_count,
+      p2: state.p2_pass_count,
+      points: state.cu_card_point_remaining,
+    }).toEqual(before);
     expect(state.hu_resource_enabled[2]).not.toBe(0);
   });
 });
@@ -181,7 +203,12 @@ interface EffectCase {
 
 describe("the computer's card effects, one card of each type", () => {
   it.each<EffectCase>([
-    { name: "1 reinforcements", card: { type: 1, effect_1: 3, effect_2: 2 }, target: 91, check: () => expect(count(2, 3, 91)).toBe(7) },
+    {
+      name: "1 reinforcements",
+      card: { type: 1, effect_1: 3, effect_2: 2 },
+      target: 91,
+      check: () => expect(count(2, 3, 91)).toBe(7),
+    },
     {
       name: "2 air attack never takes a count below 0",
       card: { type: 2, effect_1: 3, effect_2: 5 },
@@ -381,7 +408,12 @@ describe("the computer's targeting", () => {
   // Flat hex values, so only the type's factors decide. On the campaign map 31
   // borders 19, 20, 30, 42 and 43; 40 borders 41, 51 and 52 only, as does 36 (37, 47, 48).
   it.each<{ name: string; card: TestCard; setup: () => void; want: number }>([
-    { name: "air attack: equal values, the lowest hex", card: { type: 2, effect_1: 3 }, setup: () => (put(1, 3, 19, 1), put(1, 3, 31, 1)), want: 19 },
+    {
+      name: "air attack: equal values, the lowest hex",
+      card: { type: 2, effect_1: 3 },
+      setup: () => (put(1, 3, 19, 1), put(1, 3, 31, 1)),
+      want: 19,
+    },
     {
       name: "air attack: a hex out of human supply is worth half",
       card: { type: 2, effect_1: 3 },
@@ -397,7 +429,13 @@ describe("the computer's targeting", () => {
     {
       name: "air attack: a fortified hex with a computer neighbour beats a fortified one",
       card: { type: 2, effect_1: 3 },
-      setup: () => (put(1, 3, 19, 1), put(1, 3, 31, 1), (state.terrain_number[19] = 2), (state.terrain_number[31] = 2), put(2, 3, 42, 1)),
+      setup: () => (
+        put(1, 3, 19, 1),
+        put(1, 3, 31, 1),
+        (state.terrain_number[19] = 2),
+        (state.terrain_number[31] = 2),
+        put(2, 3, 42, 1)
+      ),
       want: 31,
     },
     {
@@ -427,7 +465,12 @@ describe("the computer's targeting", () => {
     {
       name: "counter-insurgency: ten times for a cut-off neighbour with computer units",
       card: { type: 7 },
-      setup: () => ((state.hu_insurgent_check[36] = 1), (state.hu_insurgent_check[40] = 1), (state.cu_in_supply_array[51] = 0), put(2, 3, 51, 1)),
+      setup: () => (
+        (state.hu_insurgent_check[36] = 1),
+        (state.hu_insurgent_check[40] = 1),
+        (state.cu_in_supply_array[51] = 0),
+        put(2, 3, 51, 1)
+      ),
       want: 40,
     },
     {
@@ -457,7 +500,13 @@ describe("the computer's targeting", () => {
     {
       name: "special forces: computer units out of their supply do not count",
       card: { type: 9 },
-      setup: () => ((state.terrain_number[19] = 2), (state.terrain_number[31] = 2), put(1, 3, 31, 1), put(2, 3, 42, 1), (state.cu_in_supply_array[42] = 0)),
+      setup: () => (
+        (state.terrain_number[19] = 2),
+        (state.terrain_number[31] = 2),
+        put(1, 3, 31, 1),
+        put(2, 3, 42, 1),
+        (state.cu_in_supply_array[42] = 0)
+      ),
       want: 19,
     },
     {

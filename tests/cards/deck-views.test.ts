@@ -133,7 +133,11 @@ describe("what a deck view shows", () => {
     g.tapSlot(MAP_KEY_BUTTONS.human_deck);
     expect(state.hu_resource_enabled.slice(0, 10)).toEqual(Array(10).fill(1));
     expect(state.cu_resource_enabled.slice(0, 10)).toEqual(Array(10).fill(1));
-    expect(texts().filter((t) => t.text.startsWith("- ")).every((t) => t.style.color === 0)).toBe(true);
+    expect(
+      texts()
+        .filter((t) => t.text.startsWith("- "))
+        .every((t) => t.style.color === 0),
+    ).toBe(true);
     g.tapSlot(MAP_KEY_BUTTONS.exit);
     g.tapSlot(MAP_KEY_BUTTONS.exit);
     expect(state.phase).toBe(21);
@@ -198,9 +202,15 @@ describe("taps in a deck view", () => {
     g.tapSlot(phase === 30 ? MAP_KEY_BUTTONS.human_deck : MAP_KEY_BUTTONS.computer_deck);
     for (const slot of [5, 7, 8, 9]) {
       const shown = box();
-      g.down((state.button_top_x[slot] + state.button_bottom_x[slot]) / 2, (state.button_top_y[slot] + state.button_bottom_y[slot]) / 2);
+      g.down(
+        (state.button_top_x[slot] + state.button_bottom_x[slot]) / 2,
+        (state.button_top_y[slot] + state.button_bottom_y[slot]) / 2,
+      );
       expect(box()).toBe(shown);
-      g.up((state.button_top_x[slot] + state.button_bottom_x[slot]) / 2, (state.button_top_y[slot] + state.button_bottom_y[slot]) / 2);
+      g.up(
+        (state.button_top_x[slot] + state.button_bottom_x[slot]) / 2,
+        (state.button_top_y[slot] + state.button_bottom_y[slot]) / 2,
+      );
       expect(state.phase).toBe(phase);
       expect(window_now()).toEqual([0, 1, 2]);
       expect(card_boxes_shown(g)).toBe(1);

@@ -17,34 +17,95 @@ function by_number(fill: number, values: Record<number, number>): number[] {
 const CAMPAIGN_ALL_NUMBERS = {
   card_used: by_number(0, Object.fromEntries(HU_DECK.map((n) => [n, 1]))),
   total_cards: by_number(0, {
-    0: 1, 1: 1, 2: 1, 3: 1, 5: 5, 6: 2, 7: -1, 10: -1, 12: -1, 13: -1,
-    4: -1, 9: -1, 11: -1, 14: -1, 8: 5,
+    0: 1,
+    1: 1,
+    2: 1,
+    3: 1,
+    5: 5,
+    6: 2,
+    7: -1,
+    10: -1,
+    12: -1,
+    13: -1,
+    4: -1,
+    9: -1,
+    11: -1,
+    14: -1,
+    8: 5,
   }),
   cards_remaining: by_number(0, { 0: 1, 1: 1, 2: 1, 3: 1, 5: 5, 6: 2, 8: 5 }),
   cu_card_used: by_number(0, Object.fromEntries(CU_DECK.map((n) => [n, 1]))),
   cu_ai_score: by_number(0, {
-    5: 4, 6: 5, 9: 12, 11: 6, 13: 13,
-    0: 5, 1: 10, 2: 7, 3: 11, 4: 8, 7: 9, 8: 2, 10: 3, 12: 4,
+    5: 4,
+    6: 5,
+    9: 12,
+    11: 6,
+    13: 13,
+    0: 5,
+    1: 10,
+    2: 7,
+    3: 11,
+    4: 8,
+    7: 9,
+    8: 2,
+    10: 3,
+    12: 4,
   }),
   cu_total_cards: by_number(0, {
-    5: -1, 6: -1, 9: 1, 11: -1, 13: -1,
-    0: 4, 3: 1, 1: -1, 2: -1, 4: -1, 7: -1, 8: -1, 10: -1, 12: -1,
+    5: -1,
+    6: -1,
+    9: 1,
+    11: -1,
+    13: -1,
+    0: 4,
+    3: 1,
+    1: -1,
+    2: -1,
+    4: -1,
+    7: -1,
+    8: -1,
+    10: -1,
+    12: -1,
   }),
   cu_cards_remaining: by_number(0, { 5: 2, 6: 2, 9: 1, 0: 4, 10: 3, 12: 4 }),
 };
 
 /** Descriptive tables of both sides, one column per card number. */
 const HU_DESCRIPTIVE = [
-  "card_name", "point_cost", "card_type", "card_resource_type_1", "card_resource_type_2", "active_turn_no",
-  "block_unit_1", "block_unit_2", "effect_type_1", "effect_type_2", "effect_type_3", "effect_type_4",
+  "card_name",
+  "point_cost",
+  "card_type",
+  "card_resource_type_1",
+  "card_resource_type_2",
+  "active_turn_no",
+  "block_unit_1",
+  "block_unit_2",
+  "effect_type_1",
+  "effect_type_2",
+  "effect_type_3",
+  "effect_type_4",
 ] as const;
 const CU_DESCRIPTIVE = [
-  "cu_card_name", "cu_point_cost", "cu_card_type", "cu_card_resource_type_1", "cu_card_resource_type_2",
-  "cu_active_turn_no", "cu_block_unit_1", "cu_block_unit_2", "cu_effect_type_1", "cu_effect_type_2",
-  "cu_effect_type_3", "cu_effect_type_4",
+  "cu_card_name",
+  "cu_point_cost",
+  "cu_card_type",
+  "cu_card_resource_type_1",
+  "cu_card_resource_type_2",
+  "cu_active_turn_no",
+  "cu_block_unit_1",
+  "cu_block_unit_2",
+  "cu_effect_type_1",
+  "cu_effect_type_2",
+  "cu_effect_type_3",
+  "cu_effect_type_4",
 ] as const;
 const TEXT_TABLES = [
-  "resource_names", "cu_resource_names", "hu_symbols", "cu_symbols", "block_quality_letter", "block_quality_names",
+  "resource_names",
+  "cu_resource_names",
+  "hu_symbols",
+  "cu_symbols",
+  "block_quality_letter",
+  "block_quality_names",
 ] as const;
 
 function column(s: State, tables: readonly (keyof State)[], n: number): unknown[] {
@@ -76,11 +137,23 @@ describe("the campaign decks", () => {
   it("names each deck's cards as the game spells them, in display order", () => {
     const s = startHeadless().state;
     expect(s.hu_cycle_array.map((n) => s.card_name[n])).toEqual([
-      "Evacuated French Troops", "BEF 2", "Colonial French Troops", "BEF 3", "Interdiction",
-      "Commandos", "Insurgents", "Combat Engineers", "Strategic Bombing", "Aerial Resupply",
+      "Evacuated French Troops",
+      "BEF 2",
+      "Colonial French Troops",
+      "BEF 3",
+      "Interdiction",
+      "Commandos",
+      "Insurgents",
+      "Combat Engineers",
+      "Strategic Bombing",
+      "Aerial Resupply",
     ]);
     expect(s.cu_cycle_array.map((n) => s.cu_card_name[n])).toEqual([
-      "Bf 109s", "U-Boats", "Fallschirmjäger Assault", "Aerial Resupply", "Mass Surendar",
+      "Bf 109s",
+      "U-Boats",
+      "Fallschirmjäger Assault",
+      "Aerial Resupply",
+      "Mass Surendar",
     ]);
   });
 
@@ -95,14 +168,20 @@ describe("the campaign decks", () => {
     ["computer", 6, [6, 2, 0, -1, 2, 1]],
     ["computer", 9, [9, -1, 3, -1, 2, 1]],
     ["computer", 13, [12, -1, 0, -1, 1, 1]],
-  ] as const)("the %s card %i has its play rules, with one point's cost and no second resource or blocking type", (side, n, rules) => {
-    const s = startHeadless().state;
-    const tables = side === "human" ? HU_DESCRIPTIVE : CU_DESCRIPTIVE;
-    const [, cost, type, resource_1, resource_2, turn, block_1, block_2, effect_1, effect_2, effect_3, effect_4] =
-      column(s, tables, n);
-    expect([type, resource_1, turn, block_1, effect_1, effect_2]).toEqual(rules);
-    expect([cost, resource_2, block_2, effect_3, effect_4]).toEqual([1, -1, -1, 0, 0]);
-  });
+  ] as const)(
+    "the %s card %i has its play rules, with one point's cost and no second resource or blocking type",
+    (side, n, rules) => {
+      const s = startHeadless().state;
+      const tables = side === "human" ? HU_DESCRIPTIVE : CU_DESCRIPTIVE;
+      const [, cost, type, resource_1, resource_2, turn, block_1, block_2, effect_1, effect_2, effect_3, effect_4] = column(
+        s,
+        tables,
+        n,
+      );
+      expect([type, resource_1, turn, block_1, effect_1, effect_2]).toEqual(rules);
+      expect([cost, resource_2, block_2, effect_3, effect_4]).toEqual([1, -1, -1, 0, 0]);
+    },
+  );
 });
 
 describe("PLAY after the tutorial", () => {

@@ -13,17 +13,37 @@ describe("the campaign cards' descriptions", () => {
   it.each([
     [1, 0, "Add 2 [x] unit to any friendly supply head hex"],
     [1, 1, "Add 1 [o] unit to any friendly supply head hex"],
-    [1, 5, "Play this card and select an enemy hex.  All the enemy units in the hex will be out of supply for the rest of the turn.  You can only select a hex"],
+    [
+      1,
+      5,
+      "Play this card and select an enemy hex.  All the enemy units in the hex will be out of supply for the rest of the turn.  You can only select a hex",
+    ],
     [1, 6, "Play this card and place 1  [/] unit(s) in any hex with no enemy units"],
-    [1, 7, "Place an insurgency marker in any enemy hex. Any enemy hex with an insurgency marker will be out of supply as long as no enemy units are present.  You can only select a hex that does not contain any (o) units"],
+    [
+      1,
+      7,
+      "Place an insurgency marker in any enemy hex. Any enemy hex with an insurgency marker will be out of supply as long as no enemy units are present.  You can only select a hex that does not contain any (o) units",
+    ],
     [1, 10, "Fortify a friendly hex"],
     [1, 12, "Subtract 2 card point(s) from your enemy's card points track"],
-    [1, 13, "Play this card and select a hex with friendly, out of supply units.  These units will be in supply for the rest of the turn"],
+    [
+      1,
+      13,
+      "Play this card and select a hex with friendly, out of supply units.  These units will be in supply for the rest of the turn",
+    ],
     [2, 5, "This card will disable all friendly cards that require the AIR FORCE resource"],
     [2, 6, "This card will disable all friendly cards that require the SHIPPING resource"],
     [2, 9, "This card removes fortifications from a friendly controlled hex.  Your opponent can only select a hex "],
-    [2, 11, "This card allows your opponent to select a hex with out of supply units.  The units in the selected hex will be in supply for the rest of the turn"],
-    [2, 13, "When this card is played, there is a 50% chance that a friendly unit will surrender if it is in a hex that is out of supply"],
+    [
+      2,
+      11,
+      "This card allows your opponent to select a hex with out of supply units.  The units in the selected hex will be in supply for the rest of the turn",
+    ],
+    [
+      2,
+      13,
+      "When this card is played, there is a 50% chance that a friendly unit will surrender if it is in a hex that is out of supply",
+    ],
   ])("side %i card %i", (side, n, text) => {
     expect(make_card_descriptions(side as 1 | 2, n)).toBe(text);
   });
@@ -49,7 +69,13 @@ function card(side: 1 | 2, code: number, e1: number, e2: number, b1: number, b2:
     [state.card_type[n], state.effect_type_1[n], state.effect_type_2[n]] = [type, e1, e2];
     [state.block_unit_1[n], state.block_unit_2[n]] = [b1, b2];
   } else {
-    Object.assign(state, { cu_card_type: [], cu_effect_type_1: [], cu_effect_type_2: [], cu_block_unit_1: [], cu_block_unit_2: [] });
+    Object.assign(state, {
+      cu_card_type: [],
+      cu_effect_type_1: [],
+      cu_effect_type_2: [],
+      cu_block_unit_1: [],
+      cu_block_unit_2: [],
+    });
     [state.cu_card_type[n], state.cu_effect_type_1[n], state.cu_effect_type_2[n]] = [type, e1, e2];
     [state.cu_block_unit_1[n], state.cu_block_unit_2[n]] = [b1, b2];
   }
@@ -67,8 +93,30 @@ describe("descriptions built from a card's parameters", () => {
     Object.assign(state, {
       hu_symbols: ["[o]", "[-]", "[/]", "[x]"],
       cu_symbols: ["(o)", "(-)", "(/)", "(x)"],
-      resource_names: ["0", "AIR FORCE", "COMMUNICATIONS", "SPECIAL FORCES", "INTELIGENCE", "POPULAR SUPPORT", "MONEY", "0", "0", "0"],
-      cu_resource_names: ["0", "AIR FORCE", "COMMUNICATIONS", "SPECIAL FORCES", "INTELIGENCE", "POPULAR SUPPORT", "MONEY", "0", "0", "0"],
+      resource_names: [
+        "0",
+        "AIR FORCE",
+        "COMMUNICATIONS",
+        "SPECIAL FORCES",
+        "INTELIGENCE",
+        "POPULAR SUPPORT",
+        "MONEY",
+        "0",
+        "0",
+        "0",
+      ],
+      cu_resource_names: [
+        "0",
+        "AIR FORCE",
+        "COMMUNICATIONS",
+        "SPECIAL FORCES",
+        "INTELIGENCE",
+        "POPULAR SUPPORT",
+        "MONEY",
+        "0",
+        "0",
+        "0",
+      ],
     });
   });
 

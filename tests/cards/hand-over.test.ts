@@ -2,7 +2,15 @@
 // human's next choice with its message, or the computer's card on show.
 import { describe, expect, it } from "vitest";
 import { p1_card_box_instruction_logic, pass_check } from "../../src/cards/hand-over";
-import { PHASE_CARDS_OVER, PHASE_CU_ATTACKS_DONE, PHASE_CU_CARDS, PHASE_CU_CARDS_HIDDEN, PHASE_HU_CARDS, SLOT_BOX_1, SLOT_END_PHASE } from "../../src/state/names";
+import {
+  PHASE_CARDS_OVER,
+  PHASE_CU_ATTACKS_DONE,
+  PHASE_CU_CARDS,
+  PHASE_CU_CARDS_HIDDEN,
+  PHASE_HU_CARDS,
+  SLOT_BOX_1,
+  SLOT_END_PHASE,
+} from "../../src/state/names";
 import { state } from "../../src/state/state";
 import { startHeadless } from "../../src/headless";
 import { at_card_phase, bar_of, card_box, outlined } from "./card-phase-fixture";
@@ -50,7 +58,12 @@ describe("after the computer's decision", () => {
     expect([outlined(g), state.demo_p2_highlight_hex]).toEqual([[88], 88]);
 
     g.tapSlot(CARD_BUTTONS.hide_show);
-    expect([state.phase, card_box(g), outlined(g), state.demo_p2_highlight_hex]).toEqual([PHASE_CU_CARDS_HIDDEN, "shrunk", [88], 88]);
+    expect([state.phase, card_box(g), outlined(g), state.demo_p2_highlight_hex]).toEqual([
+      PHASE_CU_CARDS_HIDDEN,
+      "shrunk",
+      [88],
+      88,
+    ]);
     g.tapSlot(CARD_BUTTONS.hide_show);
     // OK redraws the board without the outline.
     g.tapSlot(bar_of(g, 2, CAMPAIGN_CU_CARD_NO.aerial_resupply));

@@ -37,33 +37,48 @@ interface Case {
 const cases: Case[] = [
   {
     name: "reinforcements add their units above the stacking limit",
-    type: 1, e1: 3, e2: 2, hex: HEAD,
+    type: 1,
+    e1: 3,
+    e2: 2,
+    hex: HEAD,
     prepare: () => put(1, 3, HEAD, 8),
     check: () => expect(counts(1, HEAD)).toEqual([0, 0, 0, 10]),
   },
   {
     name: "an air attack removes computer units",
-    type: 2, e1: 3, e2: 1, hex: 86,
+    type: 2,
+    e1: 3,
+    e2: 1,
+    hex: 86,
     check: () => expect(counts(2, 86)).toEqual([0, 0, 0, 2]),
   },
   {
     name: "an air attack never leaves fewer than none",
-    type: 2, e1: 3, e2: 5, hex: 41,
+    type: 2,
+    e1: 3,
+    e2: 5,
+    hex: 41,
     check: () => expect(counts(2, 41)).toEqual([0, 0, 0, 0]),
   },
   {
     name: "interdiction closes the hex to the computer's supply",
-    type: 3, hex: EMPTY_HEX,
+    type: 3,
+    hex: EMPTY_HEX,
     check: () => expect([state.cu_blocked_supply_array[EMPTY_HEX], state.cu_in_supply_array[EMPTY_HEX]]).toEqual([10, 0]),
   },
   {
     name: "adjacent interdiction acts as interdiction",
-    type: 14, e1: 3, hex: 41,
+    type: 14,
+    e1: 3,
+    hex: 41,
     check: () => expect([state.cu_blocked_supply_array[41], state.cu_in_supply_array[41]]).toEqual([10, 0]),
   },
   {
     name: "an airlift beside a supply head takes the hex, and the trace puts it in supply",
-    type: 4, e1: 2, e2: 1, hex: NEXT_TO_HEAD,
+    type: 4,
+    e1: 2,
+    e2: 1,
+    hex: NEXT_TO_HEAD,
     check: () => {
       expect([counts(1, NEXT_TO_HEAD), state.control_number[NEXT_TO_HEAD]]).toEqual([[0, 0, 1, 0], 1]);
       expect([state.hu_in_supply_array[NEXT_TO_HEAD], state.cu_in_supply_array[NEXT_TO_HEAD]]).toEqual([1, 0]);
@@ -71,12 +86,17 @@ const cases: Case[] = [
   },
   {
     name: "an airlift far behind the lines takes the hex, but no supply reaches it",
-    type: 4, e1: 2, e2: 1, hex: DEEP_HEX,
-    check: () => expect([counts(1, DEEP_HEX)[2], state.control_number[DEEP_HEX], state.hu_in_supply_array[DEEP_HEX]]).toEqual([1, 1, 0]),
+    type: 4,
+    e1: 2,
+    e2: 1,
+    hex: DEEP_HEX,
+    check: () =>
+      expect([counts(1, DEEP_HEX)[2], state.control_number[DEEP_HEX], state.hu_in_supply_array[DEEP_HEX]]).toEqual([1, 1, 0]),
   },
   {
     name: "insurgents place a marker that blocks the empty hex",
-    type: 5, hex: EMPTY_HEX,
+    type: 5,
+    hex: EMPTY_HEX,
     check: () => {
       expect([state.hu_insurgent_check[EMPTY_HEX], state.cu_blocked_supply_array[EMPTY_HEX]]).toEqual([1, 1]);
       expect(state.cu_in_supply_array[EMPTY_HEX]).toBe(0);
@@ -84,7 +104,8 @@ const cases: Case[] = [
   },
   {
     name: "counter-insurgency lifts the computer's marker and its block",
-    type: 7, hex: HUMAN_HEX,
+    type: 7,
+    hex: HUMAN_HEX,
     prepare: () => {
       state.cu_insurgent_check[HUMAN_HEX] = 1;
       state.hu_blocked_supply_array[HUMAN_HEX] = 1;
@@ -98,18 +119,21 @@ const cases: Case[] = [
   },
   {
     name: "combat engineers fortify the hex",
-    type: 8, hex: HUMAN_HEX,
+    type: 8,
+    hex: HUMAN_HEX,
     check: () => expect(state.terrain_number[HUMAN_HEX]).toBe(2),
   },
   {
     name: "special forces clear a fortified hex",
-    type: 9, hex: 41,
+    type: 9,
+    hex: 41,
     prepare: () => (state.terrain_number[41] = 2),
     check: () => expect(state.terrain_number[41]).toBe(0),
   },
   {
     name: "aerial resupply puts a cut-off hex in supply and marks the air drop",
-    type: 11, hex: DEEP_HEX,
+    type: 11,
+    hex: DEEP_HEX,
     prepare: () => {
       put(1, 3, DEEP_HEX, 1);
       state.control_number[DEEP_HEX] = 1;
@@ -118,31 +142,41 @@ const cases: Case[] = [
   },
   {
     name: "random reinforcements draw each unit's type by the weights 6, 0, 3, 6",
-    type: 13, e1: 6, hex: HEAD,
+    type: 13,
+    e1: 6,
+    hex: HEAD,
     // r × 15 on either side of each running weight: 0 and 5.85 are type 0, 6.15 and 8.85 type 2, 9.15 and 14.85 type 3.
     draws: [0, 0.39, 0.41, 0.59, 0.61, 0.99],
     check: () => expect(counts(1, HEAD)).toEqual([2, 0, 2, 3]),
   },
   {
     name: "hackers disable a computer resource code",
-    type: 6, e1: 1,
+    type: 6,
+    e1: 1,
     check: () => expect(state.cu_resource_enabled[1]).toBe(0),
   },
   {
     name: "strategic bombing takes points from the computer, never below none",
-    type: 10, e1: 2, computer_points: 1,
+    type: 10,
+    e1: 2,
+    computer_points: 1,
     check: () => expect(state.cu_card_point_remaining).toBe(0),
   },
   {
     name: "mass surrender: each computer unit of the out-of-supply legal hexes gives up on a draw above one half",
-    type: 12, also_legal: [41, 83, 86, 42],
+    type: 12,
+    also_legal: [41, 83, 86, 42],
     prepare: () => {
       for (const h of [41, 83, 86]) state.cu_in_supply_array[h] = 0;
     },
     // 41: its Infantry goes; 83: the Armor stays, the Infantry goes; 86: 0.5 stays, 0.9 goes, 0.1 stays.
     draws: [0.6, 0.4, 0.51, 0.5, 0.9, 0.1],
     check: () => {
-      expect([counts(2, 41), counts(2, 83), counts(2, 86)]).toEqual([[0, 0, 0, 0], [1, 0, 0, 0], [0, 0, 0, 2]]);
+      expect([counts(2, 41), counts(2, 83), counts(2, 86)]).toEqual([
+        [0, 0, 0, 0],
+        [1, 0, 0, 0],
+        [0, 0, 0, 2],
+      ]);
       // Legal but in supply: untouched.
       expect(counts(2, 42)).toEqual([1, 0, 0, 1]);
     },
@@ -211,7 +245,11 @@ describe("card plays over a card phase", () => {
     put(1, 3, DEEP_HEX, 1);
     state.control_number[DEEP_HEX] = 1;
     state.hu_card_point_remaining = 3;
-    const plays: [number, number][] = [[11, DEEP_HEX], [3, EMPTY_HEX], [3, EMPTY_HEX]];
+    const plays: [number, number][] = [
+      [11, DEEP_HEX],
+      [3, EMPTY_HEX],
+      [3, EMPTY_HEX],
+    ];
     for (const [type, hex] of plays) {
       deal({ name: "", type, hex, computer_points: 0, check: () => {} });
       g.tapSlot(SLOT_CARD_LEFT);

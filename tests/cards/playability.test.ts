@@ -4,7 +4,16 @@ import { cu_playability_pass } from "../../src/cards/computer-playability";
 import { p1_stack_check, p2_stack_check } from "../../src/map/stacks";
 import { state } from "../../src/state/state";
 import type { Sparse } from "../../src/state/tables";
-import { card_phase, clear_units, hexes, human_card, only_computer_card, playable, put, type TestCard } from "./playability-fixture";
+import {
+  card_phase,
+  clear_units,
+  hexes,
+  human_card,
+  only_computer_card,
+  playable,
+  put,
+  type TestCard,
+} from "./playability-fixture";
 
 /** Human-held hexes on the campaign's first turn; 8, 49 and 105 are the live supply heads. */
 const HUMAN_HELD_HEXES = [8, 19, 20, 30, 31, 49, 60, 93, 94, 105, 106];
@@ -246,7 +255,12 @@ describe("the legal hexes of each computer card type", () => {
       some: [37, 40],
       none: [20, 36],
     },
-    { name: "special forces: human-held fortified hexes", card: { type: 9 }, setup: () => ((state.terrain_number[20] = 2), (state.terrain_number[40] = 2)), legal: [20] },
+    {
+      name: "special forces: human-held fortified hexes",
+      card: { type: 9 },
+      setup: () => ((state.terrain_number[20] = 2), (state.terrain_number[40] = 2)),
+      legal: [20],
+    },
     {
       name: "aerial resupply: computer-held hexes out of computer supply with computer units",
       card: { type: 11 },

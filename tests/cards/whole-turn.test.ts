@@ -96,7 +96,9 @@ describe("a whole campaign turn", () => {
 
     const again = startHeadless({ storage: saved });
     expect([state.turn_no, state.phase]).toEqual([2, PHASE_MOVE_SELECT]);
-    expect(JSON.stringify([state.control_number, state.hu_unit_4_count, state.cu_unit_4_count, state.cards_remaining])).toBe(board);
+    expect(JSON.stringify([state.control_number, state.hu_unit_4_count, state.cu_unit_4_count, state.cards_remaining])).toBe(
+      board,
+    );
     expect(state.cards_remaining[CAMPAIGN_HU_CARD_NO.colonial_french_troops]).toBe(0);
     expect(state.hu_unit_4_active[head]).toBe(state.hu_unit_4_count[head]);
     // Turn 2 goes on by taps: its movement ends in the combat phase.

@@ -73,14 +73,50 @@ function combat(attack: number, defence: number, attackers = 1, defenders = 1): 
 
 describe("odds form", () => {
   it.each([
-    [1, 24, 6, "4 TO 1", "You are attacking with a 4 to 1 advantage in combat strength.  There is a pretty good chance this attack will succeed.  You can see your odds of success in the 4 to 1 column, with the red border."],
+    [
+      1,
+      24,
+      6,
+      "4 TO 1",
+      "You are attacking with a 4 to 1 advantage in combat strength.  There is a pretty good chance this attack will succeed.  You can see your odds of success in the 4 to 1 column, with the red border.",
+    ],
     [1, 5, 0, "4 TO 1", "You are attacking with a 4 to 1 advantage in combat strength."],
     [1, 16, 8, "2 TO 1", "You are attacking with a 2 to 1 advantage"],
-    [1, 8, 8, "1 TO 1", "You and your opponent are equally matched in combat strength.  There is a pretty good chance this attack will fail, and your losses will be high.  You can see your odds of success in the 1 to 1 column, with the red border."],
-    [1, 5, 6, "0 TO 1", "You are attacking an enemy with superior combat strength.  There is no chance this attack will succeed, and your losses will be very high.  Call off the attack and press the PASS button.  You can see your odds of success in the 0 to 1 column, with the red border."],
-    [2, 24, 8, "3 TO 1", "Your opponent is attacking with a 3 to 1 advantage in combat strength.  There is a pretty good chance this attack will succeed, and your losses will be high.  You can see their odds of success in the 3 to 1 column, with the red border."],
-    [2, 8, 8, "1 TO 1", "You and your opponent are equally matched in combat strength.  There is a pretty good chance your opponent's attack will fail, and their losses will be high.  You can see your opponent's odds of success in the 1 to 1 column, with the red border."],
-    [2, 7, 8, "0 TO 1", "Your defenders outnumber your opponent's attacking force.  There is no chance this attack will succeed, and their losses will be very high.  You can see your opponent's odds of success in the 0 to 1 column, with the red border."],
+    [
+      1,
+      8,
+      8,
+      "1 TO 1",
+      "You and your opponent are equally matched in combat strength.  There is a pretty good chance this attack will fail, and your losses will be high.  You can see your odds of success in the 1 to 1 column, with the red border.",
+    ],
+    [
+      1,
+      5,
+      6,
+      "0 TO 1",
+      "You are attacking an enemy with superior combat strength.  There is no chance this attack will succeed, and your losses will be very high.  Call off the attack and press the PASS button.  You can see your odds of success in the 0 to 1 column, with the red border.",
+    ],
+    [
+      2,
+      24,
+      8,
+      "3 TO 1",
+      "Your opponent is attacking with a 3 to 1 advantage in combat strength.  There is a pretty good chance this attack will succeed, and your losses will be high.  You can see their odds of success in the 3 to 1 column, with the red border.",
+    ],
+    [
+      2,
+      8,
+      8,
+      "1 TO 1",
+      "You and your opponent are equally matched in combat strength.  There is a pretty good chance your opponent's attack will fail, and their losses will be high.  You can see your opponent's odds of success in the 1 to 1 column, with the red border.",
+    ],
+    [
+      2,
+      7,
+      8,
+      "0 TO 1",
+      "Your defenders outnumber your opponent's attacking force.  There is no chance this attack will succeed, and their losses will be very high.  You can see your opponent's odds of success in the 0 to 1 column, with the red border.",
+    ],
   ])("side %d, %d against %d: the %s column framed whole", (side, attack, defence, column, text) => {
     started();
     combat(attack, defence);
@@ -110,7 +146,8 @@ describe("odds form", () => {
     combat(8, 8);
     state.terrain_number[41] = terrain as Terrain;
     expect(message(draw(1, 1))).toBe(
-      "You and your opponent are equally matched in combat strength.  There is a pretty good chance this attack will fail, and your losses will be high.  You can see your odds of success in the 1 to 1 column, with the red border." + sentence,
+      "You and your opponent are equally matched in combat strength.  There is a pretty good chance this attack will fail, and your losses will be high.  You can see your odds of success in the 1 to 1 column, with the red border." +
+        sentence,
     );
     expect(message(draw(2, 1)).endsWith("with the red border." + sentence)).toBe(true);
   });
@@ -150,12 +187,42 @@ describe("result form", () => {
   });
 
   it.each([
-    [1, "A", 0, "You rolled a die roll of 7, and your forces have captured the targeted hex. You lost 1 units.  Your opponent lost 2 units."],
-    [1, "A", 1, "You rolled a die roll of 7, and your forces have captured the targeted hex. You lost 1 units.  Because you surrounded the target hex, all of the enemy units in the target hex have been eliminated."],
-    [1, "-", 0, "You rolled a die roll of 7, but your forces failed to capture the targeted hex. You lost 1 units.  Your opponent lost 2 units."],
-    [2, "A", 0, "Your opponent rolled a die roll of 7, and its forces have captured the targeted hex. You lost 2 units.  Your opponent lost 1 units."],
-    [2, "A", 1, "Your opponent rolled a die roll of 7, and its forces have captured the targeted hex. Your opponent lost 1 units.  Because the target hex was surrounded, all of your units in the target hex have been eliminated."],
-    [2, "- ", 0, "Your opponent rolled a die roll of 7, but its forces failed to capture the targeted hex. You lost 2 units.  Your opponent lost 1 units."],
+    [
+      1,
+      "A",
+      0,
+      "You rolled a die roll of 7, and your forces have captured the targeted hex. You lost 1 units.  Your opponent lost 2 units.",
+    ],
+    [
+      1,
+      "A",
+      1,
+      "You rolled a die roll of 7, and your forces have captured the targeted hex. You lost 1 units.  Because you surrounded the target hex, all of the enemy units in the target hex have been eliminated.",
+    ],
+    [
+      1,
+      "-",
+      0,
+      "You rolled a die roll of 7, but your forces failed to capture the targeted hex. You lost 1 units.  Your opponent lost 2 units.",
+    ],
+    [
+      2,
+      "A",
+      0,
+      "Your opponent rolled a die roll of 7, and its forces have captured the targeted hex. You lost 2 units.  Your opponent lost 1 units.",
+    ],
+    [
+      2,
+      "A",
+      1,
+      "Your opponent rolled a die roll of 7, and its forces have captured the targeted hex. Your opponent lost 1 units.  Because the target hex was surrounded, all of your units in the target hex have been eliminated.",
+    ],
+    [
+      2,
+      "- ",
+      0,
+      "Your opponent rolled a die roll of 7, but its forces failed to capture the targeted hex. You lost 2 units.  Your opponent lost 1 units.",
+    ],
   ])("side %d, move %j, surrounded %d", (side, move, surrounded, text) => {
     started();
     combat(16, 8);

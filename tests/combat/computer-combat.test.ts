@@ -94,7 +94,9 @@ describe("the computer's attack through its combat box", () => {
     c.script(die(0));
     c.g.tapSlot(COMBAT_BUTTONS.fight);
     expect(c.draws).toEqual([]);
-    expect([state.die_roll, state.combat_strength_ratio, state.attack_losses_count, state.defense_losses_count]).toEqual([0, 4, 1, 0]);
+    expect([state.die_roll, state.combat_strength_ratio, state.attack_losses_count, state.defense_losses_count]).toEqual([
+      0, 4, 1, 0,
+    ]);
     expect(state.attack_move_result).toBe("- ");
     expect(state.defense_move_result).toBe("-");
     expect(counts(2, 42)).toEqual([0, 0, 0, 1]);
@@ -148,7 +150,8 @@ describe("the computer's attack through its combat box", () => {
     expect(state.phase).toBe(14);
     expect(outlined(c.g)).toEqual([31]);
     expect(c.instructions()).toBe(
-      TURN + "Enemy Combat Phase:  your opponent has chosen to attack the hex with the yellow border.  Please click the hex to resolve combat",
+      TURN +
+        "Enemy Combat Phase:  your opponent has chosen to attack the hex with the yellow border.  Please click the hex to resolve combat",
     );
   });
 });
@@ -259,7 +262,9 @@ describe("the human defenders' retreat", () => {
     expect(state.phase).toBe(18);
     expect(state.p2_combat_choice_return).toBe(-1);
     expect(box_shown(c)).toBe(false);
-    expect(c.instructions()).toBe(TURN + "Enemy Combat Phase:  your opponent is done attacking.  Please press the END PHASE button");
+    expect(c.instructions()).toBe(
+      TURN + "Enemy Combat Phase:  your opponent is done attacking.  Please press the END PHASE button",
+    );
   });
 });
 
@@ -273,7 +278,11 @@ describe("FIGHT outcomes on a cleared map around hex 30", () => {
 
   it("class 1, die 9: the front two of five defenders die, the other three retreat, the computer loses none", () => {
     const c = computerCombat();
-    only(c, [[1, 3, 30, 5], [2, 0, 42, 1], [2, 3, 41, 1]]);
+    only(c, [
+      [1, 3, 30, 5],
+      [2, 0, 42, 1],
+      [2, 3, 41, 1],
+    ]);
     c.script(...picks(7, 0.5));
     c.g.tapSlot(SLOT_END_PHASE);
     expect([state.attack_strength, state.defense_strength]).toEqual([10, 10]);
@@ -286,12 +295,20 @@ describe("FIGHT outcomes on a cleared map around hex 30", () => {
     expect([state.combat_strength_ratio, state.attack_losses_count, state.defense_losses_count]).toEqual([1, 0, 2]);
     expect(counts(1, 30)).toEqual([0, 0, 0, 0]);
     expect(counts(1, 19)).toEqual([0, 0, 0, 3]);
-    expect([counts(2, 42), counts(2, 41)]).toEqual([[1, 0, 0, 0], [0, 0, 0, 1]]);
+    expect([counts(2, 42), counts(2, 41)]).toEqual([
+      [1, 0, 0, 0],
+      [0, 0, 0, 1],
+    ]);
   });
 
   it("class 3, die 1: a tenth of the defenders and a fifth of the attackers die, and nobody moves", () => {
     const c = computerCombat();
-    only(c, [[1, 0, 30, 1], [1, 3, 30, 9], [2, 0, 42, 5], [2, 0, 41, 4]]);
+    only(c, [
+      [1, 0, 30, 1],
+      [1, 3, 30, 9],
+      [2, 0, 42, 5],
+      [2, 0, 41, 4],
+    ]);
     // Equal keys keep the order of appending: 42's first Panzer and 30's Armor lead the lists.
     c.script(...picks(19, 0.5));
     c.g.tapSlot(SLOT_END_PHASE);
@@ -314,7 +331,13 @@ describe("FIGHT outcomes on a cleared map around hex 30", () => {
     const c = computerCombat();
     // 30's neighbours: 19 and 31 held human units when the tables were built, 42 and 41 hold
     // the attackers, 18 and 29 are off the map. 10 against 4 is "2 TO 1".
-    only(c, [[1, 3, 30, 2], [1, 3, 19, 1], [1, 3, 31, 1], [2, 3, 42, 2], [2, 3, 41, 3]]);
+    only(c, [
+      [1, 3, 30, 2],
+      [1, 3, 19, 1],
+      [1, 3, 31, 1],
+      [2, 3, 42, 2],
+      [2, 3, 41, 3],
+    ]);
     c.script(...picks(7, 0.5));
     c.g.tapSlot(SLOT_END_PHASE);
     expect(state.p2_combat_choice_return).toBe(30);

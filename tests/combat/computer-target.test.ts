@@ -10,7 +10,8 @@ import { SLOT_END_PHASE } from "../../src/state/names";
 
 const TURN = "Turn 1/18 - ";
 const CHOSEN =
-  TURN + "Enemy Combat Phase:  your opponent has chosen to attack the hex with the yellow border.  Please click the hex to resolve combat";
+  TURN +
+  "Enemy Combat Phase:  your opponent has chosen to attack the hex with the yellow border.  Please click the hex to resolve combat";
 const DONE = TURN + "Enemy Combat Phase:  your opponent is done attacking.  Please press the END PHASE button";
 const PASS = TURN + "Enemy Combat Phase:  your opponent has decided to pass on attacking.  Please press the END PHASE button";
 
@@ -121,7 +122,16 @@ describe("the computer's choice of target, after PLAY on the starting map", () =
   // Attackers next to 30: [hex, computer type, units]; defenders in 30: [human type, units].
   it.each([
     ["8 against 8 on clear ground is attacked", 0, [[42, 0, 1]], [[3, 4]], true],
-    ["7 against 8 is passed over", 0, [[42, 3, 3], [41, 1, 1]], [[3, 4]], false],
+    [
+      "7 against 8 is passed over",
+      0,
+      [
+        [42, 3, 3],
+        [41, 1, 1],
+      ],
+      [[3, 4]],
+      false,
+    ],
     ["8 against two Infantry on fortified ground (12) is passed over", 2, [[42, 0, 1]], [[3, 2]], false],
     ["a target on a terrain without a defence factor is passed over", 4, [[42, 0, 1]], [[1, 1]], false],
   ])("%s", (_name, terrain, attackers, defenders, attacked) => {

@@ -16,7 +16,10 @@ function instructions(): string {
 
 /** Every count of both sides is a whole number from 0 to the stacking limit. */
 function counts_sound(): boolean {
-  const arrays = [1, 2, 3, 4].flatMap((k) => [state[`hu_unit_${k}_count` as "hu_unit_1_count"], state[`cu_unit_${k}_count` as "cu_unit_1_count"]]);
+  const arrays = [1, 2, 3, 4].flatMap((k) => [
+    state[`hu_unit_${k}_count` as "hu_unit_1_count"],
+    state[`cu_unit_${k}_count` as "cu_unit_1_count"],
+  ]);
   return arrays.every((a) => a.every((n) => Number.isInteger(n) && n >= 0 && n <= 9));
 }
 
@@ -75,7 +78,9 @@ describe("a whole turn by taps", () => {
     // Ascending, each candidate at most once.
     expect(targets).toEqual([...new Set(targets)].sort((a, b) => a - b));
     expect(state.phase).toBe(18);
-    expect(instructions()).toBe(TURN + "Enemy Combat Phase:  your opponent is done attacking.  Please press the END PHASE button");
+    expect(instructions()).toBe(
+      TURN + "Enemy Combat Phase:  your opponent is done attacking.  Please press the END PHASE button",
+    );
     expect(counts_sound()).toBe(true);
   });
 });

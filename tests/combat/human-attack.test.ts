@@ -15,10 +15,13 @@ const FIRST_TURN_TARGETS = [41, 42, 43, 50, 59, 61, 71, 72, 81, 82, 83, 95];
 function box_texts(p: Player): string[] {
   const box = p.g.state.combat_results_box;
   if (!box || !p.g.shown(box)) return [];
-  return p.g.textNodes().filter((t: Text) => {
-    for (let n = t.parent; n; n = n.parent) if (n === box) return true;
-    return false;
-  }).map((t) => t.text);
+  return p.g
+    .textNodes()
+    .filter((t: Text) => {
+      for (let n = t.parent; n; n = n.parent) if (n === box) return true;
+      return false;
+    })
+    .map((t) => t.text);
 }
 
 function message(p: Player): string {
@@ -95,7 +98,11 @@ describe("the set-up on a tapped hex in phase 5", () => {
     expect([s.attack_strength, s.attack_count, s.defense_strength, s.defense_count]).toEqual([2, 1, 10, 2]);
     expect([s.p1_casualty_hex, s.p1_casualty_unit, s.p1_casualty_odds]).toEqual([[30], [4], [500]]);
     // Sorted by key: the Panzer drew the lower one.
-    expect([s.p2_casualty_hex, s.p2_casualty_unit, s.p2_casualty_odds]).toEqual([[42, 41], [1, 4], [100, 900]]);
+    expect([s.p2_casualty_hex, s.p2_casualty_unit, s.p2_casualty_odds]).toEqual([
+      [42, 41],
+      [1, 4],
+      [100, 900],
+    ]);
     expect(s.p2_casualty_count).toBe(2);
     expect(s.combat_results_box_visible).toBe(true);
     expect(message(p)).toMatch(/^You are attacking an enemy with superior combat strength\./);
@@ -189,7 +196,14 @@ describe("the combat box buttons, phases 6 to 9", () => {
     const s = p.g.state;
     p.script(0.5, 0.9, 0.1);
     p.tapHex(41);
-    for (const [x, y] of [[80, 170], [140, 170], [100, 150], [100, 190], [15, 170], [565, 170]]) {
+    for (const [x, y] of [
+      [80, 170],
+      [140, 170],
+      [100, 150],
+      [100, 190],
+      [15, 170],
+      [565, 170],
+    ]) {
       p.tapAt(x, y);
       expect(s.phase).toBe(6);
     }
@@ -448,9 +462,27 @@ describe("surrounded and hemmed-in defenders", () => {
   }
 
   it.each([
-    { name: "the reacting Panzer first in the list dies by the table's one loss", human_tables: false, panzer_key: 0.01, ld: 1, panzer_left: 0 },
-    { name: "the target's unit first in the list spares the reacting Panzer", human_tables: false, panzer_key: 0.9, ld: 1, panzer_left: 1 },
-    { name: "with the human's tables 42 held computer units when built: no reaction, still surrounded", human_tables: true, panzer_key: null, ld: 0, panzer_left: 1 },
+    {
+      name: "the reacting Panzer first in the list dies by the table's one loss",
+      human_tables: false,
+      panzer_key: 0.01,
+      ld: 1,
+      panzer_left: 0,
+    },
+    {
+      name: "the target's unit first in the list spares the reacting Panzer",
+      human_tables: false,
+      panzer_key: 0.9,
+      ld: 1,
+      panzer_left: 1,
+    },
+    {
+      name: "with the human's tables 42 held computer units when built: no reaction, still surrounded",
+      human_tables: true,
+      panzer_key: null,
+      ld: 0,
+      panzer_left: 1,
+    },
   ])("$name", ({ human_tables, panzer_key, ld, panzer_left }) => {
     const p = ringed_41(human_tables);
     const s = p.g.state;

@@ -36,7 +36,7 @@ export function player(): Player {
 /** Sets one count of a side (1 human, 2 computer) and unit type 0..3. */
 export function put(side: number, type: number, hex: number, n: number): void {
   const name = (side === 1 ? "hu_unit_" : "cu_unit_") + (type + 1) + "_count";
-  (state[name as "hu_unit_1_count"])[hex] = n;
+  state[name as "hu_unit_1_count"][hex] = n;
 }
 
 /** Every count of a side in a hex, types 0..3. */

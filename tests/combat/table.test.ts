@@ -24,7 +24,7 @@ describe("campaign combat results table", () => {
     [2, 5],
     [3, 8],
     [4, 10],
-  ])("row %d captures from die %d on, and holds \"-\" below it but for the first cell", (row, first) => {
+  ])('row %d captures from die %d on, and holds "-" below it but for the first cell', (row, first) => {
     load_combat_matrix();
     for (let d = 0; d < 10; d++) {
       const blank = row === 0 && d === 0 ? "- " : "-";
@@ -62,7 +62,12 @@ describe("the cells the rules call out", () => {
     [4, 9, 0, 0.2, "-", "-"],
   ])("row %d, die %d: fractions %s and %s, letters %j and %j", (row, d, fa, fd, am, dm) => {
     load_combat_matrix();
-    expect([state.attack_losses[row][d], state.defense_losses[row][d], state.attack_move[row][d], state.defense_move[row][d]]).toEqual([fa, fd, am, dm]);
+    expect([
+      state.attack_losses[row][d],
+      state.defense_losses[row][d],
+      state.attack_move[row][d],
+      state.defense_move[row][d],
+    ]).toEqual([fa, fd, am, dm]);
   });
 
   it("never costs more than six tenths of the attackers or nine tenths of the defenders", () => {

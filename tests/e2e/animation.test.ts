@@ -10,8 +10,7 @@ import { OPENING_BUTTONS } from "../../drivers/test-names";
 import { SLOT_END_PHASE } from "../../src/state/names";
 import { describeInChromium } from "./fixture";
 
-const DONE_MOVING =
-  "Turn 1/18 - Enemy Movement Phase:  your opponent is done moving.  Please press the END PHASE button";
+const DONE_MOVING = "Turn 1/18 - Enemy Movement Phase:  your opponent is done moving.  Please press the END PHASE button";
 
 interface Movement {
   phase: number;

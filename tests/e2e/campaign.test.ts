@@ -9,8 +9,22 @@ import { centre, keepScreenshot, tapLogical } from "../../drivers/browser";
 import { describeInChromium } from "./fixture";
 import { CAMPAIGN_HU_CARD_NO } from "../../drivers/test-names";
 import {
-  PHASE_ANIMATION, PHASE_ATTACK_CHOOSE, PHASE_CARD_TARGET, PHASE_CU_ATTACK_CHOOSE, PHASE_CU_CARDS, PHASE_CU_ODDS, PHASE_GAME_OVER, PHASE_HU_CARDS,
-  PHASE_MOVE_SELECT, PHASE_OPENING, SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_BOX_4, SLOT_CARD_LEFT, SLOT_END_PHASE,
+  PHASE_ANIMATION,
+  PHASE_ATTACK_CHOOSE,
+  PHASE_CARD_TARGET,
+  PHASE_CU_ATTACK_CHOOSE,
+  PHASE_CU_CARDS,
+  PHASE_CU_ODDS,
+  PHASE_GAME_OVER,
+  PHASE_HU_CARDS,
+  PHASE_MOVE_SELECT,
+  PHASE_OPENING,
+  SLOT_BOX_1,
+  SLOT_BOX_2,
+  SLOT_BOX_3,
+  SLOT_BOX_4,
+  SLOT_CARD_LEFT,
+  SLOT_END_PHASE,
 } from "../../src/state/names";
 
 const STEP_MS = 1200;
@@ -65,88 +79,86 @@ async function card_bar(page: Page, at: number): Promise<void> {
 function saved_fields(page: Page): Promise<string> {
   return page.evaluate(() => {
     const s = window.__game!.state as unknown as Record<string, unknown>;
-    const names = Object.keys(s).filter((k) => k.startsWith("tag_")).map((k) => k.slice(4));
+    const names = Object.keys(s)
+      .filter((k) => k.startsWith("tag_"))
+      .map((k) => k.slice(4));
     return JSON.stringify(names.map((n) => s[n]));
   });
 }
 
 describeInChromium("a whole campaign in Chromium", (game) => {
-  it(
-    "plays from PLAY through 18 turns to the game-over box and OK, resuming once after a reload",
-    async () => {
-      await game.play(async (page) => {
-        await page.clock.install();
-        await slot(page, SLOT_BOX_1);
-        let card_phase_kept = false;
-        let reloaded = false;
-        for (let taps = 0; taps < TAP_LIMIT; taps++) {
-          const now = await seen(page);
-          if (now.phase === PHASE_GAME_OVER) break;
-          if (now.phase === PHASE_MOVE_SELECT && now.turn === RELOAD_AT_TURN && !reloaded) {
-            const before = await saved_fields(page);
-            await page.reload();
-            // The page's clock is ours from here on, performance marks included: wait for the game itself.
-            await page.waitForFunction(() => window.__game?.state.phase === 3);
-            expect(await seen(page)).toMatchObject({ phase: PHASE_MOVE_SELECT, turn: RELOAD_AT_TURN });
-            expect(await saved_fields(page)).toBe(before);
-            reloaded = true;
-            continue;
-          }
-          switch (now.phase) {
-            case PHASE_ANIMATION:
-              await page.clock.runFor(STEP_MS * (now.moves + 2));
-              break;
-            case PHASE_CU_ATTACK_CHOOSE:
-              await tapLogical(page, ...(await centre(page, "hex", now.target)));
-              break;
-            case PHASE_CU_ODDS:
-              await slot(page, SLOT_BOX_2);
-              break;
-            case PHASE_HU_CARDS:
-              if (!card_phase_kept) {
-                await keepScreenshot(page, "campaign-card-phase");
-                card_phase_kept = true;
-              }
-              if (now.card_at === null) await slot(page, SLOT_BOX_1);
-              else await card_bar(page, now.card_at);
-              break;
-            case PHASE_CU_CARDS:
-              await card_bar(page, now.cu_card_at);
-              break;
-            case PHASE_CARD_TARGET + CAMPAIGN_HU_CARD_NO.colonial_french_troops:
-              await tapLogical(page, ...(await centre(page, "hex", now.card_target)));
-              break;
-            case 16:
-              await slot(page, SLOT_BOX_1);
-              break;
-            case 17:
-            case 19:
-            case 21:
-            case 24:
-              await slot(page, SLOT_BOX_3);
-              break;
-            default:
-              // Movement, combat and the turn's hand-overs: END PHASE; a human attack is the scripted player's, not this test's.
-              expect([PHASE_MOVE_SELECT, PHASE_ATTACK_CHOOSE, 13, 18, 26]).toContain(now.phase);
-              await slot(page, SLOT_END_PHASE);
-          }
+  it("plays from PLAY through 18 turns to the game-over box and OK, resuming once after a reload", async () => {
+    await game.play(async (page) => {
+      await page.clock.install();
+      await slot(page, SLOT_BOX_1);
+      let card_phase_kept = false;
+      let reloaded = false;
+      for (let taps = 0; taps < TAP_LIMIT; taps++) {
+        const now = await seen(page);
+        if (now.phase === PHASE_GAME_OVER) break;
+        if (now.phase === PHASE_MOVE_SELECT && now.turn === RELOAD_AT_TURN && !reloaded) {
+          const before = await saved_fields(page);
+          await page.reload();
+          // The page's clock is ours from here on, performance marks included: wait for the game itself.
+          await page.waitForFunction(() => window.__game?.state.phase === 3);
+          expect(await seen(page)).toMatchObject({ phase: PHASE_MOVE_SELECT, turn: RELOAD_AT_TURN });
+          expect(await saved_fields(page)).toBe(before);
+          reloaded = true;
+          continue;
         }
-        expect(reloaded).toBe(true);
-        expect(card_phase_kept).toBe(true);
-        const over = await page.evaluate(() => {
-          const s = window.__game!.state;
-          return [s.phase, s.turn_no, s.victory_check_number, s.open_box_variable_visible];
-        });
-        expect(over.slice(0, 2)).toEqual([PHASE_GAME_OVER, 19]);
-        expect([0, 1, 2]).toContain(over[2]);
-        expect(over[3]).toBe(true);
-        await keepScreenshot(page, "campaign-game-over");
-
-        await slot(page, SLOT_BOX_1);
-        const after = await page.evaluate(() => [window.__game!.state.phase, localStorage.getItem("KDMZ_5_1_2018game_saved")]);
-        expect(after).toEqual([PHASE_OPENING, "-1"]);
+        switch (now.phase) {
+          case PHASE_ANIMATION:
+            await page.clock.runFor(STEP_MS * (now.moves + 2));
+            break;
+          case PHASE_CU_ATTACK_CHOOSE:
+            await tapLogical(page, ...(await centre(page, "hex", now.target)));
+            break;
+          case PHASE_CU_ODDS:
+            await slot(page, SLOT_BOX_2);
+            break;
+          case PHASE_HU_CARDS:
+            if (!card_phase_kept) {
+              await keepScreenshot(page, "campaign-card-phase");
+              card_phase_kept = true;
+            }
+            if (now.card_at === null) await slot(page, SLOT_BOX_1);
+            else await card_bar(page, now.card_at);
+            break;
+          case PHASE_CU_CARDS:
+            await card_bar(page, now.cu_card_at);
+            break;
+          case PHASE_CARD_TARGET + CAMPAIGN_HU_CARD_NO.colonial_french_troops:
+            await tapLogical(page, ...(await centre(page, "hex", now.card_target)));
+            break;
+          case 16:
+            await slot(page, SLOT_BOX_1);
+            break;
+          case 17:
+          case 19:
+          case 21:
+          case 24:
+            await slot(page, SLOT_BOX_3);
+            break;
+          default:
+            // Movement, combat and the turn's hand-overs: END PHASE; a human attack is the scripted player's, not this test's.
+            expect([PHASE_MOVE_SELECT, PHASE_ATTACK_CHOOSE, 13, 18, 26]).toContain(now.phase);
+            await slot(page, SLOT_END_PHASE);
+        }
+      }
+      expect(reloaded).toBe(true);
+      expect(card_phase_kept).toBe(true);
+      const over = await page.evaluate(() => {
+        const s = window.__game!.state;
+        return [s.phase, s.turn_no, s.victory_check_number, s.open_box_variable_visible];
       });
-    },
-    120_000,
-  );
+      expect(over.slice(0, 2)).toEqual([PHASE_GAME_OVER, 19]);
+      expect([0, 1, 2]).toContain(over[2]);
+      expect(over[3]).toBe(true);
+      await keepScreenshot(page, "campaign-game-over");
+
+      await slot(page, SLOT_BOX_1);
+      const after = await page.evaluate(() => [window.__game!.state.phase, localStorage.getItem("KDMZ_5_1_2018game_saved")]);
+      expect(after).toEqual([PHASE_OPENING, "-1"]);
+    });
+  }, 120_000);
 });

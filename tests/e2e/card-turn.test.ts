@@ -55,44 +55,49 @@ async function to_card_phase(page: Page): Promise<void> {
 
 describeInChromium("a whole campaign turn in Chromium", (game) => {
   it("plays from PLAY to the start of turn 2 by touch, and a reload resumes turn 2", async () => {
-      await game.play(async (page) => {
-        await page.clock.install();
-        await to_card_phase(page);
-        await tapSlot(page, await bar_of(page, 1, CAMPAIGN_HU_CARD_NO.combat_engineers));
-        expect(await phase(page)).toBe(2000 + CAMPAIGN_HU_CARD_NO.combat_engineers);
-        const target = await page.evaluate((c) => window.__game!.state.hu_allowable_moves_array[c].indexOf(1), CAMPAIGN_HU_CARD_NO.combat_engineers);
-        expect(target).toBeGreaterThanOrEqual(0);
-        await keepScreenshot(page, "card-target-outlines");
-        await tapLogical(page, ...(await centre(page, "hex", target)));
-        expect(await page.evaluate((h) => window.__game!.state.terrain_number[h], target)).toBe(2);
+    await game.play(async (page) => {
+      await page.clock.install();
+      await to_card_phase(page);
+      await tapSlot(page, await bar_of(page, 1, CAMPAIGN_HU_CARD_NO.combat_engineers));
+      expect(await phase(page)).toBe(2000 + CAMPAIGN_HU_CARD_NO.combat_engineers);
+      const target = await page.evaluate(
+        (c) => window.__game!.state.hu_allowable_moves_array[c].indexOf(1),
+        CAMPAIGN_HU_CARD_NO.combat_engineers,
+      );
+      expect(target).toBeGreaterThanOrEqual(0);
+      await keepScreenshot(page, "card-target-outlines");
+      await tapLogical(page, ...(await centre(page, "hex", target)));
+      expect(await page.evaluate((h) => window.__game!.state.terrain_number[h], target)).toBe(2);
 
-        // The computer answers at once: a card to acknowledge, or a pass back to the human.
-        if ((await phase(page)) === 23) {
-          await tapSlot(page, await bar_of(page, 2, await field(page, "cu_card_slection")));
-        }
-        expect(await phase(page)).toBe(20);
+      // The computer answers at once: a card to acknowledge, or a pass back to the human.
+      if ((await phase(page)) === 23) {
+        await tapSlot(page, await bar_of(page, 2, await field(page, "cu_card_slection")));
+      }
+      expect(await phase(page)).toBe(20);
+      await tapSlot(page, CARD_BUTTONS.pass);
+      if ((await phase(page)) === 23) {
+        await tapSlot(page, await bar_of(page, 2, await field(page, "cu_card_slection")));
         await tapSlot(page, CARD_BUTTONS.pass);
-        if ((await phase(page)) === 23) {
-          await tapSlot(page, await bar_of(page, 2, await field(page, "cu_card_slection")));
-          await tapSlot(page, CARD_BUTTONS.pass);
-        }
-        expect(await phase(page)).toBe(26);
-        expect(await page.evaluate(() => [window.__game!.state.instructions_box?.text, window.__game!.state.card_choice_box_visibe])).toEqual([
-          "Turn 1/18 - Card Phase: you and your opponent have both passed.  Please press the END PHASE button to move to the next phase",
-          false,
-        ]);
+      }
+      expect(await phase(page)).toBe(26);
+      expect(
+        await page.evaluate(() => [window.__game!.state.instructions_box?.text, window.__game!.state.card_choice_box_visibe]),
+      ).toEqual([
+        "Turn 1/18 - Card Phase: you and your opponent have both passed.  Please press the END PHASE button to move to the next phase",
+        false,
+      ]);
 
-        await tapSlot(page, SLOT_END_PHASE);
-        expect(await fields(page, "turn_no", "phase", "game_saved")).toEqual([2, 3, 2]);
-        const board = JSON.stringify(await fields(page, "terrain_number", "control_number", "hu_unit_4_count"));
+      await tapSlot(page, SLOT_END_PHASE);
+      expect(await fields(page, "turn_no", "phase", "game_saved")).toEqual([2, 3, 2]);
+      const board = JSON.stringify(await fields(page, "terrain_number", "control_number", "hu_unit_4_count"));
 
-        await page.reload();
-        // The page's clock is ours from here on, performance marks included: wait for the game itself.
-        await page.waitForFunction(() => window.__game?.state.phase === 3);
-        expect(await fields(page, "turn_no", "phase", "open_box_variable_visible")).toEqual([2, 3, false]);
-        expect(JSON.stringify(await fields(page, "terrain_number", "control_number", "hu_unit_4_count"))).toBe(board);
-        // The engineers' fortification was saved with the terrain.
-        expect(await page.evaluate((h) => window.__game!.state.terrain_number[h], target)).toBe(2);
-      });
+      await page.reload();
+      // The page's clock is ours from here on, performance marks included: wait for the game itself.
+      await page.waitForFunction(() => window.__game?.state.phase === 3);
+      expect(await fields(page, "turn_no", "phase", "open_box_variable_visible")).toEqual([2, 3, false]);
+      expect(JSON.stringify(await fields(page, "terrain_number", "control_number", "hu_unit_4_count"))).toBe(board);
+      // The engineers' fortification was saved with the terrain.
+      expect(await page.evaluate((h) => window.__game!.state.terrain_number[h], target)).toBe(2);
+    });
   });
 });

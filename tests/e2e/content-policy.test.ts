@@ -5,7 +5,15 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { chromiumForTests, DIST, launchChromium, PHONE, serveDir, waitForFirstFrame, type StaticServer } from "../../drivers/browser";
+import {
+  chromiumForTests,
+  DIST,
+  launchChromium,
+  PHONE,
+  serveDir,
+  waitForFirstFrame,
+  type StaticServer,
+} from "../../drivers/browser";
 
 const POLICY = "default-src 'self'";
 
@@ -46,7 +54,9 @@ describe.skipIf(!chromiumPath)("the built page under a strict content policy", (
       });
       await context.addInitScript(() => {
         window.__violations = [];
-        document.addEventListener("securitypolicyviolation", (e) => window.__violations!.push(`${e.effectiveDirective} ${e.blockedURI}`));
+        document.addEventListener("securitypolicyviolation", (e) =>
+          window.__violations!.push(`${e.effectiveDirective} ${e.blockedURI}`),
+        );
       });
       const page = await context.newPage();
       const errors: string[] = [];
@@ -82,7 +92,10 @@ describe.skipIf(!chromiumPath)("the built page under a strict content policy", (
       });
       // The reports come as events of their own: wait for both, however long the machine takes.
       await page.waitForFunction(() => window.__violations!.length >= 2);
-      const refused = await page.evaluate((): [string, string[]] => [getComputedStyle(document.body).margin, window.__violations!]);
+      const refused = await page.evaluate((): [string, string[]] => [
+        getComputedStyle(document.body).margin,
+        window.__violations!,
+      ]);
       expect(refused).toEqual(["0px", ["style-src-elem inline", "style-src-elem inline"]]);
     } finally {
       await context.close();

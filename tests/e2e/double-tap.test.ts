@@ -2,7 +2,18 @@
 // gap between the two taps is exact: the second half of a tap that changed
 // what lay under the finger is dropped, and any tap after it is taken.
 import { expect, it } from "vitest";
-import { cardPlace, centre, doubleTapCss, logicalToCss, pausePageClock, phase, stateField, tapCss, tapLogical, tapSlot } from "../../drivers/browser";
+import {
+  cardPlace,
+  centre,
+  doubleTapCss,
+  logicalToCss,
+  pausePageClock,
+  phase,
+  stateField,
+  tapCss,
+  tapLogical,
+  tapSlot,
+} from "../../drivers/browser";
 import { CAMPAIGN_HU_CARD_NO, CARD_BUTTONS, OPENING_BUTTONS } from "../../drivers/test-names";
 import { SLOT_CARD_LEFT, SLOT_END_PHASE } from "../../src/state/names";
 import { describeInChromium } from "./fixture";

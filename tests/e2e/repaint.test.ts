@@ -241,7 +241,11 @@ async function play_card(page: Page, label: string, side: number, card: number):
 
 async function movement_and_map_key(page: Page): Promise<void> {
   expect(await tap_slot(page, "PLAY", SLOT_BOX_1)).toBe(PHASE_MOVE_SELECT);
-  expect(await tap_and_check(page, "select", async () => tapLogical(page, ...(await centre(page, "unit", 19, CAMPAIGN_HU_UNIT.armor))))).toBe(PHASE_MOVE_TARGET);
+  expect(
+    await tap_and_check(page, "select", async () =>
+      tapLogical(page, ...(await centre(page, "unit", 19, CAMPAIGN_HU_UNIT.armor))),
+    ),
+  ).toBe(PHASE_MOVE_TARGET);
   expect(await tap_hex(page, "move", 30)).toBe(PHASE_MOVE_SELECT);
 
   expect(await tap_and_check(page, "map key", async () => tapLogical(page, ...(await map_key_tab(page))))).toBe(PHASE_MAP_KEY);
@@ -289,8 +293,13 @@ async function card_phase(page: Page): Promise<void> {
   expect(await tap_slot(page, "card phase", SLOT_END_PHASE)).toBe(PHASE_HU_CARDS);
   expect(await tap_slot(page, "cards hide", SLOT_BOX_3)).toBe(PHASE_HU_CARDS_HIDDEN);
   expect(await tap_slot(page, "cards show", SLOT_BOX_3)).toBe(PHASE_HU_CARDS);
-  expect(await play_card(page, "engineers", HUMAN_SIDE, CAMPAIGN_HU_CARD_NO.combat_engineers)).toBe(PHASE_CARD_TARGET + CAMPAIGN_HU_CARD_NO.combat_engineers);
-  const target = await page.evaluate((c) => window.__game!.state.hu_allowable_moves_array[c].indexOf(1), CAMPAIGN_HU_CARD_NO.combat_engineers);
+  expect(await play_card(page, "engineers", HUMAN_SIDE, CAMPAIGN_HU_CARD_NO.combat_engineers)).toBe(
+    PHASE_CARD_TARGET + CAMPAIGN_HU_CARD_NO.combat_engineers,
+  );
+  const target = await page.evaluate(
+    (c) => window.__game!.state.hu_allowable_moves_array[c].indexOf(1),
+    CAMPAIGN_HU_CARD_NO.combat_engineers,
+  );
   let now = await tap_hex(page, "card target", target);
   let answered = false;
   for (let k = 0; now !== PHASE_CARDS_OVER && k < 10; k++) {
@@ -330,24 +339,20 @@ async function tutorial(page: Page): Promise<void> {
 }
 
 describeInChromium("the painted frame in Chromium", (game) => {
-  it(
-    "matches a whole repaint after every tap of a scripted game and the tutorial",
-    async () => {
-      await game.play(async (page) => {
-        await seedPageRandom(page);
-        await page.clock.install();
-        await page.clock.pauseAt((await clock_now(page)) + 1000);
-        await check(page, "opening");
-        await movement_and_map_key(page);
-        await human_combat(page);
-        await computer_turn(page);
-        await card_phase(page);
-        await game_over(page);
-        await tutorial(page);
-        console.log(`repaint: ${seam_pixels} seam pixels over the whole game`);
-        expect(failures).toEqual([]);
-      });
-    },
-    180_000,
-  );
+  it("matches a whole repaint after every tap of a scripted game and the tutorial", async () => {
+    await game.play(async (page) => {
+      await seedPageRandom(page);
+      await page.clock.install();
+      await page.clock.pauseAt((await clock_now(page)) + 1000);
+      await check(page, "opening");
+      await movement_and_map_key(page);
+      await human_combat(page);
+      await computer_turn(page);
+      await card_phase(page);
+      await game_over(page);
+      await tutorial(page);
+      console.log(`repaint: ${seam_pixels} seam pixels over the whole game`);
+      expect(failures).toEqual([]);
+    });
+  }, 180_000);
 });

@@ -4,7 +4,14 @@ import { mergeRegions } from "../../src/engine/display-list";
 import { Group, Shape, Sprite, Stage, Text } from "../../src/engine/scene";
 import { LINE_HEIGHT } from "../../src/engine/text-metrics";
 
-interface Call { op: string; args: unknown[]; alpha: number; lineWidth: number; font: string; fillStyle: unknown }
+interface Call {
+  op: string;
+  args: unknown[];
+  alpha: number;
+  lineWidth: number;
+  font: string;
+  fillStyle: unknown;
+}
 
 /** A 2-D context that records what would be drawn, with the state it was drawn in. */
 function fakeCanvas(): { canvas: HTMLCanvasElement; calls: Call[] } {
@@ -71,7 +78,10 @@ describe("canvas renderer", () => {
   it("clears with the background, then scales world units to device pixels", () => {
     const { stage, calls, renderer } = setUp(3);
     stage.setBackground("#FFFF99");
-    stage.add(new Group()).setPosition(10, 20).add(Shape.rect(0, 0, 5, 5).setFill(0xff0000));
+    stage
+      .add(new Group())
+      .setPosition(10, 20)
+      .add(Shape.rect(0, 0, 5, 5).setFill(0xff0000));
     renderer.paint();
     const clear = ops(calls, "fillRect")[0];
     expect(clear.args).toEqual([0, 0, 300, 200]);
@@ -85,8 +95,14 @@ describe("canvas renderer", () => {
     const { stage, calls, renderer } = setUp();
     const g = stage.add(new Group()).setAlpha(0.5);
     g.add(Shape.rect(0, 0, 1, 1).setFill(0x000099, 0.4));
-    stage.add(new Group()).setVisible(false).add(Shape.rect(0, 0, 1, 1).setFill(0x111111));
-    stage.add(new Group()).setAlpha(0).add(Shape.rect(0, 0, 1, 1).setFill(0x222222));
+    stage
+      .add(new Group())
+      .setVisible(false)
+      .add(Shape.rect(0, 0, 1, 1).setFill(0x111111));
+    stage
+      .add(new Group())
+      .setAlpha(0)
+      .add(Shape.rect(0, 0, 1, 1).setFill(0x222222));
     renderer.paint();
     const fills = ops(calls, "fill");
     expect(fills).toHaveLength(1);
@@ -136,7 +152,9 @@ describe("canvas renderer", () => {
 /** A board of two hex-like groups far apart, rebuilt from scratch as a tap rebuilds it. */
 function board(stage: Stage, fillAt50 = 0x00ff00): Group {
   const g = stage.add(new Group());
-  g.add(new Group()).setPosition(0, 0).add(Shape.rect(0, 0, 20, 20).setFill(0xff0000));
+  g.add(new Group())
+    .setPosition(0, 0)
+    .add(Shape.rect(0, 0, 20, 20).setFill(0xff0000));
   const far = g.add(new Group()).setPosition(200, 150);
   far.add(Shape.rect(0, 0, 20, 20).setFill(fillAt50));
   far.add(new Text("7", { size: 10 }));
@@ -172,10 +190,40 @@ describe("painting only what changed", () => {
 
   // Each change, and corners (world units) of what it changes.
   it.each([
-    ["a node brought to the top over another", (a: Shape) => a.bringToTop(), [[10, 10], [20, 20]]],
-    ["a node hidden", (a: Shape) => a.setVisible(false), [[0, 0], [20, 20]]],
-    ["a group faded", (a: Shape) => a.parent!.setAlpha(0.5), [[0, 0], [30, 30]]],
-    ["a node moved", (a: Shape) => a.setPosition(40, 40), [[0, 0], [20, 20], [40, 40], [60, 60]]],
+    [
+      "a node brought to the top over another",
+      (a: Shape) => a.bringToTop(),
+      [
+        [10, 10],
+        [20, 20],
+      ],
+    ],
+    [
+      "a node hidden",
+      (a: Shape) => a.setVisible(false),
+      [
+        [0, 0],
+        [20, 20],
+      ],
+    ],
+    [
+      "a group faded",
+      (a: Shape) => a.parent!.setAlpha(0.5),
+      [
+        [0, 0],
+        [30, 30],
+      ],
+    ],
+    [
+      "a node moved",
+      (a: Shape) => a.setPosition(40, 40),
+      [
+        [0, 0],
+        [20, 20],
+        [40, 40],
+        [60, 60],
+      ],
+    ],
   ] as const)("repaints where %s was and is, and nothing far away", (_, change, corners) => {
     const { stage, calls, renderer } = setUp();
     const g = stage.add(new Group());
@@ -243,7 +291,11 @@ describe("painting only what changed", () => {
 describe("changed regions", () => {
   const r = (x0: number, y0: number, x1: number, y1: number) => ({ x0, y0, x1, y1 });
   it.each([
-    ["overlapping ones merge, apart ones stay", [r(0, 0, 10, 10), r(5, 5, 20, 20), r(50, 50, 60, 60)], [r(0, 0, 20, 20), r(50, 50, 60, 60)]],
+    [
+      "overlapping ones merge, apart ones stay",
+      [r(0, 0, 10, 10), r(5, 5, 20, 20), r(50, 50, 60, 60)],
+      [r(0, 0, 20, 20), r(50, 50, 60, 60)],
+    ],
     ["a chain merges into one", [r(0, 0, 10, 10), r(40, 0, 50, 10), r(9, 0, 41, 10)], [r(0, 0, 50, 10)]],
     ["clipped to the canvas, off-canvas ones dropped", [r(-5, -5, 10, 10), r(120, 0, 130, 10)], [r(0, 0, 10, 10)]],
     ["most of the canvas means all of it", [r(0, 0, 100, 70)], null],

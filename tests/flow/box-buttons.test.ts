@@ -17,7 +17,9 @@ const KEY_AREA = { x: 60, y: 249 };
 /** Inside the web-site tap area but outside the drawn box. */
 const WEBSITE_AREA = { x: 190, y: 200 };
 /** Every phase the game has, and one card's target phase. */
-const ALL_PHASES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 23, 24, 26, 27, 28, 29, 30, 31, 80, 2003];
+const ALL_PHASES = [
+  0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 23, 24, 26, 27, 28, 29, 30, 31, 80, 2003,
+];
 /** MENU does nothing over the boxes that offer their own way out, and at the turn's end. */
 const MENU_IDLE = [0, 1, 26];
 /** Outside the tutorial, the map-key tab and the web-site box answer in these phases only. */
@@ -276,30 +278,33 @@ describe("MENU, BACK and QUIT", () => {
 });
 
 describe("the map key and the web-site box", () => {
-  it.each(ALL_PHASES)("in phase %i the tab opens the expanded key over the phase, and the web-site box the site, or neither answers", (phase) => {
-    const g = afterPlay();
-    const s = g.state;
-    s.phase = phase as Phase;
-    s.selected_hex = 42;
-    // Phase 4 with a unit selected: the tap on either area is first a hex tap, which ends the selection.
-    if (phase === 4) g.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
-    const under = phase === 4 ? 3 : phase;
-    g.tap(KEY_AREA.x, KEY_AREA.y);
-    if (!KEY_PHASES.includes(phase)) {
+  it.each(ALL_PHASES)(
+    "in phase %i the tab opens the expanded key over the phase, and the web-site box the site, or neither answers",
+    (phase) => {
+      const g = afterPlay();
+      const s = g.state;
+      s.phase = phase as Phase;
+      s.selected_hex = 42;
+      // Phase 4 with a unit selected: the tap on either area is first a hex tap, which ends the selection.
+      if (phase === 4) g.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
+      const under = phase === 4 ? 3 : phase;
+      g.tap(KEY_AREA.x, KEY_AREA.y);
+      if (!KEY_PHASES.includes(phase)) {
+        g.tap(WEBSITE_AREA.x, WEBSITE_AREA.y);
+        expect([s.phase, s.key_phase_recorder]).toEqual([phase, 0]);
+        expect(g.opened).toEqual([]);
+        return;
+      }
+      expect([s.phase, s.key_phase_recorder]).toEqual([28, under]);
+      expect(boxTexts(g, "map key")).toEqual(expect.arrayContaining(["EXIT", "HUMAN CARDS", "COMP. CARDS"]));
+      g.tapSlot(SLOT_BOX_1);
+      expect(s.phase).toBe(under);
+      expect(g.texts()).not.toContain("EXIT");
       g.tap(WEBSITE_AREA.x, WEBSITE_AREA.y);
-      expect([s.phase, s.key_phase_recorder]).toEqual([phase, 0]);
-      expect(g.opened).toEqual([]);
-      return;
-    }
-    expect([s.phase, s.key_phase_recorder]).toEqual([28, under]);
-    expect(boxTexts(g, "map key")).toEqual(expect.arrayContaining(["EXIT", "HUMAN CARDS", "COMP. CARDS"]));
-    g.tapSlot(SLOT_BOX_1);
-    expect(s.phase).toBe(under);
-    expect(g.texts()).not.toContain("EXIT");
-    g.tap(WEBSITE_AREA.x, WEBSITE_AREA.y);
-    expect(g.opened).toEqual([WEBSITE_URL]);
-    expect(s.phase).toBe(under);
-  });
+      expect(g.opened).toEqual([WEBSITE_URL]);
+      expect(s.phase).toBe(under);
+    },
+  );
 
   it.each([
     ["outside the area though on the drawn button", 3, 0, 97.5, 220],

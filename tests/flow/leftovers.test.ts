@@ -43,7 +43,13 @@ function tutorial_to(g: HeadlessGame, where: keyof typeof TUTORIAL_STOPS): void 
 
 describe("a new game", () => {
   it.each([
-    ["a unit selected in the campaign", (g: HeadlessGame) => { g.tapSlot(OPENING_BUTTONS.play); g.tapUnit(19, 0); }],
+    [
+      "a unit selected in the campaign",
+      (g: HeadlessGame) => {
+        g.tapSlot(OPENING_BUTTONS.play);
+        g.tapUnit(19, 0);
+      },
+    ],
     ["the tutorial's step 7 box up", (g: HeadlessGame) => tutorial_to(g, "step 7")],
     ["the tutorial's step 8 box up", (g: HeadlessGame) => tutorial_to(g, "step 8")],
   ])("after MENU with %s, QUIT (where the menu opened) and PLAY, starts with no selection outline", (_, before) => {
@@ -123,7 +129,10 @@ describe("when a tap ends, no box button is left drawn pressed", () => {
     g.tapHex(g.state.p2_combat_choice_return);
     expect(g.state.phase).toBe(PHASE_CU_ODDS);
     const s = g.state;
-    g.down((s.button_top_x[COMBAT_BUTTONS.fight] + s.button_bottom_x[COMBAT_BUTTONS.fight]) / 2, (s.button_top_y[COMBAT_BUTTONS.fight] + s.button_bottom_y[COMBAT_BUTTONS.fight]) / 2);
+    g.down(
+      (s.button_top_x[COMBAT_BUTTONS.fight] + s.button_bottom_x[COMBAT_BUTTONS.fight]) / 2,
+      (s.button_top_y[COMBAT_BUTTONS.fight] + s.button_bottom_y[COMBAT_BUTTONS.fight]) / 2,
+    );
     g.up(320, 100);
     expect(g.state.phase).toBe(PHASE_CU_ODDS);
     const [shown, unpressed] = combat_box_unpressed(g, 2, 1);

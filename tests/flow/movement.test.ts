@@ -62,7 +62,10 @@ describe("unit selection (phase 3)", () => {
     expect(message(g)).toBe(turn(SELECT_MESSAGE));
     const box = g.state.unit_border_graphic[0];
     expect(g.shown(box)).toBe(true);
-    expect(g.logical(box)).toEqual({ x: g.state.unit_top_x[19][CAMPAIGN_HU_UNIT.armor], y: g.state.unit_top_y[19][CAMPAIGN_HU_UNIT.armor] });
+    expect(g.logical(box)).toEqual({
+      x: g.state.unit_top_x[19][CAMPAIGN_HU_UNIT.armor],
+      y: g.state.unit_top_y[19][CAMPAIGN_HU_UNIT.armor],
+    });
     // The pocket of human-held hexes that the computer's units close off, its own hex included.
     expect(outlined(g)).toEqual([8, 19, 20, 30, 31]);
   });
@@ -75,7 +78,12 @@ describe("unit selection (phase 3)", () => {
   });
 
   it.each([
-    ["an out-of-supply unit", CAMPAIGN_HU_UNIT.armor, (g: HeadlessGame) => (g.state.hu_in_supply_array[19] = 0), OUT_OF_SUPPLY_MESSAGE],
+    [
+      "an out-of-supply unit",
+      CAMPAIGN_HU_UNIT.armor,
+      (g: HeadlessGame) => (g.state.hu_in_supply_array[19] = 0),
+      OUT_OF_SUPPLY_MESSAGE,
+    ],
     ["a unit that has moved", CAMPAIGN_HU_UNIT.armor, (g: HeadlessGame) => (g.state.hu_unit_1_active[19] = 0), MOVE_MESSAGE],
     ["an empty slot", CAMPAIGN_HU_UNIT.partisans, () => undefined, MOVE_MESSAGE],
   ])("refuses %s with its message and stays in phase 3", (_name, slot, prepare, expected) => {
@@ -118,7 +126,11 @@ describe("the move (phase 4)", () => {
     expect([s.hu_unit_1_active[19], s.hu_unit_1_active[20]]).toEqual([0, 0]);
     expect(s.move_count).toBe(1);
     expect([s.move_unit[1], s.move_from[1], s.move_to[1], s.original_hu_supply_state[1], s.original_control_state[1]]).toEqual([
-      CAMPAIGN_HU_UNIT.armor, 19, 20, 1, 1,
+      CAMPAIGN_HU_UNIT.armor,
+      19,
+      20,
+      1,
+      1,
     ]);
     expect(s.phase).toBe(3);
     expect(s.selected_unit).toBe(-1);
@@ -143,7 +155,11 @@ describe("the move (phase 4)", () => {
     expect([s.control_number[53], s.hu_in_supply_array[53], s.cu_in_supply_array[53]]).toEqual([1, 1, 0]);
     expect([s.original_hu_supply_state[1], s.original_control_state[1]]).toEqual([before.hu[53], 2]);
     for (const n of [42, 54, 65, 64, 52, 41]) {
-      expect([s.control_number[n], s.hu_in_supply_array[n], s.cu_in_supply_array[n]]).toEqual([before.control[n], before.hu[n], before.cu[n]]);
+      expect([s.control_number[n], s.hu_in_supply_array[n], s.cu_in_supply_array[n]]).toEqual([
+        before.control[n],
+        before.hu[n],
+        before.cu[n],
+      ]);
     }
   });
 

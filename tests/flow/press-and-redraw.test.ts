@@ -4,7 +4,13 @@ import { update_combat_box } from "../../src/combat/box";
 import { ENEMY_MOVING_MESSAGE } from "../../src/state/messages";
 import type { State } from "../../src/state/state";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
-import { delete_card_box, delete_combat_results_box, delete_key, delete_menu_box, delete_webiste_box } from "../../src/screens/display";
+import {
+  delete_card_box,
+  delete_combat_results_box,
+  delete_key,
+  delete_menu_box,
+  delete_webiste_box,
+} from "../../src/screens/display";
 import { boxTexts, pressedButtons, shownBoxes } from "../support/screen";
 import { CAMPAIGN_HU_UNIT } from "../../drivers/test-names";
 import { SLOT_BOX_3 } from "../../src/state/names";
@@ -41,7 +47,12 @@ const DRAWN_BY_HANDLER: Record<number, number> = { 15: 17, 16: 19, 21: 20, 24: 2
 function inPhase(phase: number): HeadlessGame {
   const g = afterPlay();
   const s = g.state;
-  Object.assign(s, { selected_hex: 42, hu_cycle_array: HUMAN_WINDOW, cu_cycle_array: COMPUTER_WINDOW, cu_card_slection: COMPUTER_WINDOW[1] });
+  Object.assign(s, {
+    selected_hex: 42,
+    hu_cycle_array: HUMAN_WINDOW,
+    cu_cycle_array: COMPUTER_WINDOW,
+    cu_card_slection: COMPUTER_WINDOW[1],
+  });
   Object.assign(s, { card_choice_left: 0, card_choice_center: 1, card_choice_right: 2 });
   for (const c of HUMAN_WINDOW) s.hu_resource_active[c] = 1;
   const from = DRAWN_BY_HANDLER[phase];
@@ -108,7 +119,10 @@ describe("pointer down on a header button", () => {
     const g = afterPlay();
     const s = g.state;
     g.down(...slotCentre(g, 2));
-    g.up((s.unit_top_x[19][CAMPAIGN_HU_UNIT.armor] + s.unit_bottom_x[19][CAMPAIGN_HU_UNIT.armor]) / 2, (s.unit_top_y[19][CAMPAIGN_HU_UNIT.armor] + s.unit_bottom_y[19][CAMPAIGN_HU_UNIT.armor]) / 2);
+    g.up(
+      (s.unit_top_x[19][CAMPAIGN_HU_UNIT.armor] + s.unit_bottom_x[19][CAMPAIGN_HU_UNIT.armor]) / 2,
+      (s.unit_top_y[19][CAMPAIGN_HU_UNIT.armor] + s.unit_bottom_y[19][CAMPAIGN_HU_UNIT.armor]) / 2,
+    );
     expect([s.phase, s.selected_hex]).toEqual([4, 19]);
     expect(pressed(g)).toEqual([]);
   });
@@ -245,7 +259,11 @@ describe("the end-of-tap redraw", () => {
     [30, ["card box"], ["EXIT"], human, computer],
     [31, ["card box"], ["EXIT"], computer, human],
     [28, ["map key"], ["EXIT", "HUMAN CARDS", "COMP. CARDS"]],
-    ...[3, 4, 5, 13, 14, 18].map((phase): [number, string[], string[]] => [phase, KEY_AND_WEBSITE, ["MORE GAMES AT EXAMPLE.COM"]]),
+    ...[3, 4, 5, 13, 14, 18].map((phase): [number, string[], string[]] => [
+      phase,
+      KEY_AND_WEBSITE,
+      ["MORE GAMES AT EXAMPLE.COM"],
+    ]),
     ...[12, 15, 16, 21, 24, 26, 27, 80, 2003].map((phase): [number, string[], string[]] => [phase, [], []]),
   ];
 

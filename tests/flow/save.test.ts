@@ -135,8 +135,10 @@ function play_first_turn(): HeadlessGame {
   expect(s.phase).toBe(18);
   g.tapSlot(SLOT_END_PHASE); // the card phase
   for (let i = 0; i < 100 && s.phase !== 26; i++) {
-    if (s.phase === 20) g.tapSlot(3); // PASS
-    else if (s.phase === 23) [7, 8, 9].forEach((bar) => s.phase === 23 && g.tapSlot(bar)); // the OK bar of its card
+    if (s.phase === 20)
+      g.tapSlot(3); // PASS
+    else if (s.phase === 23)
+      [7, 8, 9].forEach((bar) => s.phase === 23 && g.tapSlot(bar)); // the OK bar of its card
     else break;
   }
   // Without a card phase to play, close it as two passes would.
@@ -233,7 +235,10 @@ describe("load_game", () => {
     ["a terrain code of 5", (s) => (s[TAG + "terrain_number"] = JSON.stringify([5, ...new Array<number>(114).fill(0)]))],
     ["a negative count", (s) => (s[TAG + "cu_unit_1_count"] = JSON.stringify([-1, ...new Array<number>(114).fill(0)]))],
     ["a flag of 2", (s) => (s[TAG + "objective_hex"] = JSON.stringify([2, ...new Array<number>(114).fill(0)]))],
-    ["a fractional blocked value", (s) => (s[TAG + "hu_blocked_supply_array"] = JSON.stringify([0.5, ...new Array<number>(114).fill(0)]))],
+    [
+      "a fractional blocked value",
+      (s) => (s[TAG + "hu_blocked_supply_array"] = JSON.stringify([0.5, ...new Array<number>(114).fill(0)])),
+    ],
     ["null in a list", (s) => (s[TAG + "hu_in_supply_array"] = JSON.stringify([null, ...new Array<number>(114).fill(0)]))],
     ["an object for a list", (s) => (s[TAG + "cu_in_supply_array"] = "{}")],
     ["one key missing", (s) => delete s[TAG + "cu_cards_remaining"]],
@@ -271,11 +276,27 @@ describe("load_game", () => {
     ["a sound save", () => undefined, null],
     ["a missing entry", (s) => delete s[TAG + "cu_cards_remaining"], `"${TAG}cu_cards_remaining" is missing`],
     ["an entry that is not JSON", (s) => (s[TAG + "control_number"] = "[1,2,"), `"${TAG}control_number" is not JSON`],
-    ["a terrain code of 5", (s) => (s[TAG + "terrain_number"] = JSON.stringify([5, ...new Array<number>(114).fill(0)])), `"${TAG}terrain_number" is not 115 terrain codes -1..4`],
+    [
+      "a terrain code of 5",
+      (s) => (s[TAG + "terrain_number"] = JSON.stringify([5, ...new Array<number>(114).fill(0)])),
+      `"${TAG}terrain_number" is not 115 terrain codes -1..4`,
+    ],
     ["turn_no 20", (s) => (s[TAG + "turn_no"] = "20"), `"${TAG}turn_no" is not a turn 1..19`],
-    ["game_saved 5 with turn_no 12", (s) => ((s[TAG + "game_saved"] = "5"), (s[TAG + "turn_no"] = "12")), `"${TAG}game_saved" is turn 5, but turn_no is 12`],
-    ["a human count of 10", (s) => set_at(s, "hu_unit_2_count", 30, 10), `"${TAG}hu_unit_2_count" holds 10 units in hex 30, above the 9 that play can stack`],
-    ["units of both sides in hex 30", (s) => set_at(s, "cu_unit_3_count", 30, 1), `"${TAG}cu_unit_3_count" holds units in hex 30, where the other side stands`],
+    [
+      "game_saved 5 with turn_no 12",
+      (s) => ((s[TAG + "game_saved"] = "5"), (s[TAG + "turn_no"] = "12")),
+      `"${TAG}game_saved" is turn 5, but turn_no is 12`,
+    ],
+    [
+      "a human count of 10",
+      (s) => set_at(s, "hu_unit_2_count", 30, 10),
+      `"${TAG}hu_unit_2_count" holds 10 units in hex 30, above the 9 that play can stack`,
+    ],
+    [
+      "units of both sides in hex 30",
+      (s) => set_at(s, "cu_unit_3_count", 30, 1),
+      `"${TAG}cu_unit_3_count" holds units in hex 30, where the other side stands`,
+    ],
   ];
 
   it.each(refusals)("%s: the start warns with the entry at fault and why", (_, corrupt, why) => {
@@ -360,15 +381,39 @@ describe("the callers that clear the saved turn", () => {
 });
 
 describe("the most units of a type that play can leave in a hex", () => {
-  interface Card { type: number; e1: number; e2: number; total: number; used?: number }
+  interface Card {
+    type: number;
+    e1: number;
+    e2: number;
+    total: number;
+    used?: number;
+  }
   const cases: [string, Card[], number[]][] = [
     ["no card that adds units: the stacking limit", [{ type: INTERDICTION, e1: 0, e2: 5, total: 9 }], [9, 9, 9, 9]],
     ["a reinforcement tests below 9, then adds 2", [{ type: REINFORCEMENTS, e1: 3, e2: 2, total: 1 }], [9, 9, 9, 10]],
-    ["the biggest reinforcement of a type counts, not their sum", [{ type: REINFORCEMENTS, e1: 0, e2: 1, total: 1 }, { type: REINFORCEMENTS, e1: 0, e2: 2, total: 1 }], [10, 9, 9, 9]],
+    [
+      "the biggest reinforcement of a type counts, not their sum",
+      [
+        { type: REINFORCEMENTS, e1: 0, e2: 1, total: 1 },
+        { type: REINFORCEMENTS, e1: 0, e2: 2, total: 1 },
+      ],
+      [10, 9, 9, 9],
+    ],
     ["an airlift tests nothing: each copy may land on a full stack", [{ type: AIRLIFT, e1: 2, e2: 1, total: 2 }], [9, 9, 11, 9]],
-    ["reinforcement and airlift together", [{ type: REINFORCEMENTS, e1: 2, e2: 3, total: 1 }, { type: AIRLIFT, e1: 2, e2: 2, total: 1 }], [9, 9, 13, 9]],
+    [
+      "reinforcement and airlift together",
+      [
+        { type: REINFORCEMENTS, e1: 2, e2: 3, total: 1 },
+        { type: AIRLIFT, e1: 2, e2: 2, total: 1 },
+      ],
+      [9, 9, 13, 9],
+    ],
     ["an airlift with unlimited copies has no bound", [{ type: AIRLIFT, e1: 1, e2: 1, total: -1 }], [9, Infinity, 9, 9]],
-    ["random reinforcements, only for the types they can draw", [{ type: RANDOM_REINFORCEMENTS, e1: 3, e2: 0, total: 1 }], [11, 9, 11, 11]],
+    [
+      "random reinforcements, only for the types they can draw",
+      [{ type: RANDOM_REINFORCEMENTS, e1: 3, e2: 0, total: 1 }],
+      [11, 9, 11, 11],
+    ],
     ["a card outside the deck adds nothing", [{ type: AIRLIFT, e1: 0, e2: 4, total: 1, used: 0 }], [9, 9, 9, 9]],
   ];
 
@@ -385,7 +430,10 @@ describe("the most units of a type that play can leave in a hex", () => {
       // Both sides draw random reinforcements with weights 6, 0, 3, 6 here.
       [s.p1_unit_0_prob, s.p1_unit_1_prob, s.p1_unit_2_prob, s.p1_unit_3_prob] = [6, 0, 3, 6];
       [s.unit_0_prob, s.unit_1_prob, s.unit_2_prob, s.unit_3_prob] = [6, 0, 3, 6];
-      expect([0, 1, 2, 3].map((t) => most_units_in_hex(side, t)), human ? "human" : "computer").toEqual(most);
+      expect(
+        [0, 1, 2, 3].map((t) => most_units_in_hex(side, t)),
+        human ? "human" : "computer",
+      ).toEqual(most);
       for (const table of tables) table.fill(0, 0, 40);
     }
   });

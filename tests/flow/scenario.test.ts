@@ -96,7 +96,12 @@ describe("variable_loader", () => {
     const oldBand = g.state.backgroundbox[0];
     probe.reset();
     probe.watch(() => ({
-      points: [state.hu_card_point_total, state.hu_card_point_remaining, state.cu_card_point_total, state.cu_card_point_remaining],
+      points: [
+        state.hu_card_point_total,
+        state.hu_card_point_remaining,
+        state.cu_card_point_total,
+        state.cu_card_point_remaining,
+      ],
       oldBandGone: oldBand.destroyed,
       bandShown: g.shown(state.backgroundbox[0]),
       buttonsAbove: state.button_graphics.slice(0, 3).every(([u, d]) => g.above(u, state.backgroundbox[0]) && g.above(d, u)),
@@ -135,9 +140,12 @@ describe("variable_loader", () => {
     startHeadless();
     update_board_state_of_an_abandoned_game();
     variable_loader(choice);
-    expect([state.hu_card_point_total, state.hu_card_point_remaining, state.cu_card_point_total, state.cu_card_point_remaining]).toEqual([
-      2, 2, 1, 1,
-    ]);
+    expect([
+      state.hu_card_point_total,
+      state.hu_card_point_remaining,
+      state.cu_card_point_total,
+      state.cu_card_point_remaining,
+    ]).toEqual([2, 2, 1, 1]);
     expect(state.hu_blocked_supply_array).toEqual(Array(115).fill(0));
     expect(state.cu_blocked_supply_array).toEqual(Array(115).fill(0));
     expect([state.p1_air_drop_supply, state.p2_air_drop_supply]).toEqual([[], []]);
@@ -243,7 +251,9 @@ describe("switching scenarios by taps", () => {
     const band = s.backgroundbox[0].children.filter((c): c is Text => c instanceof Text);
     // Human type 0's column: combat at y 32, movement at y 56.
     expect(band.filter((t) => t.x === 427 && (t.y === 32 || t.y === 56)).map((t) => t.text)).toEqual(["4", "4"]);
-    expect([s.hu_card_point_total, s.hu_card_point_remaining, s.cu_card_point_total, s.cu_card_point_remaining]).toEqual([2, 2, 1, 1]);
+    expect([s.hu_card_point_total, s.hu_card_point_remaining, s.cu_card_point_total, s.cu_card_point_remaining]).toEqual([
+      2, 2, 1, 1,
+    ]);
   });
 
   it("UNDO MOVE right after a new game's load takes nothing back, though the old game had a move on its stack", () => {

@@ -173,11 +173,14 @@ describe("range tables before any side is computed", () => {
 
   it.each([
     ["the opening box", (): HeadlessGame => startHeadless()],
-    ["PLAY", (): HeadlessGame => {
-      const g = startHeadless();
-      g.tapSlot(OPENING_BUTTONS.play);
-      return g;
-    }],
+    [
+      "PLAY",
+      (): HeadlessGame => {
+        const g = startHeadless();
+        g.tapSlot(OPENING_BUTTONS.play);
+        return g;
+      },
+    ],
     ["a resumed turn", (): HeadlessGame => startHeadless({ storage: saved_at_turn_2() })],
   ])("after %s are the start-up tables, until a unit selection rebuilds them for the human", (_when, start) => {
     const expected = grid_tables();

@@ -67,7 +67,14 @@ describe("load_hex_data", () => {
     for (const name of MAP_ARRAYS.slice(1)) expect(off_map.filter((h) => state[name][h] !== 0)).toEqual([]);
     expect(sum(state.hu_unit_1_count) + sum(state.hu_unit_4_count)).toBe(9);
     expect(sum(state.cu_unit_1_count) + sum(state.cu_unit_4_count)).toBe(28);
-    for (const name of ["hu_unit_2_count", "hu_unit_3_count", "cu_unit_2_count", "cu_unit_3_count", "hu_insurgent_check", "cu_insurgent_check"] as const) {
+    for (const name of [
+      "hu_unit_2_count",
+      "hu_unit_3_count",
+      "cu_unit_2_count",
+      "cu_unit_3_count",
+      "hu_insurgent_check",
+      "cu_insurgent_check",
+    ] as const) {
       expect(sum(state[name])).toBe(0);
     }
   });

@@ -13,15 +13,33 @@ export interface Board {
 }
 
 const COUNT_NAMES = [
-  "hu_unit_1_count", "hu_unit_2_count", "hu_unit_3_count", "hu_unit_4_count",
-  "cu_unit_1_count", "cu_unit_2_count", "cu_unit_3_count", "cu_unit_4_count",
+  "hu_unit_1_count",
+  "hu_unit_2_count",
+  "hu_unit_3_count",
+  "hu_unit_4_count",
+  "cu_unit_1_count",
+  "cu_unit_2_count",
+  "cu_unit_3_count",
+  "cu_unit_4_count",
 ] as const;
 
 /** The per-hex lists the campaign map loader writes, terrain first. */
 export const MAP_ARRAYS = [
-  "terrain_number", "control_number", "hu_unit_1_count", "hu_unit_2_count", "hu_unit_3_count", "hu_unit_4_count",
-  "hu_supply_head_check", "hu_insurgent_check", "cu_unit_1_count", "cu_unit_2_count", "cu_unit_3_count",
-  "cu_unit_4_count", "cu_supply_head_check", "cu_insurgent_check", "objective_hex",
+  "terrain_number",
+  "control_number",
+  "hu_unit_1_count",
+  "hu_unit_2_count",
+  "hu_unit_3_count",
+  "hu_unit_4_count",
+  "hu_supply_head_check",
+  "hu_insurgent_check",
+  "cu_unit_1_count",
+  "cu_unit_2_count",
+  "cu_unit_3_count",
+  "cu_unit_4_count",
+  "cu_supply_head_check",
+  "cu_insurgent_check",
+  "objective_hex",
 ] as const;
 
 /** A fresh state with the click geometry and a board of the named hexes only. */

@@ -6,7 +6,14 @@ import { campaign } from "../../drivers/campaign";
 import { board } from "./fixture";
 import { HEX_COUNT, type StepSide } from "../../src/state/codes";
 
-const rows = () => [state.range_1_hexes, state.range_2_hexes, state.range_3_hexes, state.range_4_hexes, state.range_5_hexes, state.range_6_hexes];
+const rows = () => [
+  state.range_1_hexes,
+  state.range_2_hexes,
+  state.range_3_hexes,
+  state.range_4_hexes,
+  state.range_5_hexes,
+  state.range_6_hexes,
+];
 
 describe("start-up range rows", () => {
   beforeEach(() => {
@@ -74,7 +81,9 @@ describe("range_calc", () => {
   it("with the computer side's tables, a hex with human units stands in no row, not even its own", () => {
     campaign();
     range_calc(2);
-    const human_hexes = [8, 19, 20, 30, 31, 49, 60, 93, 94, 105, 106].filter((h) => state.hu_unit_1_count[h] + state.hu_unit_4_count[h] > 0);
+    const human_hexes = [8, 19, 20, 30, 31, 49, 60, 93, 94, 105, 106].filter(
+      (h) => state.hu_unit_1_count[h] + state.hu_unit_4_count[h] > 0,
+    );
     for (const table of rows()) {
       for (let h = 0; h < HEX_COUNT; h++) {
         for (const x of human_hexes) expect(table[h]).not.toContain(x);
@@ -186,31 +195,37 @@ describe("the path scan", () => {
 
   it.each([
     ["a scrambled campaign", scrambled],
-    ["a walled start", () => {
-      board({ computer: [50], human: [39, 51, 62, 61, 49, 38] });
-      for (const h of [39, 51, 62, 61, 49, 38]) state.hu_unit_4_count[h] = 1;
-    }],
-  ])("on %s, fills the step table with adjacent_algo and answers path_check as the plain walk does, for every start and target", (_what, set_up) => {
-    set_up();
-    const steps = new Int16Array(STEP_TABLE_SIZE);
-    const scan = new_path_reach();
-    for (const side of [1, 2] as const) {
-      fill_steps(side, steps);
-      for (let h = 0; h < HEX_COUNT; h++) for (let d = 0; d < 6; d++) expect(steps[h * 6 + d]).toBe(adjacent_algo(h, d, side));
-      for (let from = 0; from < HEX_COUNT; from++) {
-        path_reach(from, side, steps, scan);
-        const found = first_step_distances(from, side);
-        for (let to = 0; to < HEX_COUNT; to++) {
-          for (const range of [1, 2, 4, 6]) {
-            const want = found[to] !== -1 && found[to] <= range ? 1 : 0;
-            const got = path_check(from, to, side, range, scan);
-            // One expect per mismatch only, so a fault names its case and the loop stays quick.
-            if (got !== want) expect({ side, from, to, range, got }).toEqual({ side, from, to, range, got: want });
+    [
+      "a walled start",
+      () => {
+        board({ computer: [50], human: [39, 51, 62, 61, 49, 38] });
+        for (const h of [39, 51, 62, 61, 49, 38]) state.hu_unit_4_count[h] = 1;
+      },
+    ],
+  ])(
+    "on %s, fills the step table with adjacent_algo and answers path_check as the plain walk does, for every start and target",
+    (_what, set_up) => {
+      set_up();
+      const steps = new Int16Array(STEP_TABLE_SIZE);
+      const scan = new_path_reach();
+      for (const side of [1, 2] as const) {
+        fill_steps(side, steps);
+        for (let h = 0; h < HEX_COUNT; h++) for (let d = 0; d < 6; d++) expect(steps[h * 6 + d]).toBe(adjacent_algo(h, d, side));
+        for (let from = 0; from < HEX_COUNT; from++) {
+          path_reach(from, side, steps, scan);
+          const found = first_step_distances(from, side);
+          for (let to = 0; to < HEX_COUNT; to++) {
+            for (const range of [1, 2, 4, 6]) {
+              const want = found[to] !== -1 && found[to] <= range ? 1 : 0;
+              const got = path_check(from, to, side, range, scan);
+              // One expect per mismatch only, so a fault names its case and the loop stays quick.
+              if (got !== want) expect({ side, from, to, range, got }).toEqual({ side, from, to, range, got: want });
+            }
           }
         }
       }
-    }
-  });
+    },
+  );
 
   it("answers only for its own start and side", () => {
     board({ computer: [38, 39, 40, 49, 50, 51, 60, 61, 62] });

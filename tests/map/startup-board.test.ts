@@ -14,7 +14,8 @@ it("start-up leaves exactly the held hexes in each side's supply, and nothing wo
 
 it("PLAY after a played game loads the campaign's map and supply again, exactly", () => {
   const g = startHeadless();
-  const snapshot = () => [...MAP_ARRAYS, "hu_in_supply_array", "cu_in_supply_array"].map((name) => [...g.state[name as (typeof MAP_ARRAYS)[number]]]);
+  const snapshot = () =>
+    [...MAP_ARRAYS, "hu_in_supply_array", "cu_in_supply_array"].map((name) => [...g.state[name as (typeof MAP_ARRAYS)[number]]]);
   const start = snapshot();
   g.tapSlot(3); // PLAY
   g.tapUnit(19, 0);

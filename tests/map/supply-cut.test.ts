@@ -46,7 +46,10 @@ describe("find_supply_target", () => {
   it.each([
     ["holds units", () => (state.hu_unit_1_count[47] = 1)],
     ["is a human supply head", () => (state.hu_supply_head_check[47] = 1)],
-    ["is interdicted (air-dropped into supply)", () => ((state.hu_blocked_supply_array[47] = 10), (state.p1_air_drop_supply[47] = 1))],
+    [
+      "is interdicted (air-dropped into supply)",
+      () => ((state.hu_blocked_supply_array[47] = 10), (state.p1_air_drop_supply[47] = 1)),
+    ],
     ["and 46 are out of supply, 46 being no head", () => (state.hu_supply_head_check[46] = 0)],
   ])("with no candidate (47 %s), runs no trace and returns 0", (_what, set) => {
     board({ human: [46, 47], human_heads: [46] });

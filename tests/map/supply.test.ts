@@ -80,17 +80,20 @@ describe("supply tracing on a strip", () => {
   it.each([
     [1, "p1_supply_through_rough_terrain", "p2_supply_through_rough_terrain", "hu_in_supply_array"],
     [2, "p2_supply_through_rough_terrain", "p1_supply_through_rough_terrain", "cu_in_supply_array"],
-  ] as const)("side %i's rough ground stops its supply unless its own %s is 1; a rough head is supplied", (side, own, other, in_supply) => {
-    board(side === 1 ? { human: range(46, 57), human_heads: [46] } : { computer: range(46, 57), computer_heads: [46] });
-    state.terrain_number[47] = 1;
-    state.terrain_number[46] = 1;
-    state[other] = 1;
-    in_supply_check();
-    expect(flagged(state[in_supply])).toEqual([46]);
-    state[own] = 1;
-    in_supply_check();
-    expect(flagged(state[in_supply])).toEqual(range(46, 57));
-  });
+  ] as const)(
+    "side %i's rough ground stops its supply unless its own %s is 1; a rough head is supplied",
+    (side, own, other, in_supply) => {
+      board(side === 1 ? { human: range(46, 57), human_heads: [46] } : { computer: range(46, 57), computer_heads: [46] });
+      state.terrain_number[47] = 1;
+      state.terrain_number[46] = 1;
+      state[other] = 1;
+      in_supply_check();
+      expect(flagged(state[in_supply])).toEqual([46]);
+      state[own] = 1;
+      in_supply_check();
+      expect(flagged(state[in_supply])).toEqual(range(46, 57));
+    },
+  );
 
   it("an air drop forces a hex into supply, whoever holds it", () => {
     strip();

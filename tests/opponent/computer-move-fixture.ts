@@ -7,8 +7,7 @@ import { SLOT_BOX_1, SLOT_END_PHASE } from "../../src/state/names";
 import { strictScript } from "../support/random";
 
 export const STEP_MS = 1200;
-export const DONE_MOVING =
-  "Enemy Movement Phase:  your opponent is done moving.  Please press the END PHASE button";
+export const DONE_MOVING = "Enemy Movement Phase:  your opponent is done moving.  Please press the END PHASE button";
 
 export interface Game {
   g: HeadlessGame;

@@ -52,18 +52,21 @@ function scramble(seed: number): void {
 }
 
 describe("p2_move_ai keeps its contract", () => {
-  it.each([0, 1, 2, 3, 4, 5])("on a scrambled board %i: for every planned unit and for the cards, finite and >= 0, nothing else changed", (seed) => {
-    const t = game({ seeded: true });
-    t.g.tapSlot(SLOT_BOX_1);
-    t.g.tapSlot(SLOT_END_PHASE);
-    scramble(seed);
-    // Without a planning yet, then with the planning's hypothetical board.
-    expect_contract();
-    t.g.tapSlot(SLOT_END_PHASE);
-    for (let u = 0; u < state.p2_unit_location_array.length; u++) expect_contract(u);
-    expect_contract();
-    expect_contract(state.p2_unit_location_array.length + 3);
-  });
+  it.each([0, 1, 2, 3, 4, 5])(
+    "on a scrambled board %i: for every planned unit and for the cards, finite and >= 0, nothing else changed",
+    (seed) => {
+      const t = game({ seeded: true });
+      t.g.tapSlot(SLOT_BOX_1);
+      t.g.tapSlot(SLOT_END_PHASE);
+      scramble(seed);
+      // Without a planning yet, then with the planning's hypothetical board.
+      expect_contract();
+      t.g.tapSlot(SLOT_END_PHASE);
+      for (let u = 0; u < state.p2_unit_location_array.length; u++) expect_contract(u);
+      expect_contract();
+      expect_contract(state.p2_unit_location_array.length + 3);
+    },
+  );
 
   it("on the tutorial's map, whose human types include strength 0", () => {
     const t = game({ seeded: true });

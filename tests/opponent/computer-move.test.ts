@@ -23,7 +23,12 @@ describe("the planning list", () => {
   it.each([
     ["Infantry 40, Grenadier 41, Panzer 42", [40, 41, 42], [8, 32, 128], [40, 42, 41]],
     ["Grenadier 10, Infantry 20, 30, 40", [10, 20, 30, 40], [32, 8, 8, 8], [20, 30, 10, 40]],
-    ["a last unit stronger than all: the first of the equally strongest others goes last", [1, 2, 3, 4], [32, 32, 8, 128], [3, 2, 4, 1]],
+    [
+      "a last unit stronger than all: the first of the equally strongest others goes last",
+      [1, 2, 3, 4],
+      [32, 32, 8, 128],
+      [3, 2, 4, 1],
+    ],
     ["a single unit", [7], [8], [7]],
   ])("orders %s", (_name, hexes, powers, planned) => {
     const types = hexes.map((_h, i) => i);
@@ -42,7 +47,12 @@ describe("the candidate order", () => {
     ["the last entry keeps its place", [5, 7, 7, 0, -1, 3], [7, 7, 5, 0, -1, 3], [1, 2, 0, 3, 4, 5]],
     ["a last entry above all others stays last", [5, 7, 7, 9], [7, 7, 5, 9], [1, 2, 0, 3]],
     ["equal scores change places", [7, 7, 0, 0, 0, 0], [7, 7, 0, 0, 0, 0], [1, 0, 2, 3, 4, 5]],
-    ["a strictly lowest last entry gives way to the first of the lowest others", [3, 1, 2, 1, 0], [3, 2, 1, 0, 1], [0, 2, 3, 4, 1]],
+    [
+      "a strictly lowest last entry gives way to the first of the lowest others",
+      [3, 1, 2, 1, 0],
+      [3, 2, 1, 0, 1],
+      [0, 2, 3, 4, 1],
+    ],
   ])("%s", (_name, scores, ordered, from) => {
     const row = scores.map((_s, i) => 100 + i);
     const s = scores.slice();
@@ -139,9 +149,17 @@ describe("END PHASE in phase 5", () => {
     const t = game({ seeded: true });
     t.g.tapSlot(3);
     t.g.tapSlot(2);
-    const before = JSON.stringify([cu_tables(), hu_tables(), state.control_number, state.cu_in_supply_array, state.hu_in_supply_array]);
+    const before = JSON.stringify([
+      cu_tables(),
+      hu_tables(),
+      state.control_number,
+      state.cu_in_supply_array,
+      state.hu_in_supply_array,
+    ]);
     t.g.tapSlot(2);
-    expect(JSON.stringify([cu_tables(), hu_tables(), state.control_number, state.cu_in_supply_array, state.hu_in_supply_array])).toBe(before);
+    expect(
+      JSON.stringify([cu_tables(), hu_tables(), state.control_number, state.cu_in_supply_array, state.hu_in_supply_array]),
+    ).toBe(before);
   });
 
   it("carries the whole first turn out without creating, losing or overstacking a unit", () => {

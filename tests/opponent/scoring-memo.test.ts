@@ -20,7 +20,8 @@ vi.mock("../../src/opponent/ai-score", async (original) => {
       m.p2_move_ai(unit);
       const fresh = state.ai_location_score;
       const h = kept.findIndex((v, i) => !Object.is(v, fresh[i]));
-      if (h !== -1) seen.mismatches.push(`planning ${seen.plannings}, unit ${unit}, hex ${h}: ${kept[h]} kept, ${fresh[h]} fresh`);
+      if (h !== -1)
+        seen.mismatches.push(`planning ${seen.plannings}, unit ${unit}, hex ${h}: ${kept[h]} kept, ${fresh[h]} fresh`);
     },
   };
 });

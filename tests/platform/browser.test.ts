@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { backingSize, createBrowserImageLoader, createBrowserPlatform, pointerToWorld, type LoadableImage } from "../../src/platform/browser";
+import {
+  backingSize,
+  createBrowserImageLoader,
+  createBrowserPlatform,
+  pointerToWorld,
+  type LoadableImage,
+} from "../../src/platform/browser";
 import { fittedWorldPerCss } from "../../src/platform/units";
 
 describe("pointer conversion", () => {
@@ -40,14 +46,17 @@ describe("canvas size", () => {
     [800, 600, 0.75, 600, 450, 1],
     [390, 844, 3, 1170, 2532, 3],
     [640, 720, 1, 640, 720, 1],
-  ])("a %i × %i window at dpr %f has a %i × %i backing store, painted at %f device px per world unit", (w, h, dpr, bw, bh, scale) => {
-    expect(backingSize(w, h, dpr)).toEqual({ width: bw, height: bh });
-    // The renderer's device scale at start-up: device pixels over world units per CSS pixel.
-    const fit = fittedWorldPerCss({ width: w, height: h }, dpr, { width: w, height: h }, dpr);
-    expect(dpr / fit.x).toBeCloseTo(scale);
-    // The world (CSS px × min(1, dpr)) times the paint scale covers the backing store exactly.
-    expect(w * Math.min(1, dpr) * scale).toBeCloseTo(bw);
-  });
+  ])(
+    "a %i × %i window at dpr %f has a %i × %i backing store, painted at %f device px per world unit",
+    (w, h, dpr, bw, bh, scale) => {
+      expect(backingSize(w, h, dpr)).toEqual({ width: bw, height: bh });
+      // The renderer's device scale at start-up: device pixels over world units per CSS pixel.
+      const fit = fittedWorldPerCss({ width: w, height: h }, dpr, { width: w, height: h }, dpr);
+      expect(dpr / fit.x).toBeCloseTo(scale);
+      // The world (CSS px × min(1, dpr)) times the paint scale covers the backing store exactly.
+      expect(w * Math.min(1, dpr) * scale).toBeCloseTo(bw);
+    },
+  );
 });
 
 class FakeImage implements LoadableImage {
@@ -190,18 +199,24 @@ describe("browser platform", () => {
   });
 
   it.each([
-    ["storage that cannot even be reached", (): Storage => {
-      throw new Error("SecurityError");
-    }],
-    ["storage that refuses every call", (): Storage =>
-      ({
-        getItem: () => {
-          throw new Error("denied");
-        },
-        setItem: () => {
-          throw new Error("QuotaExceededError");
-        },
-      }) as unknown as Storage],
+    [
+      "storage that cannot even be reached",
+      (): Storage => {
+        throw new Error("SecurityError");
+      },
+    ],
+    [
+      "storage that refuses every call",
+      (): Storage =>
+        ({
+          getItem: () => {
+            throw new Error("denied");
+          },
+          setItem: () => {
+            throw new Error("QuotaExceededError");
+          },
+        }) as unknown as Storage,
+    ],
   ])("catches %s: a read gives nothing and a write reports failure with a warning naming the key", (_label, storage) => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const { platform } = fakePage(storage);

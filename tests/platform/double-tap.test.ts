@@ -5,7 +5,16 @@ import { describe, expect, it, vi } from "vitest";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { createDoubleTapGuard, DOUBLE_TAP_CSS_PX, DOUBLE_TAP_MS } from "../../src/platform/double-tap";
 import { at_card_phase, bar_of } from "../cards/card-phase-fixture";
-import { PHASE_HU_CARDS, PHASE_TUTORIAL_WAIT, SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_BOX_4, SLOT_END_PHASE, SLOT_UNDO } from "../../src/state/names";
+import {
+  PHASE_HU_CARDS,
+  PHASE_TUTORIAL_WAIT,
+  SLOT_BOX_1,
+  SLOT_BOX_2,
+  SLOT_BOX_3,
+  SLOT_BOX_4,
+  SLOT_END_PHASE,
+  SLOT_UNDO,
+} from "../../src/state/names";
 import { CAMPAIGN_HU_CARD_NO } from "../../drivers/test-names";
 
 const FINGER = 1;

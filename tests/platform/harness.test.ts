@@ -5,7 +5,10 @@ import { startHeadless, type HeadlessGame } from "../../src/headless";
 function recordLogicalTaps(g: HeadlessGame): { x: number; y: number }[] {
   const seen: { x: number; y: number }[] = [];
   g.platform.onPointerUp((wx, wy) =>
-    seen.push({ x: wx / g.state.width_scaleRatio - g.state.game_x_offset, y: wy / g.state.length_scaleRatio - g.state.game_y_offset }),
+    seen.push({
+      x: wx / g.state.width_scaleRatio - g.state.game_x_offset,
+      y: wy / g.state.length_scaleRatio - g.state.game_y_offset,
+    }),
   );
   return seen;
 }

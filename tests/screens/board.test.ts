@@ -63,45 +63,77 @@ describe("each hex shows what its state says", () => {
   // One case per look: what sets it, then the hex to read.
   const CASES: [what: string, hex: number, edit?: (g: HeadlessGame) => void][] = [
     ["off the map: no tint, no terrain outline", 0],
-    ["off the map, its flags are still drawn", 0, (g) => {
-      g.state.cu_insurgent_check[0] = 1;
-      g.state.hu_supply_head_check[0] = 1;
-      g.state.objective_hex[0] = 1;
-    }],
+    [
+      "off the map, its flags are still drawn",
+      0,
+      (g) => {
+        g.state.cu_insurgent_check[0] = 1;
+        g.state.hu_supply_head_check[0] = 1;
+        g.state.objective_hex[0] = 1;
+      },
+    ],
     ["human supply head and objective, held and in supply", 8],
     ["a human unit in supply: black box with a white border and a white count", 19],
     ["a human supply head in a computer-held hex keeps its triangle", 44],
     ["computer objective with two unit types: boxes first, then the labels above them", 88],
-    ["computer supply head with a two-digit count reaching past its box", 91, (g) => {
-      g.state.cu_unit_4_count[91] = 12;
-    }],
-    ["human-held and out of human supply: dimmed outline, border in the fill colour", 19, (g) => {
-      g.state.hu_in_supply_array[19] = 0;
-    }],
-    ["computer-held and out of computer supply: dimmed outline, border in the fill colour", 88, (g) => {
-      g.state.cu_in_supply_array[88] = 0;
-    }],
-    ["both sides' markers: the computer's beneath, the human's above; units of the other side are not drawn", 50, (g) => {
-      const s = g.state;
-      s.cu_unit_4_count[50] = 0;
-      s.cu_unit_1_count[50] = 2;
-      s.hu_unit_2_count[50] = 3;
-      s.hu_insurgent_check[50] = 1;
-      s.cu_insurgent_check[50] = 1;
-    }],
-    ["each human type in its own slot with the human colours", 30, (g) => {
-      const s = g.state;
-      s.hu_unit_1_count[30] = 9;
-      s.hu_unit_2_count[30] = 2;
-      s.hu_unit_3_count[30] = 3;
-    }],
-    ["a hex held by nobody shows no tint and no units, even with units in it", 61, (g) => {
-      g.state.control_number[61] = 0;
-    }],
-    ...([1, 2, 3, 4] as const).map((t): [string, number, (g: HeadlessGame) => void] => [`terrain ${t} outlined in its own colour, out of supply`, 36, (g) => {
-      g.state.terrain_number[36] = t;
-      g.state.cu_in_supply_array[36] = 0;
-    }]),
+    [
+      "computer supply head with a two-digit count reaching past its box",
+      91,
+      (g) => {
+        g.state.cu_unit_4_count[91] = 12;
+      },
+    ],
+    [
+      "human-held and out of human supply: dimmed outline, border in the fill colour",
+      19,
+      (g) => {
+        g.state.hu_in_supply_array[19] = 0;
+      },
+    ],
+    [
+      "computer-held and out of computer supply: dimmed outline, border in the fill colour",
+      88,
+      (g) => {
+        g.state.cu_in_supply_array[88] = 0;
+      },
+    ],
+    [
+      "both sides' markers: the computer's beneath, the human's above; units of the other side are not drawn",
+      50,
+      (g) => {
+        const s = g.state;
+        s.cu_unit_4_count[50] = 0;
+        s.cu_unit_1_count[50] = 2;
+        s.hu_unit_2_count[50] = 3;
+        s.hu_insurgent_check[50] = 1;
+        s.cu_insurgent_check[50] = 1;
+      },
+    ],
+    [
+      "each human type in its own slot with the human colours",
+      30,
+      (g) => {
+        const s = g.state;
+        s.hu_unit_1_count[30] = 9;
+        s.hu_unit_2_count[30] = 2;
+        s.hu_unit_3_count[30] = 3;
+      },
+    ],
+    [
+      "a hex held by nobody shows no tint and no units, even with units in it",
+      61,
+      (g) => {
+        g.state.control_number[61] = 0;
+      },
+    ],
+    ...([1, 2, 3, 4] as const).map((t): [string, number, (g: HeadlessGame) => void] => [
+      `terrain ${t} outlined in its own colour, out of supply`,
+      36,
+      (g) => {
+        g.state.terrain_number[36] = t;
+        g.state.cu_in_supply_array[36] = 0;
+      },
+    ]),
   ];
 
   it("draws every case as stored", async () => {
@@ -151,7 +183,9 @@ it("during the computer's movement each step draws the board above the small map
 /** The edge colours of the human unit boxes shown in hex h, read from the scene. */
 function humanBoxEdges(g: HeadlessGame, h: number): number[] {
   return g.state.hex_graphics[h].children.flatMap((n) =>
-    n instanceof Shape && n.kind === "rect" && g.shown(n) && HUMAN_LOOK.unit_fills.includes(n.fill?.color ?? -1) ? [n.line?.color ?? -1] : [],
+    n instanceof Shape && n.kind === "rect" && g.shown(n) && HUMAN_LOOK.unit_fills.includes(n.fill?.color ?? -1)
+      ? [n.line?.color ?? -1]
+      : [],
   );
 }
 

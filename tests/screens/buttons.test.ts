@@ -17,17 +17,23 @@ import { card_phase } from "../cards/card-box-fixture";
 describe("button slots", () => {
   it.each<[string, () => HeadlessGame]>([
     ["the opening box", () => startHeadless()],
-    ["the card box with every card playable", () => {
-      const g = card_phase();
-      for (const c of g.state.hu_cycle_array) g.state.hu_resource_active[c] = 1;
-      draw_card_box(0, 1);
-      return g;
-    }],
-    ["the shrunk card box", () => {
-      const g = card_phase();
-      g.tapSlot(5); // HIDE
-      return g;
-    }],
+    [
+      "the card box with every card playable",
+      () => {
+        const g = card_phase();
+        for (const c of g.state.hu_cycle_array) g.state.hu_resource_active[c] = 1;
+        draw_card_box(0, 1);
+        return g;
+      },
+    ],
+    [
+      "the shrunk card box",
+      () => {
+        const g = card_phase();
+        g.tapSlot(5); // HIDE
+        return g;
+      },
+    ],
   ])("every button face drawn, with %s, covers exactly the slot its taps reach", (_what, start) => {
     const g = start();
     const slots = g.state.button_top_x.map((_, k) =>
@@ -80,7 +86,12 @@ describe("the header buttons", () => {
         expect(label.block.lines.map((l) => l.text)).toEqual(labels[k]);
       }
     });
-    await expect(drawings.flat().map((grp) => dumpTree(grp)).join("\n")).toMatchFileSnapshot("__dumps__/header-buttons.txt");
+    await expect(
+      drawings
+        .flat()
+        .map((grp) => dumpTree(grp))
+        .join("\n"),
+    ).toMatchFileSnapshot("__dumps__/header-buttons.txt");
   });
 
   it("are scaled with the logical frame at the scene's origin", () => {

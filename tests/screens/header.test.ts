@@ -75,7 +75,10 @@ describe("the header band", () => {
     // Raised button by button, each unpressed look then its pressed one, and the line last.
     const raised = [second, ...g.state.button_graphics.slice(0, 3).flat(), g.state.instructions_box!];
     const at = raised.map((n) => g.stage.children.indexOf(n));
-    expect(at.every((i, k) => i >= 0 && (k === 0 || i > at[k - 1])), `stage indices ${at.join(",")}`).toBe(true);
+    expect(
+      at.every((i, k) => i >= 0 && (k === 0 || i > at[k - 1])),
+      `stage indices ${at.join(",")}`,
+    ).toBe(true);
     expect(g.texts()).toContain("MENU");
   });
 

@@ -33,9 +33,7 @@ function faces(b: Group): boolean[] {
 
 /** The legend's sample hexes, in the order of the table: left column, then right. */
 function samples(b: Group): Group[] {
-  return b.children
-    .filter((c): c is Group => c instanceof Group)
-    .sort((a, c) => a.x - c.x || a.y - c.y);
+  return b.children.filter((c): c is Group => c instanceof Group).sort((a, c) => a.x - c.x || a.y - c.y);
 }
 
 describe("the collapsed map key", () => {
@@ -64,7 +62,11 @@ describe("the expanded map key", () => {
   it("fills the panel with EXIT, HUMAN CARDS and COMP. CARDS over fourteen entries", async () => {
     const g = startHeadless();
     const b = key(g, 1);
-    expect(texts(b).filter((t) => t.style.size === 11).map((t) => t.text)).toEqual(["COMP. CARDS", "HUMAN CARDS", "EXIT"]);
+    expect(
+      texts(b)
+        .filter((t) => t.style.size === 11)
+        .map((t) => t.text),
+    ).toEqual(["COMP. CARDS", "HUMAN CARDS", "EXIT"]);
     expect(samples(b)).toHaveLength(14);
     expect(texts(b).filter((t) => t.style.size === 14)).toHaveLength(28);
     // The legend lies above the buttons.

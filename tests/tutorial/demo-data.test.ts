@@ -19,10 +19,21 @@ const OFF_MAP_HEXES = [...span(41, 44), ...span(53, 56), ...span(66, 68), ...spa
 const HUMAN_HELD_HEXES = [...span(6, 11), ...span(18, 22), ...span(30, 34), 39, 45, 57, 103, 114];
 
 type MapArray =
-  | "terrain_number" | "control_number" | "objective_hex"
-  | "hu_unit_1_count" | "hu_unit_2_count" | "hu_unit_3_count" | "hu_unit_4_count"
-  | "cu_unit_1_count" | "cu_unit_2_count" | "cu_unit_3_count" | "cu_unit_4_count"
-  | "hu_supply_head_check" | "cu_supply_head_check" | "hu_insurgent_check" | "cu_insurgent_check";
+  | "terrain_number"
+  | "control_number"
+  | "objective_hex"
+  | "hu_unit_1_count"
+  | "hu_unit_2_count"
+  | "hu_unit_3_count"
+  | "hu_unit_4_count"
+  | "cu_unit_1_count"
+  | "cu_unit_2_count"
+  | "cu_unit_3_count"
+  | "cu_unit_4_count"
+  | "hu_supply_head_check"
+  | "cu_supply_head_check"
+  | "hu_insurgent_check"
+  | "cu_insurgent_check";
 const COUNTS = ["hu_unit_1", "hu_unit_2", "hu_unit_3", "hu_unit_4", "cu_unit_1", "cu_unit_2", "cu_unit_3", "cu_unit_4"] as const;
 
 /** Each map array: the hexes of each value but the usual one, and the usual one. */
@@ -86,11 +97,15 @@ describe("the tutorial board after DEMO", () => {
     expect(where(s.terrain_number, (t) => t !== -1)).toHaveLength(99);
     expect(where(s.control_number, (c) => c === 1)).toHaveLength(21);
     expect(where(s.control_number, (c) => c === 2)).toHaveLength(78);
-    const units = (side: "hu" | "cu"): number => COUNTS.filter((c) => c.startsWith(side)).reduce((n, c) => n + sum(s[`${c}_count`]), 0);
+    const units = (side: "hu" | "cu"): number =>
+      COUNTS.filter((c) => c.startsWith(side)).reduce((n, c) => n + sum(s[`${c}_count`]), 0);
     expect([units("hu"), units("cu")]).toEqual([27, 18]);
     for (const c of COUNTS) {
       const side = c.startsWith("hu") ? 1 : 2;
-      expect(where(s[`${c}_count`], (n) => n > 0).filter((h) => s.control_number[h] !== side), c).toEqual([]);
+      expect(
+        where(s[`${c}_count`], (n) => n > 0).filter((h) => s.control_number[h] !== side),
+        c,
+      ).toEqual([]);
       expect(Math.max(...s[`${c}_count`])).toBeLessThanOrEqual(6);
     }
   });
@@ -112,10 +127,18 @@ describe("the tutorial board after DEMO", () => {
     ["cu", 1, "Air Mobile Brigade", 3, 2, 1, "-"],
     ["cu", 2, "Infantry Brigade", 0, 2, 0, "-"],
     ["cu", 3, "Counter Insurgency Force", 3, 1, 0, "P"],
-  ] as const)("%s unit type %i: %s, move %i, strength %i, reaction %i, ability %s", (side, t, name, move, strength, reaction, ability) => {
-    expect([s[`${side}_unit_name`][t], s[`${side}_move_value`][t], s[`${side}_strength_value`][t], s[`${side}_reaction_range`][t], s[`${side}_ability`][t]])
-      .toEqual([name, move, strength, reaction, ability]);
-  });
+  ] as const)(
+    "%s unit type %i: %s, move %i, strength %i, reaction %i, ability %s",
+    (side, t, name, move, strength, reaction, ability) => {
+      expect([
+        s[`${side}_unit_name`][t],
+        s[`${side}_move_value`][t],
+        s[`${side}_strength_value`][t],
+        s[`${side}_reaction_range`][t],
+        s[`${side}_ability`][t],
+      ]).toEqual([name, move, strength, reaction, ability]);
+    },
+  );
 
   it("has four unit types a side, three terrain codes, and fortified ground defending twice", () => {
     for (const table of ["hu_unit_name", "cu_unit_name", "hu_move_value", "cu_strength_value", "hu_ability"] as const) {
@@ -129,11 +152,25 @@ describe("the tutorial board after DEMO", () => {
   });
 
   it("names the resources, ability letters and unit symbols", () => {
-    const names = ["0", "AIR FORCE", "COMMUNICATIONS", "SPECIAL FORCES", "INTELIGENCE", "POPULAR SUPPORT", "MONEY", "0", "0", "0"];
+    const names = [
+      "0",
+      "AIR FORCE",
+      "COMMUNICATIONS",
+      "SPECIAL FORCES",
+      "INTELIGENCE",
+      "POPULAR SUPPORT",
+      "MONEY",
+      "0",
+      "0",
+      "0",
+    ];
     expect([s.resource_names, s.cu_resource_names]).toEqual([names, names]);
     expect(s.block_quality_letter).toEqual(["0", "A", "P", ...new Array<string>(7).fill("0")]);
     expect(s.block_quality_names).toEqual(["0", "(A)ir defenses", "(P)olice unit", ...new Array<string>(7).fill("0")]);
-    expect([s.hu_symbols, s.cu_symbols]).toEqual([["[o]", "[-]", "[/]", "[x]"], ["(o)", "(-)", "(/)", "(x)"]]);
+    expect([s.hu_symbols, s.cu_symbols]).toEqual([
+      ["[o]", "[-]", "[/]", "[x]"],
+      ["(o)", "(-)", "(/)", "(x)"],
+    ]);
   });
 });
 
@@ -153,8 +190,18 @@ describe("the tutorial decks after DEMO", () => {
     [10, "Aerial Resupply", 1, 2, 0, -1, 1, 1, 10, -1],
   ];
   const HU_DESCRIPTIVE = [
-    "card_name", "point_cost", "card_type", "card_resource_type_1", "card_resource_type_2", "active_turn_no",
-    "block_unit_1", "block_unit_2", "effect_type_1", "effect_type_2", "effect_type_3", "effect_type_4",
+    "card_name",
+    "point_cost",
+    "card_type",
+    "card_resource_type_1",
+    "card_resource_type_2",
+    "active_turn_no",
+    "block_unit_1",
+    "block_unit_2",
+    "effect_type_1",
+    "effect_type_2",
+    "effect_type_3",
+    "effect_type_4",
   ] as const;
   const CU_DESCRIPTIVE = HU_DESCRIPTIVE.map((t) => `cu_${t}` as const);
 
@@ -175,20 +222,38 @@ describe("the tutorial decks after DEMO", () => {
     expect(computer(n)).toEqual([...common, cu_effect, 1, 0, 0]);
     const left = copies === 1 ? 1 : 0;
     expect([s.card_used[n], s.total_cards[n], s.cards_remaining[n]]).toEqual([1, copies, left]);
-    expect([s.cu_card_used[n], s.cu_ai_score[n], s.cu_total_cards[n], s.cu_cards_remaining[n]]).toEqual([1, weight, copies, left]);
+    expect([s.cu_card_used[n], s.cu_ai_score[n], s.cu_total_cards[n], s.cu_cards_remaining[n]]).toEqual([
+      1,
+      weight,
+      copies,
+      left,
+    ]);
   });
 
   it("numbers 11 to 39 are out of both decks, without copies or weight, and keep the campaign's descriptions", () => {
     const outside = span(11, 39);
-    for (const table of ["card_used", "total_cards", "cards_remaining", "cu_card_used", "cu_ai_score", "cu_total_cards", "cu_cards_remaining"] as const) {
+    for (const table of [
+      "card_used",
+      "total_cards",
+      "cards_remaining",
+      "cu_card_used",
+      "cu_ai_score",
+      "cu_total_cards",
+      "cu_cards_remaining",
+    ] as const) {
       expect(s[table], table).toHaveLength(40);
-      expect(outside.map((n) => s[table][n]), table).toEqual(outside.map(() => 0));
+      expect(
+        outside.map((n) => s[table][n]),
+        table,
+      ).toEqual(outside.map(() => 0));
     }
     for (const table of [...HU_DESCRIPTIVE, ...CU_DESCRIPTIVE]) {
       expect(s[table].slice(11), table).toEqual(before[table].slice(11));
     }
     // The campaign's cards still standing there are leftovers, not deck cards.
-    expect([s.card_name[12], s.card_name[13], s.cu_card_name[11], s.cu_card_name[13]].every((t) => typeof t === "string")).toBe(true);
+    expect([s.card_name[12], s.card_name[13], s.cu_card_name[11], s.cu_card_name[13]].every((t) => typeof t === "string")).toBe(
+      true,
+    );
   });
 
   it("shows both decks as the cards 0 to 10", () => {
@@ -209,7 +274,8 @@ describe("the tutorial combat table", () => {
       for (let j = 0; j < 5; j++) {
         expect(s[table][j]).toHaveLength(10);
         for (let d = 0; d < 10; d++) {
-          if (s[table][j][d] !== campaign[table][j][d]) changed.push(`${table}[${j}][${d}] ${String(campaign[table][j][d])}>${String(s[table][j][d])}`);
+          if (s[table][j][d] !== campaign[table][j][d])
+            changed.push(`${table}[${j}][${d}] ${String(campaign[table][j][d])}>${String(s[table][j][d])}`);
         }
       }
     }
@@ -218,8 +284,16 @@ describe("the tutorial combat table", () => {
       ...span(0, 6).map((d) => `defense_move[3][${d}] ->0`),
       "defense_move[3][7] ->R",
     ]);
-    expect([s.attack_losses_display, s.defense_losses_display]).toEqual([[[], [], [], [], []], [[], [], [], [], []]]);
-    expect([s.attack_move[0][4], s.attack_losses[0][4], s.defense_move[0][4], s.defense_losses[0][4]]).toEqual(["A", 0.1, "R", 0.5]);
+    expect([s.attack_losses_display, s.defense_losses_display]).toEqual([
+      [[], [], [], [], []],
+      [[], [], [], [], []],
+    ]);
+    expect([s.attack_move[0][4], s.attack_losses[0][4], s.defense_move[0][4], s.defense_losses[0][4]]).toEqual([
+      "A",
+      0.1,
+      "R",
+      0.5,
+    ]);
   });
 });
 
@@ -240,30 +314,96 @@ describe("the tutorial's first move and attack, played on its board", () => {
     expect(ratio_class(s.attack_strength, s.defense_strength)).toBe(4);
     expect(g.texts().some((t) => t.startsWith("You are attacking with a 4 to 1 advantage"))).toBe(true);
     g.tapSlot(COMBAT_BUTTONS.fight);
-    expect([s.die_roll, s.attack_move_result, s.attack_losses_count, s.defense_move_result, s.defense_losses_count]).toEqual([4, "A", 2, "R", 0]);
+    expect([s.die_roll, s.attack_move_result, s.attack_losses_count, s.defense_move_result, s.defense_losses_count]).toEqual([
+      4,
+      "A",
+      2,
+      "R",
+      0,
+    ]);
   });
 });
 
 describe("switching scenarios", () => {
   /** Everything of a loaded scenario that a rule reads, with the fields that the deck leftovers sit in kept apart. */
   const COMPARED = [
-    "terrain_number", "control_number", "objective_hex", "hu_supply_head_check", "cu_supply_head_check",
-    "hu_insurgent_check", "cu_insurgent_check", "hu_in_supply_array", "cu_in_supply_array",
-    "hu_blocked_supply_array", "cu_blocked_supply_array", "p1_air_drop_supply", "p2_air_drop_supply",
+    "terrain_number",
+    "control_number",
+    "objective_hex",
+    "hu_supply_head_check",
+    "cu_supply_head_check",
+    "hu_insurgent_check",
+    "cu_insurgent_check",
+    "hu_in_supply_array",
+    "cu_in_supply_array",
+    "hu_blocked_supply_array",
+    "cu_blocked_supply_array",
+    "p1_air_drop_supply",
+    "p2_air_drop_supply",
     ...COUNTS.flatMap((c) => [`${c}_count`, `${c}_active`] as const),
-    "hu_move_value", "cu_move_value", "hu_strength_value", "cu_strength_value", "hu_reaction_range", "cu_reaction_range",
-    "hu_unit_name", "cu_unit_name", "hu_ability", "cu_ability", "terrain_type", "defense_modifier",
-    "attack_losses", "defense_losses", "attack_move", "defense_move", "attack_losses_display", "defense_losses_display",
-    "resource_names", "cu_resource_names", "hu_symbols", "cu_symbols", "block_quality_letter", "block_quality_names",
-    "card_used", "total_cards", "cards_remaining", "cu_card_used", "cu_ai_score", "cu_total_cards", "cu_cards_remaining",
-    "hu_cycle_array", "cu_cycle_array", "hu_card_count", "cu_card_count",
-    "hu_card_point_total", "hu_card_point_remaining", "cu_card_point_total", "cu_card_point_remaining",
-    "range_1_hexes", "range_2_hexes", "range_3_hexes", "range_4_hexes", "range_5_hexes", "range_6_hexes",
-    "turn_no", "hold_objective_hex_threshold", "move_count", "phase",
+    "hu_move_value",
+    "cu_move_value",
+    "hu_strength_value",
+    "cu_strength_value",
+    "hu_reaction_range",
+    "cu_reaction_range",
+    "hu_unit_name",
+    "cu_unit_name",
+    "hu_ability",
+    "cu_ability",
+    "terrain_type",
+    "defense_modifier",
+    "attack_losses",
+    "defense_losses",
+    "attack_move",
+    "defense_move",
+    "attack_losses_display",
+    "defense_losses_display",
+    "resource_names",
+    "cu_resource_names",
+    "hu_symbols",
+    "cu_symbols",
+    "block_quality_letter",
+    "block_quality_names",
+    "card_used",
+    "total_cards",
+    "cards_remaining",
+    "cu_card_used",
+    "cu_ai_score",
+    "cu_total_cards",
+    "cu_cards_remaining",
+    "hu_cycle_array",
+    "cu_cycle_array",
+    "hu_card_count",
+    "cu_card_count",
+    "hu_card_point_total",
+    "hu_card_point_remaining",
+    "cu_card_point_total",
+    "cu_card_point_remaining",
+    "range_1_hexes",
+    "range_2_hexes",
+    "range_3_hexes",
+    "range_4_hexes",
+    "range_5_hexes",
+    "range_6_hexes",
+    "turn_no",
+    "hold_objective_hex_threshold",
+    "move_count",
+    "phase",
   ] as const satisfies readonly (keyof State)[];
   const DESCRIPTIVE = [
-    "card_name", "point_cost", "card_type", "card_resource_type_1", "card_resource_type_2", "active_turn_no",
-    "block_unit_1", "block_unit_2", "effect_type_1", "effect_type_2", "effect_type_3", "effect_type_4",
+    "card_name",
+    "point_cost",
+    "card_type",
+    "card_resource_type_1",
+    "card_resource_type_2",
+    "active_turn_no",
+    "block_unit_1",
+    "block_unit_2",
+    "effect_type_1",
+    "effect_type_2",
+    "effect_type_3",
+    "effect_type_4",
   ] as const;
   const CU_DESCRIPTIVE = DESCRIPTIVE.map((t) => `cu_${t}` as const);
 
@@ -315,7 +455,10 @@ describe("switching scenarios", () => {
     const differing = COMPARED.filter((k) => !isDeepStrictEqual(loaded[k], expected[k]));
     expect(differing).toEqual([]);
     // Descriptions of the other scenario's cards stay only under numbers outside the new decks.
-    for (const [tables, used] of [[DESCRIPTIVE, g.state.card_used], [CU_DESCRIPTIVE, g.state.cu_card_used]] as const) {
+    for (const [tables, used] of [
+      [DESCRIPTIVE, g.state.card_used],
+      [CU_DESCRIPTIVE, g.state.cu_card_used],
+    ] as const) {
       for (const table of tables) {
         for (let n = 0; n < 40; n++) {
           if (fresh_cards[table][n] !== undefined) expect(g.state[table][n], `${table}[${n}]`).toEqual(fresh_cards[table][n]);

@@ -8,7 +8,17 @@ import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { demo_update } from "../../src/tutorial/script";
 import { DEMO_STEPS, type DemoContent } from "../../src/tutorial/demo-steps";
 import { DEMO_HU_UNIT, OPENING_BUTTONS } from "../../drivers/test-names";
-import { SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_BOX_4, SLOT_CARD_CENTER, SLOT_CARD_LEFT, SLOT_END_PHASE, SLOT_MENU, SLOT_UNDO } from "../../src/state/names";
+import {
+  SLOT_BOX_1,
+  SLOT_BOX_2,
+  SLOT_BOX_3,
+  SLOT_BOX_4,
+  SLOT_CARD_CENTER,
+  SLOT_CARD_LEFT,
+  SLOT_END_PHASE,
+  SLOT_MENU,
+  SLOT_UNDO,
+} from "../../src/state/names";
 
 const TICK = 1200;
 
@@ -280,16 +290,27 @@ function expect_box(g: HeadlessGame, label: string): void {
   expect(box.order.text, label).toBe(order);
   expect(box.lesson.text, label).toBe(content_of(label).lesson);
   expect(box.arrows.map(drawn_tip), label).toEqual(arrows.map((a) => expected_tip(g, a)));
-  expect(box.arrows.every((a) => g.shown(a)), label).toBe(true);
+  expect(
+    box.arrows.every((a) => g.shown(a)),
+    label,
+  ).toBe(true);
 }
 
 /** What a stray tap must leave alone. */
 function board(g: HeadlessGame): string {
   const s = g.state;
   return JSON.stringify([
-    s.hu_unit_1_count, s.hu_unit_2_count, s.hu_unit_3_count, s.hu_unit_4_count,
-    s.cu_unit_1_count, s.cu_unit_2_count, s.cu_unit_3_count, s.cu_unit_4_count,
-    s.control_number, s.hu_card_point_remaining, s.cu_card_point_remaining,
+    s.hu_unit_1_count,
+    s.hu_unit_2_count,
+    s.hu_unit_3_count,
+    s.hu_unit_4_count,
+    s.cu_unit_1_count,
+    s.cu_unit_2_count,
+    s.cu_unit_3_count,
+    s.cu_unit_4_count,
+    s.control_number,
+    s.hu_card_point_remaining,
+    s.cu_card_point_remaining,
   ]);
 }
 
@@ -439,7 +460,10 @@ describe("the engine called outside a step's phase", () => {
 describe("MENU ends the tutorial", () => {
   const menu_centre = (g: HeadlessGame): [number, number] => {
     const s = g.state;
-    return [(s.button_top_x[SLOT_MENU] + s.button_bottom_x[SLOT_MENU]) / 2, (s.button_top_y[SLOT_MENU] + s.button_bottom_y[SLOT_MENU]) / 2];
+    return [
+      (s.button_top_x[SLOT_MENU] + s.button_bottom_x[SLOT_MENU]) / 2,
+      (s.button_top_y[SLOT_MENU] + s.button_bottom_y[SLOT_MENU]) / 2,
+    ];
   };
 
   it.each([
@@ -447,19 +471,27 @@ describe("MENU ends the tutorial", () => {
     ["with a unit selected", "6+", (g: HeadlessGame) => g.tapSlot(SLOT_MENU)],
     ["with the odds on screen", "21", (g: HeadlessGame) => g.tapSlot(SLOT_MENU)],
     ["with the result on screen", "27", (g: HeadlessGame) => g.tapSlot(SLOT_MENU)],
-    ["while the computer moves, from the menu it opens", "30+", (g: HeadlessGame) => {
-      g.advance(TICK); // one move made, its line shown
-      expect(g.state.line_created).toBe(true);
-      g.tapSlot(SLOT_MENU);
-      expect(g.state.phase).toBe(1);
-      g.tapSlot(SLOT_MENU);
-    }],
-    ["when a finger rests on MENU as the computer's movement ends", "30+", (g: HeadlessGame) => {
-      g.down(...menu_centre(g));
-      for (let i = 0; i < 100 && g.state.phase === 80; i++) g.advance(TICK);
-      expect([g.state.phase, g.state.step]).toEqual([0, 0]);
-      g.up(...menu_centre(g));
-    }],
+    [
+      "while the computer moves, from the menu it opens",
+      "30+",
+      (g: HeadlessGame) => {
+        g.advance(TICK); // one move made, its line shown
+        expect(g.state.line_created).toBe(true);
+        g.tapSlot(SLOT_MENU);
+        expect(g.state.phase).toBe(1);
+        g.tapSlot(SLOT_MENU);
+      },
+    ],
+    [
+      "when a finger rests on MENU as the computer's movement ends",
+      "30+",
+      (g: HeadlessGame) => {
+        g.down(...menu_centre(g));
+        for (let i = 0; i < 100 && g.state.phase === 80; i++) g.advance(TICK);
+        expect([g.state.phase, g.state.step]).toEqual([0, 0]);
+        g.up(...menu_centre(g));
+      },
+    ],
     ["with the human's card box open", "36", (g: HeadlessGame) => g.tapSlot(SLOT_MENU)],
     ["with a card waiting for its target", "40", (g: HeadlessGame) => g.tapSlot(SLOT_MENU)],
     ["with the computer's card box open", "43", (g: HeadlessGame) => g.tapSlot(SLOT_MENU)],

@@ -50,8 +50,16 @@ describe("the checks after every tap", () => {
     ["both sides in one hex", () => (state.cu_unit_4_count[19] = 1), "both sides' units at hex 19"],
     ["a unit off the map", () => (state.hu_unit_4_count[0] = 1), "units off the map at hex 0"],
     // The Armor at 19, selected, can go to 20 but not to 53.
-    ["an outline where the move is refused", (g) => select_and(g, () => state.hex_border[53].setVisible(true)), "outlined hexes the move refuses: 53"],
-    ["a move accepted without an outline", (g) => select_and(g, () => state.hex_border[20].setVisible(false)), "accepts without an outline: 20"],
+    [
+      "an outline where the move is refused",
+      (g) => select_and(g, () => state.hex_border[53].setVisible(true)),
+      "outlined hexes the move refuses: 53",
+    ],
+    [
+      "a move accepted without an outline",
+      (g) => select_and(g, () => state.hex_border[20].setVisible(false)),
+      "accepts without an outline: 20",
+    ],
     ["a phase no tap leaves", () => (state.phase = PHASE_CU_MOVE_PLAN), "phase 12"],
     ["a turn past the game's end", () => (state.turn_no = 20), "turn 20"],
     ["card points below 0", () => (state.cu_card_point_remaining = -1), "computer card points -1"],
@@ -85,19 +93,23 @@ describe("random play through whole games", () => {
     ["DEMO", 4],
     ["PLAY", 5],
     ["DEMO", 6],
-  ] as const)(`from %s, seed %i: ${TAPS} taps break nothing, every turn start resumes, and play reaches the game's end`, (start, seed) => {
-    const figures = new_figures();
-    const result = random_run(generated_game(seed, TAPS, start), figures, undefined, shrink_budget);
-    expect(failure_report(result)).toBe("");
-    expect(figures.taps).toBe(TAPS);
-    // The taps must have carried play through whole campaigns, saves and reloads, or the run proves little.
-    expect(figures.phases_seen).toContain(PHASE_GAME_OVER);
-    expect(figures.saves_checked).toBeGreaterThan(18);
-    expect(figures.reloads).toBeGreaterThan(0);
-    // At least a whole campaign's turn starts, turns 2 to 18.
-    expect(figures.turn_starts_resumed).toBeGreaterThanOrEqual(17);
-    if (start === "DEMO") expect(figures.phases_seen).toContain(PHASE_TUTORIAL_WAIT);
-  }, 60_000);
+  ] as const)(
+    `from %s, seed %i: ${TAPS} taps break nothing, every turn start resumes, and play reaches the game's end`,
+    (start, seed) => {
+      const figures = new_figures();
+      const result = random_run(generated_game(seed, TAPS, start), figures, undefined, shrink_budget);
+      expect(failure_report(result)).toBe("");
+      expect(figures.taps).toBe(TAPS);
+      // The taps must have carried play through whole campaigns, saves and reloads, or the run proves little.
+      expect(figures.phases_seen).toContain(PHASE_GAME_OVER);
+      expect(figures.saves_checked).toBeGreaterThan(18);
+      expect(figures.reloads).toBeGreaterThan(0);
+      // At least a whole campaign's turn starts, turns 2 to 18.
+      expect(figures.turn_starts_resumed).toBeGreaterThanOrEqual(17);
+      if (start === "DEMO") expect(figures.phases_seen).toContain(PHASE_TUTORIAL_WAIT);
+    },
+    60_000,
+  );
 
   // A planted fault: the human's combat box must never open.
   const planted = (): string[] => (state.phase === PHASE_HU_ODDS ? ["planted: the combat box opened"] : []);

@@ -14,12 +14,15 @@ const LAST_STEP = 50;
 function checked(g: HeadlessGame): HeadlessGame & { taps: () => number } {
   const watch = new_watch(g);
   let taps = 0;
-  const after = <A extends unknown[]>(fn: (...a: A) => void) => (...a: A): void => {
-    fn(...a);
-    taps += 1;
-    const faults = broken_checks(g, watch);
-    if (faults.length > 0) throw new Error(`after tap ${taps}, phase ${state.phase}, turn ${state.turn_no}:\n${faults.join("\n")}`);
-  };
+  const after =
+    <A extends unknown[]>(fn: (...a: A) => void) =>
+    (...a: A): void => {
+      fn(...a);
+      taps += 1;
+      const faults = broken_checks(g, watch);
+      if (faults.length > 0)
+        throw new Error(`after tap ${taps}, phase ${state.phase}, turn ${state.turn_no}:\n${faults.join("\n")}`);
+    };
   return {
     ...g,
     tap: after(g.tap.bind(g)),
@@ -32,20 +35,24 @@ function checked(g: HeadlessGame): HeadlessGame & { taps: () => number } {
 }
 
 describe("the scripted player", () => {
-  it.each([1, 2])("seed %i: plays a campaign from PLAY through all 18 turns to the game-over box and OK", (seed) => {
-    const g = checked(startHeadless({ seed }));
-    const start_copies = state.cards_remaining.slice();
-    const turns: number[] = [];
-    const result = play_campaign(g, { turn_over: (turn) => turns.push(turn) });
+  it.each([1, 2])(
+    "seed %i: plays a campaign from PLAY through all 18 turns to the game-over box and OK",
+    (seed) => {
+      const g = checked(startHeadless({ seed }));
+      const start_copies = state.cards_remaining.slice();
+      const turns: number[] = [];
+      const result = play_campaign(g, { turn_over: (turn) => turns.push(turn) });
 
-    expect(turns).toEqual(Array.from({ length: 18 }, (_, i) => i + 1));
-    expect([0, 1, 2]).toContain(result?.victory);
-    expect(result?.human_units).toBeGreaterThanOrEqual(0);
-    // OK in the game-over box: the opening box, with no game left to resume.
-    expect([state.phase, state.game_saved, state.turn_no]).toEqual([PHASE_OPENING, NO_SAVED_TURN, 19]);
-    expect(g.storage.get(state.tag_game_saved)).toBe(String(NO_SAVED_TURN));
-    expect(state.cards_remaining.some((n, c) => n < start_copies[c])).toBe(true);
-  }, 30_000);
+      expect(turns).toEqual(Array.from({ length: 18 }, (_, i) => i + 1));
+      expect([0, 1, 2]).toContain(result?.victory);
+      expect(result?.human_units).toBeGreaterThanOrEqual(0);
+      // OK in the game-over box: the opening box, with no game left to resume.
+      expect([state.phase, state.game_saved, state.turn_no]).toEqual([PHASE_OPENING, NO_SAVED_TURN, 19]);
+      expect(g.storage.get(state.tag_game_saved)).toBe(String(NO_SAVED_TURN));
+      expect(state.cards_remaining.some((n, c) => n < start_copies[c])).toBe(true);
+    },
+    30_000,
+  );
 
   it("carries a campaign on from a reload at the start of turn 9 to its end", () => {
     const first = startHeadless({ seed: 3 });
