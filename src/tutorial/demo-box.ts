@@ -5,7 +5,7 @@ import { platform } from "../platform/current";
 import { place_group } from "../screens/frame";
 import { BLACK, BRIGHT_GREEN, PALE_GREEN, RED } from "../screens/palette";
 import { state } from "../state/state";
-import type { ArrowAim, ArrowDirection, DemoContent } from "./demo-steps";
+import type { ArrowAim, ArrowDirection, DemoContent } from "./demo-step-kinds";
 
 const BOX_WIDTH = 550;
 const BOX_HEIGHT = 98;

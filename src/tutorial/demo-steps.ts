@@ -1,120 +1,42 @@
-// The tutorial's script: what each step waits for, what its box says and
-// where its arrows point, and for the gated steps the tap they wait for and
-// the phase whose ordinary handler then carries that tap out.
+// The tutorial's script, step by step, written with the builders of
+// demo-step-kinds.ts: what each step waits for, what its box says and where
+// its arrows point, and for the gated steps the tap they wait for and the
+// phase whose ordinary handler then carries that tap out.
 import {
-  card_target_phase,
-  type Phase,
   PHASE_ATTACK_CHOOSE,
-  PHASE_CU_ATTACKS_DONE,
-  PHASE_CU_CARDS,
-  PHASE_CU_CARDS_HIDDEN,
-  PHASE_CU_MOVE_DONE,
-  PHASE_HU_CARDS,
   PHASE_HU_ODDS,
   PHASE_HU_RESULT,
   PHASE_MOVE_SELECT,
   PHASE_MOVE_TARGET,
-  PHASE_TUTORIAL_WAIT,
   SLOT_BOX_1,
   SLOT_BOX_2,
-  SLOT_BOX_3,
-  SLOT_CARD_CENTER,
-  SLOT_CARD_LEFT,
   SLOT_END_PHASE,
-  SLOT_MENU,
 } from "../state/names";
-
-/** The way an arrow points, in degrees clockwise from pointing right. */
-export type ArrowDirection = 0 | 90 | 180 | 270;
-
-const RIGHT: ArrowDirection = 0;
-const DOWN: ArrowDirection = 90;
-const LEFT: ArrowDirection = 180;
-const UP: ArrowDirection = 270;
-
-/** What an arrow aims at; hex aims are placed from the click boxes when drawn. */
-export type ArrowAim =
-  | { kind: "point"; x: number; y: number; direction: ArrowDirection }
-  | { kind: "hex"; hex: number; from: "left" | "above" | "right" | "below" }
-  /** Unit slot 3 is pointed at from the right, unit slot 0 from the left. */
-  | { kind: "unit"; hex: number; slot: 0 | 3 }
-  /** The hex of the computer's last card, from above; no arrow when it had none. */
-  | { kind: "card_target" };
-
-export interface DemoContent {
-  /** Top-left corner of the box; null leaves the box hidden. */
-  box: { x: number; y: number } | null;
-  lesson: string;
-  order: string;
-  /** Arrow 1 first, then arrow 2. */
-  arrows: readonly ArrowAim[];
-}
-
-export type DemoGate =
-  { kind: "hex"; hex: number } | { kind: "unit"; hex: number; slot: number } | { kind: "button"; slot: number };
-
-interface DemoStep {
-  /** The phase in which this step's branch runs. */
-  awaits: Phase;
-  first: DemoContent;
-  gate?: {
-    at: DemoGate;
-    /** Shown instead of the first content on the tap that passes. */
-    then: DemoContent;
-    /** The phase whose handler carries out the same tap. */
-    hand_over: Phase;
-    /** Which call-back resumes the script at the step after this one. */
-    holder?: "move" | "p2_movement";
-  };
-}
-
-export const EMPTY_CONTENT: DemoContent = { box: null, lesson: "", order: "", arrows: [] };
-
-const CONTINUE = "CLICK OR TAP TO CONTINUE";
-const ON_UNIT = "CLICK ON THE UNIT TO CONTINUE";
-const ON_HEX = "CLICK ON THE HEX TO CONTINUE";
-const END_PHASE = "CLICK OR TAP THE END PHASE BUTTON";
-const OK = "CLICK THE OK BUTTON";
-
-/** Step 31's box, shown when the computer's units have stopped moving. */
-const ENEMY_VALUES_LESSON =
-  "You can find info on enemy unit movement, combat and reaction values in the box in the upper right-hand corner";
+import {
+  at,
+  box,
+  CONTINUE,
+  DOWN,
+  END_PHASE,
+  gated,
+  hex,
+  LEFT,
+  OK,
+  on_hex,
+  on_slot,
+  ON_HEX,
+  ON_UNIT,
+  shown,
+  unit,
+  UP,
+  type DemoStep,
+  END_PHASE_ARROW,
+  TABLE_HALVES,
+  W,
+} from "./demo-step-kinds";
+import { COMPUTER_TURN_AND_CARD_STEPS } from "./demo-steps-late";
 
 const SELECT_LESSON = "The squares in the hexes are units.  Tapping a unit selects it.  Tap the unit next to the green arrow";
-
-/** The card that step 39 plays waits for its target in PHASE_CARD_TARGET + its number. */
-const REINFORCEMENTS_CARD = 0;
-
-function at(x: number, y: number, direction: ArrowDirection): ArrowAim {
-  return { kind: "point", x, y, direction };
-}
-function hex(h: number, from: "left" | "above" | "right" | "below"): ArrowAim {
-  return { kind: "hex", hex: h, from };
-}
-function unit(h: number, slot: 0 | 3): ArrowAim {
-  return { kind: "unit", hex: h, slot };
-}
-function box(x: number, y: number, lesson: string, order: string, ...arrows: ArrowAim[]): DemoContent {
-  return { box: { x, y }, lesson, order, arrows };
-}
-function shown(awaits: Phase, first: DemoContent): DemoStep {
-  return { awaits, first };
-}
-function gated(
-  first: DemoContent,
-  gate: DemoGate,
-  hand_over: Phase,
-  then: DemoContent,
-  holder?: "move" | "p2_movement",
-): DemoStep {
-  return { awaits: PHASE_TUTORIAL_WAIT, first, gate: { at: gate, then, hand_over, holder } };
-}
-const on_hex = (h: number): DemoGate => ({ kind: "hex", hex: h });
-const on_slot = (slot: number): DemoGate => ({ kind: "button", slot });
-
-const W = PHASE_TUTORIAL_WAIT;
-const END_PHASE_ARROW = at(64, 110, LEFT);
-const TABLE_HALVES = [at(80, 527, RIGHT), at(170, 527, LEFT)];
 
 /** Steps 1 to 50; index 0 is unused. */
 export const DEMO_STEPS: readonly (DemoStep | undefined)[] = [
@@ -384,141 +306,5 @@ export const DEMO_STEPS: readonly (DemoStep | undefined)[] = [
       CONTINUE,
     ),
   ),
-  // 30-33: the computer's movement and combat.
-  gated(
-    box(20, 200, "Your combat is done.  Press the END PHASE button", END_PHASE, END_PHASE_ARROW),
-    on_slot(SLOT_END_PHASE),
-    PHASE_ATTACK_CHOOSE,
-    box(50, 20, "This is the enemy movement phase, and your opponent's units are moving now", "WATCH THE ENEMY MOVE..."),
-    "p2_movement",
-  ),
-  shown(PHASE_CU_MOVE_DONE, box(20, 350, ENEMY_VALUES_LESSON, CONTINUE, at(580, 130, UP))),
-  gated(
-    box(20, 300, "Your opponent has finished moving.  Press the END PHASE button", END_PHASE, END_PHASE_ARROW),
-    on_slot(SLOT_END_PHASE),
-    PHASE_CU_MOVE_DONE,
-    box(50, 250, "This is the enemy combat phase, in which your opponent picks the hexes that it attacks", CONTINUE),
-  ),
-  shown(PHASE_CU_ATTACKS_DONE, box(20, 350, "Your opponent has decided not to attack this turn", CONTINUE)),
-  // 34-49: the card phase.
-  gated(
-    box(20, 300, "Go on to the next phase with the END PHASE button", END_PHASE, END_PHASE_ARROW),
-    on_slot(SLOT_END_PHASE),
-    PHASE_CU_ATTACKS_DONE,
-    box(50, 20, "This is the card phase, in which both sides take turns at playing strategy cards", CONTINUE, at(324, 299, DOWN)),
-  ),
-  shown(PHASE_HU_CARDS, box(20, 40, "Every card carries a description of its effect", CONTINUE, at(324, 449, DOWN))),
-  shown(W, box(40, 20, "Every card has a point cost, which is paid when the card is played", CONTINUE, at(324, 319, DOWN))),
-  shown(
-    W,
-    box(
-      40,
-      20,
-      "Each side has card points to spend each turn, and the cost of every card played is taken from them",
-      CONTINUE,
-      at(220, 175, RIGHT),
-    ),
-  ),
-  shown(
-    W,
-    box(
-      20,
-      40,
-      "Some cards need resources.  A card whose resource your opponent has disabled cannot be played",
-      CONTINUE,
-      at(274, 415, UP),
-    ),
-  ),
-  gated(
-    box(20, 50, "Play the Reinforcements card with the left PLAY button", "CLICK THE LEFT PLAY BUTTON", at(121, 659, DOWN)),
-    on_slot(SLOT_CARD_LEFT),
-    PHASE_HU_CARDS,
-    box(
-      50,
-      20,
-      "This card puts a new unit in a friendly supply head hex that you hold.  Those hexes are outlined in yellow",
-      CONTINUE,
-      hex(11, "left"),
-    ),
-  ),
-  shown(
-    card_target_phase(REINFORCEMENTS_CARD),
-    box(20, 40, "You place the new unit by tapping one of the hexes with a yellow border", CONTINUE),
-  ),
-  gated(
-    box(
-      40,
-      20,
-      "Place the reinforcement in the outlined hex at the bottom of the map",
-      "CLICK THE HEX NEXT TO THE GREEN ARROW",
-      hex(103, "left"),
-    ),
-    on_hex(103),
-    card_target_phase(REINFORCEMENTS_CARD),
-    box(50, 40, "You have finished playing your card, and your new unit stands in the hex", CONTINUE),
-  ),
-  shown(PHASE_CU_CARDS, box(20, 20, "Your card point balance is now one lower", CONTINUE, at(220, 165, RIGHT))),
-  shown(
-    W,
-    box(20, 20, "Your opponent's balance is one lower too, because it has also played a card", CONTINUE, at(220, 183, RIGHT)),
-  ),
-  gated(
-    box(
-      40,
-      40,
-      "Your opponent has played its Airlift card.  The HIDE button uncovers the map, where you can see its result",
-      "CLICK THE HIDE BUTTON",
-      at(226, 266, RIGHT),
-      at(561, 174, RIGHT),
-    ),
-    on_slot(SLOT_BOX_3),
-    PHASE_CU_CARDS,
-    box(50, 20, "The hex that your opponent chose has a yellow border", CONTINUE, { kind: "card_target" }),
-  ),
-  shown(
-    PHASE_CU_CARDS_HIDDEN,
-    box(
-      20,
-      20,
-      "Cards that put units on the map make supply be traced again, so units in supply when the card phase begins may be out of supply when it ends",
-      CONTINUE,
-    ),
-  ),
-  gated(
-    box(40, 40, "The SHOW button returns you to the card screen", "CLICK THE SHOW BUTTON", at(565, 170, RIGHT)),
-    on_slot(SLOT_BOX_3),
-    PHASE_CU_CARDS_HIDDEN,
-    box(50, 20, "Both you and your opponent have more than three cards", CONTINUE),
-  ),
-  shown(
-    PHASE_CU_CARDS,
-    box(
-      20,
-      20,
-      "The two arrow buttons scroll through your cards or your opponent's cards",
-      CONTINUE,
-      at(112, 198, UP),
-      at(177, 198, UP),
-    ),
-  ),
-  gated(
-    box(40, 40, "Press the OK button to acknowledge your opponent's Airlift card", OK, at(324, 656, DOWN)),
-    on_slot(SLOT_CARD_CENTER),
-    PHASE_CU_CARDS,
-    box(50, 20, "You have one card point left and may play another card", CONTINUE),
-  ),
-  shown(PHASE_HU_CARDS, box(20, 20, "Well done: you have now played a whole turn of the game", CONTINUE)),
-  // 50: MENU itself is the gate, and the tap that passes it ends the tutorial.
-  gated(
-    box(
-      30,
-      200,
-      "Time to play for real.  The MENU button leads you back to the main menu",
-      "CLICK THE MENU BUTTON",
-      at(75, 29, LEFT),
-    ),
-    on_slot(SLOT_MENU),
-    W,
-    EMPTY_CONTENT,
-  ),
+  ...COMPUTER_TURN_AND_CARD_STEPS,
 ];

@@ -9,7 +9,8 @@ import { OPENING_FORM, PRESSED_NONE, update_open_box } from "../screens/open-box
 import { PHASE_OPENING, PHASE_TUTORIAL_WAIT, SLOT_MENU } from "../state/names";
 import { state } from "../state/state";
 import { make_demo_box } from "./demo-box";
-import { DEMO_STEPS, EMPTY_CONTENT, type DemoContent, type DemoGate } from "./demo-steps";
+import { EMPTY_CONTENT, type DemoContent, type DemoGate } from "./demo-step-kinds";
+import { DEMO_STEPS } from "./demo-steps";
 
 function gate_hit(gate: DemoGate, x: number, y: number): boolean {
   if (gate.kind === "hex") return hex_hit(gate.hex, x, y);

@@ -6,7 +6,8 @@ import { Shape, Text, type Group } from "../../src/engine/scene";
 import { dumpTree } from "../../src/engine/queries";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { demo_update } from "../../src/tutorial/script";
-import { DEMO_STEPS, type DemoContent } from "../../src/tutorial/demo-steps";
+import type { DemoContent } from "../../src/tutorial/demo-step-kinds";
+import { DEMO_STEPS } from "../../src/tutorial/demo-steps";
 import { DEMO_HU_UNIT, OPENING_BUTTONS } from "../../drivers/test-names";
 import {
   SLOT_BOX_1,
