@@ -51,7 +51,7 @@ function unitSlot(types: UnitTypes["human"], name: string): number {
   return slot;
 }
 
-/** The human campaign deck's card numbers (not the card types of src/cards/card-types.ts). */
+/** The human campaign deck's card numbers (not the card types of src/state/card-codes.ts). */
 export const CAMPAIGN_HU_CARD_NO = {
   colonial_french_troops: cardNo(CAMPAIGN_HU_DECK.cards, "Colonial French Troops"),
   commandos: cardNo(CAMPAIGN_HU_DECK.cards, "Commandos"),

@@ -21,7 +21,7 @@ const FLOORS: Record<string, number> = {
 const TOP = 7; // main.ts, game.ts, headless.ts
 
 /** The modules whose exported names no file outside src/ declares again. */
-const CODE_MODULES = ["src/state/codes.ts", "src/state/names.ts", "src/cards/card-types.ts"];
+const CODE_MODULES = ["src/state/codes.ts", "src/state/names.ts", "src/state/card-codes.ts"];
 /** The folders outside src/ held to those names. */
 const OUTSIDE_ROOTS = ["tests", "scripts", "drivers"];
 
@@ -43,13 +43,12 @@ function read(root: string): Source[] {
   return walk(root).map((file) => [file, readFileSync(file, "utf8")]);
 }
 
-/** Each relative import of the sources, as [file, imported path, whether type-only]. */
-function importsOf(sources: readonly Source[]): [string, string, boolean][] {
+/** Each relative import of the sources, type-only ones included, as [file, imported path]. */
+function importsOf(sources: readonly Source[]): [string, string][] {
   return sources.flatMap(([file, text]) =>
-    [...text.matchAll(/^import\s+(type\s+)?[^;]*?from\s+"(\.[^"]+)"/gms)].map((m): [string, string, boolean] => [
+    [...text.matchAll(/^import\s+(?:type\s+)?[^;]*?from\s+"(\.[^"]+)"/gms)].map((m): [string, string] => [
       file,
-      relative(process.cwd(), resolve(dirname(file), m[2] ?? "")),
-      m[1] !== undefined,
+      relative(process.cwd(), resolve(dirname(file), m[1] ?? "")),
     ]),
   );
 }
@@ -59,8 +58,8 @@ const imports = (root: string) => importsOf(read(root));
 export function layerViolations(root = "src"): string[] {
   return (
     imports(root)
-      // A type-only import carries no code.
-      .filter(([file, target, type_only]) => !type_only && floorOf(target) > floorOf(file))
+      // A type-only import counts too: a lower floor that names a higher one's types still depends on it.
+      .filter(([file, target]) => floorOf(target) > floorOf(file))
       .map(([file, target]) => `${file} -> ${target}`)
   );
 }

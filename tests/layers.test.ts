@@ -82,7 +82,7 @@ describe("the game's code names are declared only in src", () => {
     ["a type and a function", "type Side = number;\nfunction held_by() {}", ["Side", "held_by"]],
     [
       "the names imported, and used",
-      'import { COMBAT_ENGINEERS, type Side } from "../src/cards/card-types";\nconst x: Side = 1;\ntap(SLOT_BOX_1);',
+      'import { COMBAT_ENGINEERS, type Side } from "../src/state/card-codes";\nconst x: Side = 1;\ntap(SLOT_BOX_1);',
       [],
     ],
     [

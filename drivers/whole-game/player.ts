@@ -21,7 +21,7 @@ import {
   RANDOM_REINFORCEMENTS,
   REINFORCEMENTS,
   STRATEGIC_BOMBING,
-} from "../../src/cards/card-types";
+} from "../../src/state/card-codes";
 
 /** Units kept on a held objective while anything can reach it. */
 const GARRISON = 6;

@@ -4,7 +4,7 @@ import { platform } from "../platform/current";
 import { state } from "../state/state";
 import { COMPUTER_SIDE, type Side } from "../state/codes";
 import type { Sparse } from "../state/tables";
-import type { CardType } from "./card-types";
+import type { CardType } from "../state/card-codes";
 
 /** The per-card tables of one side (the `cu_` twins for the computer), and its resource tables. */
 export interface CardTables {

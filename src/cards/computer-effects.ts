@@ -8,12 +8,10 @@ import { in_supply_check } from "../map/supply";
 import { p2_move_ai } from "../opponent/ai-score";
 import { flag } from "./playability";
 import {
-  acts_at_once,
   ADJACENT_INTERDICTION,
   AERIAL_RESUPPLY,
   AIR_ATTACK,
   AIRLIFT,
-  type AtOnceType,
   type CardType,
   COMBAT_ENGINEERS,
   COUNTER_INSURGENCY,
@@ -21,12 +19,12 @@ import {
   INSURGENTS,
   INTERDICTION,
   MASS_SURRENDER,
-  other_type,
   RANDOM_REINFORCEMENTS,
   REINFORCEMENTS,
   SPECIAL_FORCES,
   STRATEGIC_BOMBING,
-} from "./card-types";
+} from "../state/card-codes";
+import { acts_at_once, type AtOnceType, other_type } from "./card-types";
 import { add_units, apply_shared_map_effect, mass_surrender, retrace_markers } from "./shared-effects";
 import {
   COMPUTER_HELD,

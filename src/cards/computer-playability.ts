@@ -29,8 +29,8 @@ import {
   REINFORCEMENTS,
   SPECIAL_FORCES,
   STRATEGIC_BOMBING,
-  other_type,
-} from "./card-types";
+} from "../state/card-codes";
+import { other_type } from "./card-types";
 import {
   CARD_COUNT,
   CLEAR,

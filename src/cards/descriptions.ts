@@ -13,12 +13,12 @@ import {
   INSURGENTS,
   INTERDICTION,
   MASS_SURRENDER,
-  other_type,
   RANDOM_REINFORCEMENTS,
   REINFORCEMENTS,
   SPECIAL_FORCES,
   STRATEGIC_BOMBING,
-} from "./card-types";
+} from "../state/card-codes";
+import { other_type } from "./card-types";
 import { COMPUTER_SIDE, HUMAN_SIDE, is_unit_type, type Side } from "../state/codes";
 
 /** "that does not contain any X units[ or Y units]", or "" when no type blocks. */

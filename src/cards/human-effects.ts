@@ -3,7 +3,6 @@
 import { state } from "../state/state";
 import { unit_counts } from "../state/unit-counts";
 import {
-  acts_at_once,
   ADJACENT_INTERDICTION,
   AERIAL_RESUPPLY,
   AIR_ATTACK,
@@ -14,12 +13,12 @@ import {
   INSURGENTS,
   INTERDICTION,
   MASS_SURRENDER,
-  other_type,
   RANDOM_REINFORCEMENTS,
   REINFORCEMENTS,
   SPECIAL_FORCES,
   STRATEGIC_BOMBING,
-} from "./card-types";
+} from "../state/card-codes";
+import { acts_at_once, other_type } from "./card-types";
 import { add_units, apply_shared_map_effect, mass_surrender, retrace_markers } from "./shared-effects";
 import { COMPUTER_SIDE, HUMAN_HELD, HUMAN_SIDE } from "../state/codes";
 

@@ -5,7 +5,8 @@ import { delete_card_box, delete_hex_border, update_screen } from "../screens/di
 import { turn_message } from "../screens/header";
 import { hide_all_hex_borders, show_hex_border } from "../screens/outlines";
 import { apply_at_once_card, apply_map_card } from "./human-effects";
-import { MASS_SURRENDER, STRATEGIC_BOMBING, acts_at_once } from "./card-types";
+import { MASS_SURRENDER, STRATEGIC_BOMBING } from "../state/card-codes";
+import { acts_at_once } from "./card-types";
 import { card_target_phase } from "../state/names";
 import { state } from "../state/state";
 import { cu_check_playability } from "./computer-play";

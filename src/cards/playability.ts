@@ -18,8 +18,8 @@ import {
   MASS_SURRENDER,
   RANDOM_REINFORCEMENTS,
   ADJACENT_INTERDICTION,
-  other_type,
-} from "./card-types";
+} from "../state/card-codes";
+import { other_type } from "./card-types";
 import { p1_stack_check, p2_stack_check, STACK_LIMIT } from "../map/stacks";
 import {
   CLEAR,

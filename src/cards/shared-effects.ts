@@ -12,10 +12,10 @@ import {
   AERIAL_RESUPPLY,
   COMBAT_ENGINEERS,
   INTERDICTION,
-  other_type,
   RANDOM_REINFORCEMENTS,
   SPECIAL_FORCES,
-} from "./card-types";
+} from "../state/card-codes";
+import { other_type } from "./card-types";
 import { flag } from "./playability";
 import { CLEAR, COMPUTER_SIDE, FORTIFIED, held_by, HEX_COUNT, HUMAN_SIDE, INTERDICTION_BLOCK, type Side } from "../state/codes";
 

@@ -14,12 +14,12 @@ import {
   INSURGENTS,
   INTERDICTION,
   MASS_SURRENDER,
-  other_type,
   RANDOM_REINFORCEMENTS,
   REINFORCEMENTS,
   SPECIAL_FORCES,
   STRATEGIC_BOMBING,
-} from "../cards/card-types";
+} from "../state/card-codes";
+import { other_type } from "../cards/card-types";
 import { STACK_LIMIT } from "../map/stacks";
 import { platform } from "../platform/current";
 import { follow_hold_objective_rule } from "./hold-objective";

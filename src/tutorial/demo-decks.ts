@@ -15,11 +15,8 @@ import {
   SPECIAL_FORCES,
   STRATEGIC_BOMBING,
   type CardType,
-  type ComputerCard,
-  type ComputerDeck,
-  type HumanCard,
-  type HumanDeck,
-} from "../cards/card-types";
+} from "../state/card-codes";
+import { type ComputerCard, type ComputerDeck, type HumanCard, type HumanDeck } from "../cards/card-types";
 import { NO_CODE, UNLIMITED } from "../state/codes";
 
 interface TutorialCard {

@@ -3,7 +3,7 @@
 // pressed looks, scrolling, the computer's card centred with its OK bar, and
 // the shrunk form.
 import type { CardForm } from "../../src/cards/card-box";
-import type { CardType } from "../../src/cards/card-types";
+import type { CardType } from "../../src/state/card-codes";
 import type { CardPressed } from "../../src/cards/card-box";
 import type { Side } from "../../src/state/codes";
 import { describe, expect, it } from "vitest";

@@ -1,4 +1,4 @@
-import type { CardType } from "../../src/cards/card-types";
+import type { CardType } from "../../src/state/card-codes";
 import type { Side } from "../../src/state/codes";
 import { beforeEach, describe, expect, it } from "vitest";
 import { make_card_descriptions } from "../../src/cards/descriptions";

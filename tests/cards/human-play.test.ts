@@ -1,7 +1,7 @@
 // Every kind of human card played by taps on the campaign map: PLAY, the
 // target hex where the card needs one, its effect, its price, and the
 // computer's answer in the same tap.
-import type { CardType } from "../../src/cards/card-types";
+import type { CardType } from "../../src/state/card-codes";
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/headless";
 import { in_supply_check } from "../../src/map/supply";

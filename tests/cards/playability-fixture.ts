@@ -1,6 +1,6 @@
 // The campaign's first card phase, with every random number scripted, and
 // helpers that write test cards and units into the shared tables.
-import type { CardType } from "../../src/cards/card-types";
+import type { CardType } from "../../src/state/card-codes";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { PHASE_CU_ATTACKS_DONE, SLOT_BOX_1, SLOT_BOX_3, SLOT_END_PHASE, SLOT_MENU } from "../../src/state/names";
 import { state } from "../../src/state/state";

@@ -4,7 +4,7 @@ import { most_units_in_hex } from "../../src/flow/save";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { COMBAT_BUTTONS, OPENING_BUTTONS } from "../../drivers/test-names";
 import { SLOT_END_PHASE } from "../../src/state/names";
-import { AIRLIFT, INTERDICTION, RANDOM_REINFORCEMENTS, REINFORCEMENTS } from "../../src/cards/card-types";
+import { AIRLIFT, INTERDICTION, RANDOM_REINFORCEMENTS, REINFORCEMENTS } from "../../src/state/card-codes";
 
 const TAG = "KDMZ_5_1_2018";
 

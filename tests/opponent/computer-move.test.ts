@@ -3,7 +3,7 @@ import { state } from "../../src/state/state";
 import { order_candidates, order_planning_list } from "../../src/opponent/computer-move";
 import { range_calc } from "../../src/map/ranges";
 import { apply_shared_map_effect } from "../../src/cards/shared-effects";
-import { INTERDICTION } from "../../src/cards/card-types";
+import { INTERDICTION } from "../../src/state/card-codes";
 import { HUMAN_SIDE } from "../../src/state/codes";
 import { lcgRandom } from "../support/random";
 import { board_faults, cu_snapshot, cu_tables, DONE_MOVING, game, totals, hu_tables, turn1 } from "./computer-move-fixture";

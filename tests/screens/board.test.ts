@@ -4,7 +4,7 @@ import { Group, Shape } from "../../src/engine/scene";
 import { update_screen } from "../../src/screens/display";
 import { HUMAN_LOOK } from "../../src/screens/palette";
 import { apply_shared_map_effect } from "../../src/cards/shared-effects";
-import { INTERDICTION } from "../../src/cards/card-types";
+import { INTERDICTION } from "../../src/state/card-codes";
 import { COMPUTER_SIDE } from "../../src/state/codes";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 

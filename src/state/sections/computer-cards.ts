@@ -1,5 +1,5 @@
 // The computer side's card tables, and the ability letters of both sides.
-import type { CardType } from "../../cards/card-types";
+import type { CardType } from "../../state/card-codes";
 import { make_mutli_dimension_array, type Sparse } from "../tables";
 
 export interface ComputerCardsState {

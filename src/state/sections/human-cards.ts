@@ -1,5 +1,5 @@
 // The human side's card tables, per card number 0..39.
-import type { CardType } from "../../cards/card-types";
+import type { CardType } from "../../state/card-codes";
 import { make_mutli_dimension_array, type Sparse } from "../tables";
 
 export interface HumanCardsState {
