@@ -51,9 +51,10 @@ const LAST_TURN_NO = 19;
 type Check<T> = (value: unknown) => value is T;
 
 const whole = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
+/** A whole number lo..hi; T names the codes that range holds, such as Terrain. */
 const within =
-  (lo: number, hi: number): Check<number> =>
-  (v): v is number =>
+  <T extends number = number>(lo: number, hi: number): Check<T> =>
+  (v): v is T =>
     whole(v) && v >= lo && v <= hi;
 const at_least =
   (lo: number): Check<number> =>
@@ -76,11 +77,11 @@ const saved_turn: Wanted<number> = {
 };
 const turn: Wanted<number> = { test: within(1, LAST_TURN_NO), want: `a turn 1..${LAST_TURN_NO}` };
 const terrain: Wanted<Terrain[]> = {
-  test: list_of(HEX_COUNT, (v): v is Terrain => whole(v) && v >= OFF_MAP && v <= CLOSED_TO_HUMAN),
+  test: list_of(HEX_COUNT, within<Terrain>(OFF_MAP, CLOSED_TO_HUMAN)),
   want: `${HEX_COUNT} terrain codes ${OFF_MAP}..${CLOSED_TO_HUMAN}`,
 };
 const control: Wanted<Control[]> = {
-  test: list_of(HEX_COUNT, (v): v is Control => whole(v) && v >= NOBODY && v <= COMPUTER_HELD),
+  test: list_of(HEX_COUNT, within<Control>(NOBODY, COMPUTER_HELD)),
   want: `${HEX_COUNT} control codes ${NOBODY}..${COMPUTER_HELD}`,
 };
 /** The most per type and side is checked against the decks once all entries are read. */

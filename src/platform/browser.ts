@@ -137,16 +137,10 @@ export function createBrowserPlatform(canvas: HTMLCanvasElement, opts: BrowserPl
     const rect = canvas.getBoundingClientRect();
     return pointerToWorld(e.clientX, e.clientY, rect.left, rect.top, fit);
   };
-  const onDown = (handler: PointerHandler): void => {
-    canvas.addEventListener("pointerdown", (e: PointerEvent) => {
-      if (!doubleTap.takeDown(e.pointerId, e.clientX, e.clientY)) return;
-      const p = toWorld(e);
-      handler(p.x, p.y);
-    });
-  };
-  const onUp = (handler: PointerHandler): void => {
-    canvas.addEventListener("pointerup", (e: PointerEvent) => {
-      if (!doubleTap.takeUp(e.pointerId, e.clientX, e.clientY)) return;
+  /** A pointer event the guard lets through reaches the game's handler in world units. */
+  const listen = (type: "pointerdown" | "pointerup", take: (e: PointerEvent) => boolean, handler: PointerHandler): void => {
+    canvas.addEventListener(type, (e: PointerEvent) => {
+      if (!take(e)) return;
       const p = toWorld(e);
       handler(p.x, p.y);
     });
@@ -166,8 +160,8 @@ export function createBrowserPlatform(canvas: HTMLCanvasElement, opts: BrowserPl
     windowWidth: () => laidOut.width,
     windowHeight: () => laidOut.height,
     devicePixelRatio: currentDpr,
-    onPointerDown: onDown,
-    onPointerUp: onUp,
+    onPointerDown: (h) => listen("pointerdown", (e) => doubleTap.takeDown(e.pointerId, e.clientX, e.clientY), h),
+    onPointerUp: (h) => listen("pointerup", (e) => doubleTap.takeUp(e.pointerId, e.clientX, e.clientY), h),
     onPointerCancel: onCancel,
     guardDoubleTap: () => doubleTap.arm(),
     setInterval: (fn, ms) => window.setInterval(fn, ms),
