@@ -7,7 +7,7 @@ import type { HeadlessGame } from "../../src/headless";
 import { move_accepted } from "../../src/flow/movement";
 import { most_units_in_hex, read_saved_entries } from "../../src/flow/save";
 import * as names from "../../src/state/names";
-import { NO_SAVED_TURN, is_card_target_phase } from "../../src/state/names";
+import { NAMED_PHASES, NO_SAVED_TURN, type Phase, is_card_target_phase } from "../../src/state/names";
 import { state } from "../../src/state/state";
 import { unit_counts } from "../../src/state/unit-counts";
 import { STACK_LIMIT } from "../../src/map/stacks";
@@ -19,17 +19,17 @@ const FIRST_TURN = 1;
 const LAST_TURN_NO = 19;
 
 /**
- * Every phase a tap can leave. Phase 2 is never entered, and phase 12 lasts
- * only inside the END PHASE tap that plans the computer's moves.
+ * Every named phase a tap can leave; the card-target phases are told by their
+ * range. Phase 2 is never entered, and phase 12 lasts only inside the END
+ * PHASE tap that plans the computer's moves.
  */
 export const PHASES_BETWEEN_TAPS: ReadonlySet<number> = new Set(
-  Object.entries(names)
-    .filter(([name, value]) => name.startsWith("PHASE_") && typeof value === "number")
-    .map(([, value]) => value as number)
-    .filter((p) => p !== names.PHASE_GAME_OVER_UNUSED && p !== names.PHASE_CU_MOVE_PLAN && p !== names.PHASE_CARD_TARGET_END),
+  NAMED_PHASES.filter((p) => p !== names.PHASE_GAME_OVER_UNUSED && p !== names.PHASE_CU_MOVE_PLAN),
 );
 
-function phase_is_known(p: number): boolean {
+/** A phase a tap may end in: anything else, a phase never recorded (null) among it, is a fault. */
+function phase_is_known(p: Phase | null): boolean {
+  if (p === null) return false;
   return PHASES_BETWEEN_TAPS.has(p) || (is_card_target_phase(p) && p - names.PHASE_CARD_TARGET < CARD_COUNT);
 }
 

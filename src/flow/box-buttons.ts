@@ -107,6 +107,8 @@ function demo_pressed(): void {
 }
 
 function back_pressed(): void {
+  // Only MENU opens the menu, and it records the phase first; with none recorded there is nowhere to go back to.
+  if (state.menu_phase_recorder === null) return;
   state.phase = state.menu_phase_recorder;
   delete_menu_box();
 }

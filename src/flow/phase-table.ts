@@ -213,8 +213,9 @@ const PHASE_TABLE: Readonly<Record<NamedPhase, PhaseRow>> = {
 /** 2000 + card number: the map is live for the card's target, under no box. */
 const CARD_TARGET_ROW: PhaseRow = { tap: card_target_tap };
 
-/** The row of any phase: the card-target range shares one row; a phase never recorded (NaN) does nothing. */
-export function phase_row(phase: Phase): PhaseRow {
+/** The row of any phase: the card-target range shares one row; a phase never recorded (null) does nothing. */
+export function phase_row(phase: Phase | null): PhaseRow {
+  if (phase === null) return IDLE;
   if (is_card_target_phase(phase)) return CARD_TARGET_ROW;
   return PHASE_TABLE[phase] ?? IDLE;
 }

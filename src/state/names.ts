@@ -42,37 +42,43 @@ export const PHASE_ANIMATION = 80;
 export const PHASE_CARD_TARGET = 2000;
 export const PHASE_CARD_TARGET_END = 3000;
 
-/** The phases with a name; the phase table has a row for each. */
-export type NamedPhase =
-  | typeof PHASE_OPENING
-  | typeof PHASE_MENU
-  | typeof PHASE_GAME_OVER_UNUSED
-  | typeof PHASE_MOVE_SELECT
-  | typeof PHASE_MOVE_TARGET
-  | typeof PHASE_ATTACK_CHOOSE
-  | typeof PHASE_HU_ODDS
-  | typeof PHASE_HU_ODDS_HIDDEN
-  | typeof PHASE_HU_RESULT
-  | typeof PHASE_HU_RESULT_HIDDEN
-  | typeof PHASE_CU_MOVE_PLAN
-  | typeof PHASE_CU_MOVE_DONE
-  | typeof PHASE_CU_ATTACK_CHOOSE
-  | typeof PHASE_CU_ODDS
-  | typeof PHASE_CU_RESULT
-  | typeof PHASE_CU_ODDS_HIDDEN
-  | typeof PHASE_CU_ATTACKS_DONE
-  | typeof PHASE_CU_RESULT_HIDDEN
-  | typeof PHASE_HU_CARDS
-  | typeof PHASE_HU_CARDS_HIDDEN
-  | typeof PHASE_CU_CARDS
-  | typeof PHASE_CU_CARDS_HIDDEN
-  | typeof PHASE_CARDS_OVER
-  | typeof PHASE_TUTORIAL_WAIT
-  | typeof PHASE_MAP_KEY
-  | typeof PHASE_GAME_OVER
-  | typeof PHASE_HU_DECK_VIEW
-  | typeof PHASE_CU_DECK_VIEW
-  | typeof PHASE_ANIMATION;
+/**
+ * The phases with a name, once each; the phase table has a row for each. The
+ * card-target range's bounds are not among them: its phases are told apart by
+ * `is_card_target_phase`.
+ */
+export const NAMED_PHASES = [
+  PHASE_OPENING,
+  PHASE_MENU,
+  PHASE_GAME_OVER_UNUSED,
+  PHASE_MOVE_SELECT,
+  PHASE_MOVE_TARGET,
+  PHASE_ATTACK_CHOOSE,
+  PHASE_HU_ODDS,
+  PHASE_HU_ODDS_HIDDEN,
+  PHASE_HU_RESULT,
+  PHASE_HU_RESULT_HIDDEN,
+  PHASE_CU_MOVE_PLAN,
+  PHASE_CU_MOVE_DONE,
+  PHASE_CU_ATTACK_CHOOSE,
+  PHASE_CU_ODDS,
+  PHASE_CU_RESULT,
+  PHASE_CU_ODDS_HIDDEN,
+  PHASE_CU_ATTACKS_DONE,
+  PHASE_CU_RESULT_HIDDEN,
+  PHASE_HU_CARDS,
+  PHASE_HU_CARDS_HIDDEN,
+  PHASE_CU_CARDS,
+  PHASE_CU_CARDS_HIDDEN,
+  PHASE_CARDS_OVER,
+  PHASE_TUTORIAL_WAIT,
+  PHASE_MAP_KEY,
+  PHASE_GAME_OVER,
+  PHASE_HU_DECK_VIEW,
+  PHASE_CU_DECK_VIEW,
+  PHASE_ANIMATION,
+] as const;
+export type NamedPhase = (typeof NAMED_PHASES)[number];
 /** A phase of the card-target range, made only by `card_target_phase` and told apart by `is_card_target_phase`. */
 export type CardTargetPhase = number & { readonly card_target: true };
 export type Phase = NamedPhase | CardTargetPhase;
@@ -86,9 +92,6 @@ export function card_target_phase(card: number): CardTargetPhase {
   // The one place the range's numbers become phases; card numbers stay below the range's end.
   return (PHASE_CARD_TARGET + card) as CardTargetPhase;
 }
-
-/** A recorded phase not yet written: NaN matches no row, so the phase table gives it the empty row. */
-export const PHASE_NOT_RECORDED = NaN as Phase;
 
 // ---- Button slots ----
 export const SLOT_MENU = 0;

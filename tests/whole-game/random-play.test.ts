@@ -6,7 +6,14 @@ import { readFileSync, rmSync } from "node:fs";
 import { dirname } from "node:path";
 import { describe, expect, it } from "vitest";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
-import { PHASE_CU_MOVE_PLAN, PHASE_GAME_OVER, PHASE_HU_ODDS, PHASE_TUTORIAL_WAIT, SLOT_BOX_1 } from "../../src/state/names";
+import {
+  type Phase,
+  PHASE_CU_MOVE_PLAN,
+  PHASE_GAME_OVER,
+  PHASE_HU_ODDS,
+  PHASE_TUTORIAL_WAIT,
+  SLOT_BOX_1,
+} from "../../src/state/names";
 import { state } from "../../src/state/state";
 import { broken_checks, new_watch } from "../../drivers/whole-game/checks";
 import {
@@ -61,6 +68,9 @@ describe("the checks after every tap", () => {
       "accepts without an outline: 20",
     ],
     ["a phase no tap leaves", () => (state.phase = PHASE_CU_MOVE_PLAN), "phase 12"],
+    // The types keep a phase never recorded out of `phase`; planted past them, as a way back to it would leave it.
+    ["a phase never recorded", () => (state.phase = null as unknown as Phase), "phase null"],
+    ["a phase that is no number", () => (state.phase = NaN as Phase), "phase NaN"],
     ["a turn past the game's end", () => (state.turn_no = 20), "turn 20"],
     ["card points below 0", () => (state.cu_card_point_remaining = -1), "computer card points -1"],
     ["copies below 0", () => (state.cards_remaining[2] = -1), "human copies of card 2: -1"],

@@ -1,6 +1,6 @@
 // The boxes: each box's group and its visible flag (the flag is true exactly while the group exists).
 import type { Group } from "../../engine/scene";
-import { type Phase, PHASE_NOT_RECORDED } from "../names";
+import type { Phase } from "../names";
 
 export interface BoxesState {
   /** Opening, menu and game-over box. */
@@ -21,9 +21,10 @@ export interface BoxesState {
   /** Tutorial box. */
   demo: Group | null;
   demo_visible: boolean;
-  /** The box that a pointer down re-created with a button drawn pressed, and the phase it was pressed in; null once its tap has ended. */
+  /** The box that a pointer down re-created with a button drawn pressed; null once its tap has ended. */
   pressed_box: Group | null;
-  pressed_box_phase: Phase;
+  /** The phase that box was pressed in; null until the first box is pressed. */
+  pressed_box_phase: Phase | null;
   /** The instruction line that a press on END PHASE replaced with the enemy's movement message; null when no such press is held. */
   line_before_press: string | null;
   /** Header band; element 0 is the band. */
@@ -47,7 +48,7 @@ export function boxesStart(): BoxesState {
     demo: null,
     demo_visible: false,
     pressed_box: null,
-    pressed_box_phase: PHASE_NOT_RECORDED,
+    pressed_box_phase: null,
     line_before_press: null,
     backgroundbox: [],
     background_box_visible: false,
