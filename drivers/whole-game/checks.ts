@@ -1,8 +1,9 @@
 // What must hold after every tap of any game, whatever was tapped: the board
 // is one that play can leave, the phase and the turn are ones the game knows,
 // no card count has gone below zero, and the stored game, when there is one,
-// passes the game's own check and holds what the game had when it saved; and
-// while a unit is selected, the yellow outlines mark exactly where it can go.
+// passes the game's own check and holds what the game had when it saved; no
+// instruction line kept for a press outlives its tap; and while a unit is
+// selected, the yellow outlines mark exactly where it can go.
 import type { HeadlessGame } from "../../src/headless";
 import { move_accepted } from "../../src/flow/movement";
 import { most_units_in_hex, read_saved_entries } from "../../src/flow/save";
@@ -212,6 +213,8 @@ export function broken_checks(g: HeadlessGame, watch: Watch): string[] {
   card_faults(faults);
   outline_faults(g, watch, faults);
   if (!phase_is_known(state.phase)) faults.push(`phase ${state.phase}`);
+  // Every pointer's end puts back or drops the line an END PHASE press covered; one left would come back on a later tap.
+  if (state.line_before_press !== null) faults.push(`the line kept for a press outlived its tap: ${state.line_before_press}`);
   if (!(Number.isInteger(state.turn_no) && state.turn_no >= FIRST_TURN && state.turn_no <= LAST_TURN_NO)) {
     faults.push(`turn ${state.turn_no}`);
   }

@@ -1,7 +1,7 @@
 import { type Phase } from "../../src/state/names";
 import { describe, expect, it } from "vitest";
 import { update_combat_box } from "../../src/combat/box";
-import { ENEMY_MOVING_MESSAGE } from "../../src/state/messages";
+import { DONE_MOVING_MESSAGE, ENEMY_MOVING_MESSAGE } from "../../src/state/messages";
 import type { State } from "../../src/state/state";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import {
@@ -13,7 +13,7 @@ import {
 } from "../../src/screens/display";
 import { boxTexts, pressedButtons, shownBoxes } from "../support/screen";
 import { CAMPAIGN_HU_UNIT } from "../../drivers/test-names";
-import { SLOT_BOX_3 } from "../../src/state/names";
+import { SLOT_BOX_3, SLOT_END_PHASE } from "../../src/state/names";
 
 /** A point in the header band that lies in no slot, no hex and no tap area. */
 const NOWHERE: [number, number] = [320, 100];
@@ -143,6 +143,40 @@ describe("pointer down on a header button", () => {
     g.down(...slotCentre(g, 2));
     g.up(...slotCentre(g, 2));
     expect(g.state.phase).not.toBe(5);
+  });
+});
+
+describe("END PHASE held and released in phase 5 hands the combat to the computer, and its line stays", () => {
+  /** A sea hex with no unit, away from the map key and the web-site box: a tap there writes no line. */
+  const SEA = 57;
+  const TURN = "Turn 1/18 - ";
+  const ATTACKING =
+    "Enemy Combat Phase:  your opponent has chosen to attack the hex with the yellow border.  Please click the hex to resolve combat";
+  const end_phase = (g: HeadlessGame): void => {
+    g.down(...slotCentre(g, SLOT_END_PHASE));
+    g.up(...slotCentre(g, SLOT_END_PHASE));
+  };
+  it.each([
+    ["its moves being shown", 80, () => {}, ENEMY_MOVING_MESSAGE],
+    ["its movement done", 13, (g: HeadlessGame) => g.advance(60_000), DONE_MOVING_MESSAGE],
+    [
+      "its combat, on a hex it does not attack",
+      14,
+      (g: HeadlessGame) => {
+        g.advance(60_000);
+        end_phase(g);
+      },
+      ATTACKING,
+    ],
+  ])("a tap on the sea in %s leaves the computer's line", (_, phase, reach, line) => {
+    const g = afterPlay();
+    g.tapSlot(SLOT_END_PHASE);
+    expect(g.state.phase).toBe(5);
+    end_phase(g);
+    reach(g);
+    expect([g.state.phase, g.state.instructions_box?.text]).toEqual([phase, TURN + line]);
+    g.tapHex(SEA);
+    expect([g.state.phase, g.state.instructions_box?.text]).toEqual([phase, TURN + line]);
   });
 });
 

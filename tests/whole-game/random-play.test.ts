@@ -71,6 +71,11 @@ describe("the checks after every tap", () => {
     // The types keep a phase never recorded out of `phase`; planted past them, as a way back to it would leave it.
     ["a phase never recorded", () => (state.phase = null as unknown as Phase), "phase null"],
     ["a phase that is no number", () => (state.phase = NaN as Phase), "phase NaN"],
+    [
+      "a line kept for a press after its tap",
+      () => (state.line_before_press = "Turn 1/18 - Combat Phase: click on a hex with a yellow border to attack it"),
+      "the line kept for a press outlived its tap",
+    ],
     ["a turn past the game's end", () => (state.turn_no = 20), "turn 20"],
     ["card points below 0", () => (state.cu_card_point_remaining = -1), "computer card points -1"],
     ["copies below 0", () => (state.cards_remaining[2] = -1), "human copies of card 2: -1"],
