@@ -21,7 +21,7 @@ export interface BoxesState {
   /** Tutorial box. */
   demo: Group | null;
   demo_visible: boolean;
-  /** The box that a pointer down re-created with a button drawn pressed, and the phase it was pressed in; null once its tap has ended. */
+  /** The box that a pointer down re-created with a button drawn pressed (null once its tap has ended), and the phase it was pressed in (PHASE_NOT_RECORDED before the first press). */
   pressed_box: Group | null;
   pressed_box_phase: Phase;
   /** The instruction line that a press on END PHASE replaced with the enemy's movement message; null when no such press is held. */
