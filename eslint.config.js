@@ -14,7 +14,6 @@ export default defineConfig(
     },
     rules: {
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
-      camelcase: "off",
       // The texts are built from the rules' numbers, as the rules' own messages are.
       "@typescript-eslint/restrict-template-expressions": ["error", { allowNumber: true }],
       "@typescript-eslint/restrict-plus-operands": ["error", { allowNumberAndString: true }],

@@ -122,13 +122,22 @@ const open_presses = (form: O.OpenForm): Redraw[] => [
 /** Where a tap does nothing: the computer plans, the tutorial waits, the moves are shown. */
 const IDLE: PhaseRow = {};
 
+/**
+ * Each row says which code enters the phase and the ways out. Two ways out are left unsaid:
+ * MENU (every row not menu_idle) goes to PHASE_MENU and BACK returns; the map-key tab (every
+ * row with key_taps) goes to PHASE_MAP_KEY and EXIT returns. A tutorial gate may also enter
+ * any phase it hands over to, and run_step sets PHASE_TUTORIAL_WAIT over any phase a step awaits.
+ */
 const PHASE_TABLE: Readonly<Record<NamedPhase, PhaseRow>> = {
+  // In: start-up with no saved turn, ok_pressed (OK in game over, QUIT in the menu), end_tutorial.
+  // Out: PLAY to PHASE_MOVE_SELECT, DEMO to PHASE_TUTORIAL_WAIT; DEMO VIDEO opens its address and stays.
   [PHASE_OPENING]: {
     tap: opening_box_tap,
     menu_idle: true,
     press: open_presses(O.OPENING_FORM),
     redraw: open(O.OPENING_FORM, O.PRESSED_NONE),
   },
+  // In: menu_pressed. Out: BACK to menu_phase_recorder, QUIT to PHASE_OPENING; DEMO VIDEO stays.
   [PHASE_MENU]: {
     tap: menu_box_tap,
     menu_idle: true,
@@ -137,9 +146,15 @@ const PHASE_TABLE: Readonly<Record<NamedPhase, PhaseRow>> = {
   },
   // Never entered; it would show the game-over form.
   [PHASE_GAME_OVER_UNUSED]: { redraw: game_over_box },
+  // In: PLAY, a resumed save, turn_end, move_tap after any hex tap in PHASE_MOVE_TARGET.
+  // Out: an active, supplied unit tapped (select_unit) to PHASE_MOVE_TARGET; END PHASE to PHASE_ATTACK_CHOOSE.
   [PHASE_MOVE_SELECT]: { tap: move_tap, end_phase: human_movement_end, key_taps: true, key_shown: true },
+  // In: select_unit. Out: any hex tap to PHASE_MOVE_SELECT, moving there if reachable; UNDO MOVE stays.
   [PHASE_MOVE_TARGET]: { tap: move_tap, key_taps: true, key_shown: true },
+  // In: human_combat_scan, close_box (PASS in the odds, OK in the result).
+  // Out: a flagged hex (human_attack_setup) to PHASE_HU_ODDS; END PHASE (computer_movement) to PHASE_CU_MOVE_PLAN.
   [PHASE_ATTACK_CHOOSE]: { tap: attack_tap, end_phase: computer_movement, key_taps: true, key_shown: true },
+  // In: human_attack_setup, SHOW. Out: PASS to PHASE_ATTACK_CHOOSE, FIGHT (human_fight) to PHASE_HU_RESULT, HIDE.
   [PHASE_HU_ODDS]: {
     tap: human_combat_box_tap,
     press: [
@@ -149,43 +164,57 @@ const PHASE_TABLE: Readonly<Record<NamedPhase, PhaseRow>> = {
     ],
     redraw: hu_combat(B.ODDS_FORM, B.PRESSED_NONE),
   },
+  // In: HIDE in PHASE_HU_ODDS. Out: SHOW.
   [PHASE_HU_ODDS_HIDDEN]: {
     tap: human_combat_box_tap,
     press: [__, __, hu_combat(B.COLLAPSED_FORM, B.PRESSED_SHOW)],
     redraw: hu_combat(B.COLLAPSED_FORM, B.PRESSED_NONE),
     key_taps: true,
   },
+  // In: human_fight, SHOW. Out: OK to PHASE_ATTACK_CHOOSE, HIDE.
   [PHASE_HU_RESULT]: {
     tap: human_combat_box_tap,
     press: [hu_combat(B.RESULT_FORM, B.PRESSED_OK), __, hu_combat(B.RESULT_FORM, B.PRESSED_HIDE)],
     redraw: hu_combat(B.RESULT_FORM, B.PRESSED_NONE),
   },
+  // In: HIDE in PHASE_HU_RESULT. Out: SHOW.
   [PHASE_HU_RESULT_HIDDEN]: {
     tap: human_combat_box_tap,
     press: [__, __, hu_combat(B.COLLAPSED_FORM, B.PRESSED_SHOW)],
     redraw: hu_combat(B.COLLAPSED_FORM, B.PRESSED_NONE),
     key_taps: true,
   },
+  // In: computer_movement; p2_move_function leaves it within the same call, for PHASE_ANIMATION or,
+  // with no unit to plan for, PHASE_CU_MOVE_DONE. No tap ever sees it.
   [PHASE_CU_MOVE_PLAN]: IDLE,
+  // In: p2_move_function (nothing to move), end_movement.
+  // Out: END PHASE (computer_attack_start) to PHASE_CU_ATTACK_CHOOSE, or PHASE_CU_ATTACKS_DONE with no target or in the tutorial.
   [PHASE_CU_MOVE_DONE]: { end_phase: computer_attack_start, key_taps: true, key_shown: true },
+  // In: p2_combat_resolution. Out: a tap on the outlined target to PHASE_CU_ODDS.
   [PHASE_CU_ATTACK_CHOOSE]: { tap: computer_combat_tap, key_taps: true, key_shown: true },
+  // In: the target tapped, SHOW. Out: FIGHT (computer_fight) to PHASE_CU_RESULT, HIDE; there is no PASS.
   [PHASE_CU_ODDS]: {
     tap: computer_combat_tap,
     press: [__, cu_combat(B.ODDS_FORM, B.PRESSED_FIGHT)],
     release: cu_combat(B.ODDS_FORM, B.PRESSED_NONE),
   },
+  // In: computer_fight, SHOW. Out: OK (p2_combat_resolution) to the next target's PHASE_CU_ATTACK_CHOOSE or PHASE_CU_ATTACKS_DONE, HIDE.
   [PHASE_CU_RESULT]: {
     tap: computer_combat_tap,
     press: [cu_combat(B.RESULT_FORM, B.PRESSED_OK)],
     release: cu_combat(B.RESULT_FORM, B.PRESSED_NONE),
   },
+  // In: HIDE in PHASE_CU_ODDS. Out: SHOW.
   [PHASE_CU_ODDS_HIDDEN]: {
     tap: computer_combat_tap,
     press: [__, __, cu_combat(B.COLLAPSED_FORM, B.PRESSED_SHOW)],
     redraw: cu_combat(B.COLLAPSED_FORM, B.PRESSED_NONE),
     key_taps: true,
   },
+  // In: computer_attack_start (no target, or the tutorial), p2_combat_resolution (no target left).
+  // Out: END PHASE (card_phase_start) to PHASE_HU_CARDS.
   [PHASE_CU_ATTACKS_DONE]: { end_phase: card_phase_start, key_taps: true, key_shown: true },
+  // In: HIDE in PHASE_CU_RESULT. Out: SHOW.
   [PHASE_CU_RESULT_HIDDEN]: {
     tap: computer_combat_tap,
     press: [__, __, cu_combat(B.COLLAPSED_FORM, B.PRESSED_SHOW)],
@@ -193,24 +222,46 @@ const PHASE_TABLE: Readonly<Record<NamedPhase, PhaseRow>> = {
     key_taps: true,
   },
   // The full card box lies over the map-key tab and the web-site box: a tap there is the box's alone.
+  // In: card_phase_start, human_acts_again (the computer passed, or OK on its card), SHOW.
+  // Out: PASS or PLAY of an at-once card: the computer answers (pass_check) with PHASE_HU_CARDS, PHASE_CU_CARDS
+  // or PHASE_CARDS_OVER; PLAY of a map card (wait_for_target) to its card-target phase; HIDE. The arrows stay.
   [PHASE_HU_CARDS]: { tap: card_phase_tap, press: card_presses(HUMAN_SIDE), redraw: card(HUMAN_SIDE, C.PRESSED_NONE) },
+  // In: HIDE in PHASE_HU_CARDS. Out: SHOW.
   [PHASE_HU_CARDS_HIDDEN]: { tap: card_phase_tap, key_taps: true },
+  // In: pass_check (show_computer_card: the computer played), SHOW.
+  // Out: OK on the computer's card (human_acts_again) to PHASE_HU_CARDS, HIDE. The arrows stay.
   [PHASE_CU_CARDS]: { tap: card_phase_tap, press: card_presses(COMPUTER_SIDE), redraw: card(COMPUTER_SIDE, C.PRESSED_NONE) },
+  // In: HIDE in PHASE_CU_CARDS. Out: SHOW.
   [PHASE_CU_CARDS_HIDDEN]: { tap: card_phase_tap, key_taps: true },
+  // In: pass_check (both sides passed). Out: END PHASE (turn_end) to the next turn's PHASE_MOVE_SELECT, saved,
+  // or PHASE_GAME_OVER after the last turn.
   [PHASE_CARDS_OVER]: { end_phase: turn_end, menu_idle: true, key_taps: true },
+  // In: DEMO, and run_step whenever a tutorial step comes. The tutorial answers the next tap: a gated step's
+  // awaited tap sets the step's hand_over phase, which the chain acts on in the same tap. MENU ends the tutorial.
   [PHASE_TUTORIAL_WAIT]: IDLE,
+  // In: the map-key tab in a phase with key_taps, EXIT in a deck view.
+  // Out: EXIT to key_phase_recorder, HUMAN CARDS and COMP. CARDS (open_deck_view) to the deck views.
   [PHASE_MAP_KEY]: {
     tap: map_key_tap,
     press: [key(K.PRESSED_EXIT), key(K.PRESSED_HUMAN_CARDS), __, key(K.PRESSED_COMP_CARDS)],
     redraw: key(K.PRESSED_NONE),
   },
+  // In: turn_end after the last turn. Out: OK (ok_pressed, which also clears the stored turn) to PHASE_OPENING.
   [PHASE_GAME_OVER]: { tap: game_over_box_tap, press: [open(O.GAME_OVER_FORM, O.PRESSED_LEFT)], redraw: game_over_box },
+  // In: open_deck_view. Out: EXIT to PHASE_MAP_KEY; the arrows stay.
   [PHASE_HU_DECK_VIEW]: { tap: deck_view_tap, press: deck_presses(HUMAN_SIDE), redraw: card(HUMAN_SIDE, C.PRESSED_NONE) },
   [PHASE_CU_DECK_VIEW]: { tap: deck_view_tap, press: deck_presses(COMPUTER_SIDE), redraw: card(COMPUTER_SIDE, C.PRESSED_NONE) },
+  // In: p2_move_function. Out: no tap but the timer: frame carries out one planned move every MOVE_STEP_MS,
+  // then end_movement to PHASE_CU_MOVE_DONE (calling the movement-end hook in the tutorial). MENU pauses it;
+  // PLAY, DEMO and QUIT stop it.
   [PHASE_ANIMATION]: IDLE,
 };
 
-/** 2000 + card number: the map is live for the card's target, under no box. */
+/**
+ * 2000 + card number: the map is live for the card's target, under no box.
+ * In: PLAY of a human map card (wait_for_target). Out: one of the card's legal hexes (p1_card_function_execution),
+ * then the computer answers with PHASE_HU_CARDS, PHASE_CU_CARDS or PHASE_CARDS_OVER; any other tap does nothing.
+ */
 const CARD_TARGET_ROW: PhaseRow = { tap: card_target_tap };
 
 /** The row of any phase: the card-target range shares one row; a phase never recorded (null) does nothing. */

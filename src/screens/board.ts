@@ -11,6 +11,9 @@ import { COMPUTER_HELD, COMPUTER_SIDE, HUMAN_HELD, HUMAN_SIDE, OFF_MAP, ROUGH, t
 /** The holder out of its own supply sees its terrain outline dimmed to this. */
 export const out_of_supply_alpha = 0.4;
 
+/** Every hex carries its number, hidden; set this to true to see the numbers while working on the map. */
+const show_hex_number_toggle = false;
+
 // ---- Shapes in hex-local logical units (origin: top-left of the hex's click box) ----
 /** The hex outline shared by the board, the highlight outlines and the map key. */
 export const HEX_POLYGON: readonly number[] = [25, 0, 49, 8, 49, 53, 25, 60, 0, 53, 0, 8];
@@ -23,6 +26,9 @@ const TERRAIN_LINE = 2;
 export const OBJECTIVE_LINE = 6;
 const UNIT_BORDER = 2;
 const COUNT_SIZE = 15;
+const HEX_NUMBER_SIZE = 24;
+const HEX_NUMBER_LEFT = 9;
+const HEX_NUMBER_TOP = 13;
 
 function unit_box_left(type: number): number {
   return 4 + 21 * (type % 2);
@@ -74,6 +80,14 @@ function add_marker(g: Group, flag: number | undefined, points: readonly number[
   g.add(m);
 }
 
+/** The hex's number, always built and shown only while the switch is on. */
+function add_hex_number(g: Group, h: number): void {
+  const number = new Text(String(h), { size: HEX_NUMBER_SIZE, bold: false, color: BOARD_LOOK.hex_number });
+  number.name = "hex_number";
+  number.setPosition(HEX_NUMBER_LEFT, HEX_NUMBER_TOP).setVisible(show_hex_number_toggle);
+  g.add(number);
+}
+
 function terrain_alpha(h: number): number {
   if (state.terrain_number[h] === ROUGH) return 1;
   const control = state.control_number[h];
@@ -92,6 +106,7 @@ function build_hex(h: number): Group {
   add_marker(g, state.hu_insurgent_check[h], INSURGENT_TRIANGLE, HUMAN_LOOK.insurgent_marker, "insurgent_marker");
   add_marker(g, state.hu_supply_head_check[h], SUPPLY_HEAD_TRIANGLE, HUMAN_LOOK.supply_head, "supply_head");
   if (state.control_number[h] === HUMAN_HELD) add_units(g, HUMAN_SIDE, h, HUMAN_LOOK, state.hu_in_supply_array[h] === 1);
+  add_hex_number(g, h);
   if (state.objective_hex[h] === 1) {
     const band = Shape.polygon(HEX_POLYGON.slice()).setLine(OBJECTIVE_LINE, BOARD_LOOK.objective, 1);
     band.name = "objective_hex_background";

@@ -105,6 +105,8 @@ export const BOARD_LOOK = {
   terrain_lines: [BLACK, BLUE, RED, GREEN, PINK] as readonly number[],
   /** The band around an objective hex. */
   objective: WHITE,
+  /** The hex numbers, a debugging aid hidden unless the board's switch is on. */
+  hex_number: YELLOW,
 } as const;
 
 /** Card fill by card type 0..14; any other type is white. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { dumpTree } from "../../src/engine/queries";
-import { Group, Shape } from "../../src/engine/scene";
+import { Group, Shape, Text } from "../../src/engine/scene";
 import { update_screen } from "../../src/screens/display";
 import { HUMAN_LOOK } from "../../src/screens/palette";
 import { apply_shared_map_effect } from "../../src/cards/shared-effects";
@@ -47,6 +47,20 @@ describe("the board after the first drawing", () => {
     expect([grp.scaleX, grp.scaleY]).toEqual([0.5625, 0.5625]);
     expect(g.logical(grp).x).toBeCloseTo(g.state.hex_top_x[114], 9);
     expect(g.logical(grp).y).toBeCloseTo(g.state.hex_top_y[114], 9);
+  });
+
+  it("gives every hex its own number, hidden, above its units and beneath its outlines", () => {
+    const g = campaignBoard();
+    g.state.hex_graphics.forEach((grp, h) => {
+      const numbers = grp.children.filter((n): n is Text => n instanceof Text && n.name === "hex_number");
+      expect(numbers).toHaveLength(1);
+      const [label] = numbers;
+      expect([label.text, label.x, label.y, label.style.size, label.style.color]).toEqual([String(h), 9, 13, 24, 0xffff00]);
+      expect(g.shown(label)).toBe(false);
+      const boxes = grp.children.filter((n) => n instanceof Shape && n.kind === "rect");
+      const outlines = grp.children.filter((n) => n.name === "objective_hex_background" || n.name === "border_lines");
+      expect(boxes.every((box) => g.above(label, box)) && outlines.every((o) => g.above(o, label))).toBe(true);
+    });
   });
 
   it("a second redraw leaves exactly one set of 115 groups on the scene", () => {

@@ -1,4 +1,5 @@
 // The results tables and the combat being resolved: fields of the game state and their start values.
+import { NO_HEX } from "../codes";
 
 export interface CombatState {
   /** Result table [row = 4 - ratio class][die]: fraction of attackers lost. */
@@ -50,7 +51,9 @@ export interface CombatState {
   attack_hex: number[];
   /** Targets counted by the computer's target search; kept under the rules' name; nothing reads it. */
   found_attack_hex: number;
+  /** Next entry of attack_hex that the computer's target choice looks at. */
   p2_attack_hex_loop: number;
+  /** The computer's chosen target hex; NO_HEX when it has none left. */
   p2_combat_choice_return: number;
 }
 
@@ -86,6 +89,6 @@ export function combatStart(): CombatState {
     attack_hex: [],
     found_attack_hex: 0,
     p2_attack_hex_loop: 0,
-    p2_combat_choice_return: -1,
+    p2_combat_choice_return: NO_HEX,
   };
 }

@@ -3,7 +3,7 @@ import type { Group } from "../../engine/scene";
 import { make_mutli_dimension_array } from "../tables";
 
 export interface ComputerMoveState {
-  /** Hex and sort key of each movable computer unit. */
+  /** Hex and sort key (its combat power) of each movable computer unit, one entry each. */
   p2_unit_location_array: number[];
   p2_unit_combat_power_array: number[];
   /** [type][hex]: the computer's counts after the moves planned so far. */
@@ -21,6 +21,7 @@ export interface ComputerMoveState {
   p2_move_unit_number: number[];
   /** Planning-list entry of each planned move; kept under the rules' name; nothing reads it. */
   p2_moving_units: number[];
+  /** Number of planned moves, which the animation carries out. */
   total_moves: number;
   /** The move line of the last computer move is shown. */
   line_created: boolean;

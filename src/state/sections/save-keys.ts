@@ -6,6 +6,7 @@ const GAME_TAG = "KDMZ_5_1_2018";
 export interface SaveKeysState {
   /** The tag itself, kept under the rules' name; the keys below are built from GAME_TAG, and nothing reads it. */
   readonly game_tag: string;
+  /** The stored game's key of each saved field: GAME_TAG followed by the field's name (SAVED_ENTRIES gives their order). */
   readonly tag_game_saved: string;
   readonly tag_terrain_number: string;
   readonly tag_control_number: string;

@@ -2,7 +2,7 @@
 import type { Group, Sprite, Text } from "../../engine/scene";
 
 export interface ScreenFrameState {
-  /** Logical frame to world units, horizontal and vertical; set at start-up. */
+  /** Logical frame to world units, horizontal and vertical; NaN until compute_scale_ratios runs at start-up. */
   width_scaleRatio: number;
   length_scaleRatio: number;
   /** Logical offset added to every drawn position and taken off every pointer position. */

@@ -3,13 +3,13 @@ import type { Control } from "../codes";
 import type { Sparse } from "../tables";
 
 export interface SelectionState {
-  /** Unit type chosen in PHASE_MOVE_SELECT; -1 while a tap found none. */
+  /** Unit type chosen in PHASE_MOVE_SELECT; NaN before the first choice, -1 while a tap found none. */
   selected_unit: number;
-  /** Hex of the chosen unit in movement; target hex of either side's attack. */
+  /** Hex of the chosen unit in movement; target hex of either side's attack; NaN before the first. */
   selected_hex: number;
-  /** Destination of the human's last move; kept under the rules' name; nothing reads it. */
+  /** Destination of the human's last move (NaN before the first); kept under the rules' name; nothing reads it. */
   move_to_hex: number;
-  /** 1 when that destination is reachable. */
+  /** 1 when that destination is reachable; NaN before the first move tap. */
   hex_in_round: number;
   /** 1 = allowed supply-head jump destination of the chosen unit; empty until a supply head's unit is chosen. */
   supply_head_to_supply_head_move_array: Sparse<number>;

@@ -2,7 +2,9 @@
 import { make_mutli_dimension_array } from "../tables";
 
 export interface StackTablesState {
+  /** The human's counts as last copied by p1_stack_check, read by the stacking tests. */
   p1_stack_count_array: number[][];
+  /** The computer's counts as last copied by p2_stack_check. */
   p2_stack_count_array: number[][];
 }
 

@@ -1,8 +1,10 @@
 // The unit-type and terrain tables of the scenario.
 
 export interface UnitTypesState {
+  /** Move range in hexes by unit type 0..3; 0 = moves only by a supply-head jump. */
   hu_move_value: number[];
   cu_move_value: number[];
+  /** Combat strength by unit type 0..3. */
   hu_strength_value: number[];
   cu_strength_value: number[];
   /** 0 = never reacts. */
