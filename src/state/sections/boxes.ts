@@ -1,6 +1,6 @@
 // The boxes: each box's group and its visible flag (the flag is true exactly while the group exists).
 import type { Group } from "../../engine/scene";
-import { type Phase, PHASE_NOT_RECORDED } from "../names";
+import { NO_PRESS, type Phase, PHASE_NOT_RECORDED } from "../names";
 
 export interface BoxesState {
   /** Opening, menu and game-over box. */
@@ -24,6 +24,8 @@ export interface BoxesState {
   /** The box that a pointer down re-created with a button drawn pressed, and the phase it was pressed in; null once its tap has ended. */
   pressed_box: Group | null;
   pressed_box_phase: Phase;
+  /** What the finger's down landed on (`button_at`: a slot, BUTTON_KEY_TAB, BUTTON_WEBSITE or NO_BUTTON); NO_PRESS once its tap has ended. */
+  pressed_button: number;
   /** The instruction line that a press on END PHASE replaced with the enemy's movement message; null when no such press is held. */
   line_before_press: string | null;
   /** Header band; element 0 is the band. */
@@ -48,6 +50,7 @@ export function boxesStart(): BoxesState {
     demo_visible: false,
     pressed_box: null,
     pressed_box_phase: PHASE_NOT_RECORDED,
+    pressed_button: NO_PRESS,
     line_before_press: null,
     backgroundbox: [],
     background_box_visible: false,
