@@ -11,7 +11,8 @@ import {
   delete_menu_box,
   delete_webiste_box,
 } from "../../src/screens/display";
-import { boxTexts, pressedButtons, shownBoxes } from "../support/screen";
+import { boxTexts, buttonFaces, pressedButtons, shownBoxes } from "../support/screen";
+import { button_at } from "../../src/flow/button-at";
 import { CAMPAIGN_HU_UNIT } from "../../drivers/test-names";
 import { SLOT_BOX_3 } from "../../src/state/names";
 
@@ -299,6 +300,19 @@ describe("pointer down on a box button draws it pressed on the box the phase sho
       expect({ look: look(g), values: gameValues(g.state) }, `slot ${slot}`).toEqual(before);
     }
   });
+});
+
+describe("the box slots a press counts as buttons", () => {
+  const CARD_BARS = [7, 8, 9];
+  it.each([0, 1, 3, 4, 5, 6, 7, 8, 9, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 23, 24, 26, 27, 28, 29, 30, 31, 80, 2003])(
+    "phase %i: those its box draws a face on, and under a card drawn without a bar that bar's slot",
+    (phase) => {
+      const g = inPhase(phase);
+      const drawn = BOX_SLOTS.filter((k) => buttonFaces(g).includes(k));
+      const counted = BOX_SLOTS.filter((k) => button_at(...slotCentre(g, k)) === k);
+      expect(counted.filter((k) => drawn.includes(k) || !CARD_BARS.includes(k))).toEqual(drawn);
+    },
+  );
 });
 
 describe("pointer down on the map key and the web-site box", () => {
