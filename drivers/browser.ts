@@ -240,6 +240,21 @@ export async function pressLogical(page: Page, x: number, y: number): Promise<{ 
   };
 }
 
+/** A finger put down at one logical point, moved while held to another, and lifted there: a touch that slips. */
+export async function slideLogical(page: Page, from: [number, number], to: [number, number]): Promise<void> {
+  const a = await logicalToCss(page, ...from);
+  const b = await logicalToCss(page, ...to);
+  await waitOutDoubleTap(page, a.x, a.y);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [a] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [b] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Taps at a logical point of the game's 640 × 720 frame. */
 export async function tapLogical(page: Page, x: number, y: number): Promise<void> {
   const p = await logicalToCss(page, x, y);

@@ -2,7 +2,7 @@
 import { Group, Sprite } from "./engine/scene";
 import { clickAction } from "./flow/dispatch";
 import { update_screen } from "./screens/display";
-import { cancel_press, down_button } from "./flow/press-and-redraw";
+import { cancel_press, down_button, redraw_screen } from "./flow/press-and-redraw";
 import { load_game } from "./flow/save";
 import { CAMPAIGN, variable_loader } from "./flow/scenario";
 import { MOVE_MESSAGE } from "./state/messages";
@@ -65,6 +65,8 @@ function create(): void {
     update_screen();
     state.phase = PHASE_MOVE_SELECT;
     turn_message(MOVE_MESSAGE);
+    // The map-key tab and the web-site box answer from the first tap on, so they are drawn now, as every tap's end draws them.
+    redraw_screen();
   }
   // Registered last, so no tap is handled before start-up has finished.
   p.onPointerUp((wx, wy) => clickAction(wx, wy));

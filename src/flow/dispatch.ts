@@ -11,8 +11,9 @@ import { end_phase_pressed, menu_pressed } from "./header-buttons";
 import { map_key_and_website_step } from "./key-and-website-taps";
 import { undo_move_pressed } from "./movement";
 import { phase_row } from "./phase-table";
-import { redraw_screen, take_back_press_message } from "./press-and-redraw";
-import { PHASE_ANIMATION, SLOT_END_PHASE, SLOT_MENU, SLOT_UNDO } from "../state/names";
+import { cancel_press, redraw_screen, take_back_press_message } from "./press-and-redraw";
+import { button_at } from "./button-at";
+import { NO_PRESS, PHASE_ANIMATION, SLOT_END_PHASE, SLOT_MENU, SLOT_UNDO } from "../state/names";
 import { state } from "../state/state";
 
 /**
@@ -29,9 +30,21 @@ function run_chain(): void {
   else phase_row(state.phase).tap?.();
 }
 
+/** The finger is lifted on another button than it went down on; going down or coming up on none counts as a button of its own. */
+function slipped(x: number, y: number): boolean {
+  const pressed = state.pressed_button;
+  state.pressed_button = NO_PRESS;
+  return pressed !== NO_PRESS && button_at(x, y) !== pressed;
+}
+
 /** Pointer up at world position (wx, wy). */
 export function clickAction(wx: number, wy: number): void {
   const p = to_logical(wx, wy);
+  // A finger that slipped between buttons chose neither: the press is undone as a cancelled one is.
+  if (slipped(p.x, p.y)) {
+    cancel_press();
+    return;
+  }
   state.x_cor = p.x;
   state.y_cor = p.y;
   take_back_press_message(in_button_slot(SLOT_END_PHASE, p.x, p.y));

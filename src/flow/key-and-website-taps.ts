@@ -32,20 +32,24 @@ export function in_website_area(x: number, y: number): boolean {
   return inside(x, y, left, top, left + WEBSITE_AREA_WIDTH, top + WEBSITE_AREA_HEIGHT);
 }
 
+/** The map-key tab and the web-site box answer a tap: the phase's row says so, and the tutorial is not running. */
+export function key_and_website_answer(): boolean {
+  return state.step === 0 && phase_row(state.phase).key_taps === true;
+}
+
 /**
  * After the tap's branch, outside the tutorial: the map-key tab opens the
  * expanded key over the phase the branch left, and the web-site box opens the
  * maker's site.
  */
 export function map_key_and_website_step(): void {
-  if (state.step !== 0) return;
-  if (phase_row(state.phase).key_taps && in_map_key_area(state.x_cor, state.y_cor)) {
+  if (key_and_website_answer() && in_map_key_area(state.x_cor, state.y_cor)) {
     delete_key();
     update_key_box(state.key_hex_number, EXPANDED, PRESSED_NONE);
     state.key_phase_recorder = state.phase;
     state.phase = PHASE_MAP_KEY;
   }
-  if (phase_row(state.phase).key_taps && in_website_area(state.x_cor, state.y_cor)) {
+  if (key_and_website_answer() && in_website_area(state.x_cor, state.y_cor)) {
     platform().openUrl(WEBSITE_URL);
   }
 }

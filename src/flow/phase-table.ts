@@ -45,6 +45,13 @@ import {
   PHASE_MOVE_TARGET,
   PHASE_OPENING,
   PHASE_TUTORIAL_WAIT,
+  SLOT_BOX_1,
+  SLOT_BOX_2,
+  SLOT_BOX_3,
+  SLOT_BOX_4,
+  SLOT_CARD_CENTER,
+  SLOT_CARD_LEFT,
+  SLOT_CARD_RIGHT,
 } from "../state/names";
 import { state } from "../state/state";
 import { COMPUTER_SIDE, HUMAN_SIDE, NO_HEX, type Side } from "../state/codes";
@@ -62,6 +69,8 @@ interface PhaseRow {
   readonly end_phase?: () => void;
   /** MENU does nothing: the box already offers a way out, or the turn is ending. */
   readonly menu_idle?: boolean;
+  /** The box slots where the phase's box draws a button, whether or not a press shows it pressed. */
+  readonly buttons?: readonly number[];
   /** What a press on slots 3, 4, 5, 6, 7, 8, 9 re-creates; null or missing presses nothing. */
   readonly press?: readonly (Redraw | null)[];
   /** The box that the end of every tap re-creates unpressed. */
@@ -119,6 +128,21 @@ const open_presses = (form: O.OpenForm): Redraw[] => [
   open(form, O.PRESSED_RIGHT),
 ];
 
+// The box slots each box draws a button on.
+const OPEN_BUTTONS = [SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3];
+/** OK and the DEMO VIDEO face, which is drawn but does nothing. */
+const GAME_OVER_BUTTONS = [SLOT_BOX_1, SLOT_BOX_2];
+const ODDS_BUTTONS = [SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3];
+/** The computer's odds box has no PASS. */
+const CU_ODDS_BUTTONS = [SLOT_BOX_2, SLOT_BOX_3];
+const RESULT_BUTTONS = [SLOT_BOX_1, SLOT_BOX_3];
+/** SHOW on a collapsed combat box or a shrunk card box. */
+const SHOW_BUTTONS = [SLOT_BOX_3];
+/** The three bars count even under a card drawn without one: the full box hides the map, so no tap there acts either way. */
+const CARD_BUTTONS = [SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_BOX_4, SLOT_CARD_LEFT, SLOT_CARD_CENTER, SLOT_CARD_RIGHT];
+/** EXIT, then HUMAN CARDS and COMP. CARDS in the key, "<" and ">" in a deck view. */
+const KEY_AND_DECK_BUTTONS = [SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_4];
+
 /** Where a tap does nothing: the computer plans, the tutorial waits, the moves are shown. */
 const IDLE: PhaseRow = {};
 
@@ -133,6 +157,7 @@ const PHASE_TABLE: Readonly<Record<NamedPhase, PhaseRow>> = {
   // Out: PLAY to PHASE_MOVE_SELECT, DEMO to PHASE_TUTORIAL_WAIT; DEMO VIDEO opens its address and stays.
   [PHASE_OPENING]: {
     tap: opening_box_tap,
+    buttons: OPEN_BUTTONS,
     menu_idle: true,
     press: open_presses(O.OPENING_FORM),
     redraw: open(O.OPENING_FORM, O.PRESSED_NONE),
@@ -140,12 +165,13 @@ const PHASE_TABLE: Readonly<Record<NamedPhase, PhaseRow>> = {
   // In: menu_pressed. Out: BACK to menu_phase_recorder, QUIT to PHASE_OPENING; DEMO VIDEO stays.
   [PHASE_MENU]: {
     tap: menu_box_tap,
+    buttons: OPEN_BUTTONS,
     menu_idle: true,
     press: open_presses(O.MENU_FORM),
     redraw: open(O.MENU_FORM, O.PRESSED_NONE),
   },
   // Never entered; it would show the game-over form.
-  [PHASE_GAME_OVER_UNUSED]: { redraw: game_over_box },
+  [PHASE_GAME_OVER_UNUSED]: { buttons: GAME_OVER_BUTTONS, redraw: game_over_box },
   // In: PLAY, a resumed save, turn_end, move_tap after any hex tap in PHASE_MOVE_TARGET.
   // Out: an active, supplied unit tapped (select_unit) to PHASE_MOVE_TARGET; END PHASE to PHASE_ATTACK_CHOOSE.
   [PHASE_MOVE_SELECT]: { tap: move_tap, end_phase: human_movement_end, key_taps: true, key_shown: true },
@@ -157,6 +183,7 @@ const PHASE_TABLE: Readonly<Record<NamedPhase, PhaseRow>> = {
   // In: human_attack_setup, SHOW. Out: PASS to PHASE_ATTACK_CHOOSE, FIGHT (human_fight) to PHASE_HU_RESULT, HIDE.
   [PHASE_HU_ODDS]: {
     tap: human_combat_box_tap,
+    buttons: ODDS_BUTTONS,
     press: [
       hu_combat(B.ODDS_FORM, B.PRESSED_PASS),
       hu_combat(B.ODDS_FORM, B.PRESSED_FIGHT),
@@ -167,6 +194,7 @@ const PHASE_TABLE: Readonly<Record<NamedPhase, PhaseRow>> = {
   // In: HIDE in PHASE_HU_ODDS. Out: SHOW.
   [PHASE_HU_ODDS_HIDDEN]: {
     tap: human_combat_box_tap,
+    buttons: SHOW_BUTTONS,
     press: [__, __, hu_combat(B.COLLAPSED_FORM, B.PRESSED_SHOW)],
     redraw: hu_combat(B.COLLAPSED_FORM, B.PRESSED_NONE),
     key_taps: true,
@@ -174,12 +202,14 @@ const PHASE_TABLE: Readonly<Record<NamedPhase, PhaseRow>> = {
   // In: human_fight, SHOW. Out: OK to PHASE_ATTACK_CHOOSE, HIDE.
   [PHASE_HU_RESULT]: {
     tap: human_combat_box_tap,
+    buttons: RESULT_BUTTONS,
     press: [hu_combat(B.RESULT_FORM, B.PRESSED_OK), __, hu_combat(B.RESULT_FORM, B.PRESSED_HIDE)],
     redraw: hu_combat(B.RESULT_FORM, B.PRESSED_NONE),
   },
   // In: HIDE in PHASE_HU_RESULT. Out: SHOW.
   [PHASE_HU_RESULT_HIDDEN]: {
     tap: human_combat_box_tap,
+    buttons: SHOW_BUTTONS,
     press: [__, __, hu_combat(B.COLLAPSED_FORM, B.PRESSED_SHOW)],
     redraw: hu_combat(B.COLLAPSED_FORM, B.PRESSED_NONE),
     key_taps: true,
@@ -195,18 +225,21 @@ const PHASE_TABLE: Readonly<Record<NamedPhase, PhaseRow>> = {
   // In: the target tapped, SHOW. Out: FIGHT (computer_fight) to PHASE_CU_RESULT, HIDE; there is no PASS.
   [PHASE_CU_ODDS]: {
     tap: computer_combat_tap,
+    buttons: CU_ODDS_BUTTONS,
     press: [__, cu_combat(B.ODDS_FORM, B.PRESSED_FIGHT)],
     release: cu_combat(B.ODDS_FORM, B.PRESSED_NONE),
   },
   // In: computer_fight, SHOW. Out: OK (p2_combat_resolution) to the next target's PHASE_CU_ATTACK_CHOOSE or PHASE_CU_ATTACKS_DONE, HIDE.
   [PHASE_CU_RESULT]: {
     tap: computer_combat_tap,
+    buttons: RESULT_BUTTONS,
     press: [cu_combat(B.RESULT_FORM, B.PRESSED_OK)],
     release: cu_combat(B.RESULT_FORM, B.PRESSED_NONE),
   },
   // In: HIDE in PHASE_CU_ODDS. Out: SHOW.
   [PHASE_CU_ODDS_HIDDEN]: {
     tap: computer_combat_tap,
+    buttons: SHOW_BUTTONS,
     press: [__, __, cu_combat(B.COLLAPSED_FORM, B.PRESSED_SHOW)],
     redraw: cu_combat(B.COLLAPSED_FORM, B.PRESSED_NONE),
     key_taps: true,
@@ -217,6 +250,7 @@ const PHASE_TABLE: Readonly<Record<NamedPhase, PhaseRow>> = {
   // In: HIDE in PHASE_CU_RESULT. Out: SHOW.
   [PHASE_CU_RESULT_HIDDEN]: {
     tap: computer_combat_tap,
+    buttons: SHOW_BUTTONS,
     press: [__, __, cu_combat(B.COLLAPSED_FORM, B.PRESSED_SHOW)],
     redraw: cu_combat(B.COLLAPSED_FORM, B.PRESSED_NONE),
     key_taps: true,
@@ -225,14 +259,24 @@ const PHASE_TABLE: Readonly<Record<NamedPhase, PhaseRow>> = {
   // In: card_phase_start, human_acts_again (the computer passed, or OK on its card), SHOW.
   // Out: PASS or PLAY of an at-once card: the computer answers (pass_check) with PHASE_HU_CARDS, PHASE_CU_CARDS
   // or PHASE_CARDS_OVER; PLAY of a map card (wait_for_target) to its card-target phase; HIDE. The arrows stay.
-  [PHASE_HU_CARDS]: { tap: card_phase_tap, press: card_presses(HUMAN_SIDE), redraw: card(HUMAN_SIDE, C.PRESSED_NONE) },
+  [PHASE_HU_CARDS]: {
+    tap: card_phase_tap,
+    buttons: CARD_BUTTONS,
+    press: card_presses(HUMAN_SIDE),
+    redraw: card(HUMAN_SIDE, C.PRESSED_NONE),
+  },
   // In: HIDE in PHASE_HU_CARDS. Out: SHOW.
-  [PHASE_HU_CARDS_HIDDEN]: { tap: card_phase_tap, key_taps: true },
+  [PHASE_HU_CARDS_HIDDEN]: { tap: card_phase_tap, buttons: SHOW_BUTTONS, key_taps: true },
   // In: pass_check (show_computer_card: the computer played), SHOW.
   // Out: OK on the computer's card (human_acts_again) to PHASE_HU_CARDS, HIDE. The arrows stay.
-  [PHASE_CU_CARDS]: { tap: card_phase_tap, press: card_presses(COMPUTER_SIDE), redraw: card(COMPUTER_SIDE, C.PRESSED_NONE) },
+  [PHASE_CU_CARDS]: {
+    tap: card_phase_tap,
+    buttons: CARD_BUTTONS,
+    press: card_presses(COMPUTER_SIDE),
+    redraw: card(COMPUTER_SIDE, C.PRESSED_NONE),
+  },
   // In: HIDE in PHASE_CU_CARDS. Out: SHOW.
-  [PHASE_CU_CARDS_HIDDEN]: { tap: card_phase_tap, key_taps: true },
+  [PHASE_CU_CARDS_HIDDEN]: { tap: card_phase_tap, buttons: SHOW_BUTTONS, key_taps: true },
   // In: pass_check (both sides passed). Out: END PHASE (turn_end) to the next turn's PHASE_MOVE_SELECT, saved,
   // or PHASE_GAME_OVER after the last turn.
   [PHASE_CARDS_OVER]: { end_phase: turn_end, menu_idle: true, key_taps: true },
@@ -243,14 +287,30 @@ const PHASE_TABLE: Readonly<Record<NamedPhase, PhaseRow>> = {
   // Out: EXIT to key_phase_recorder, HUMAN CARDS and COMP. CARDS (open_deck_view) to the deck views.
   [PHASE_MAP_KEY]: {
     tap: map_key_tap,
+    buttons: KEY_AND_DECK_BUTTONS,
     press: [key(K.PRESSED_EXIT), key(K.PRESSED_HUMAN_CARDS), __, key(K.PRESSED_COMP_CARDS)],
     redraw: key(K.PRESSED_NONE),
   },
   // In: turn_end after the last turn. Out: OK (ok_pressed, which also clears the stored turn) to PHASE_OPENING.
-  [PHASE_GAME_OVER]: { tap: game_over_box_tap, press: [open(O.GAME_OVER_FORM, O.PRESSED_LEFT)], redraw: game_over_box },
+  [PHASE_GAME_OVER]: {
+    tap: game_over_box_tap,
+    buttons: GAME_OVER_BUTTONS,
+    press: [open(O.GAME_OVER_FORM, O.PRESSED_LEFT)],
+    redraw: game_over_box,
+  },
   // In: open_deck_view. Out: EXIT to PHASE_MAP_KEY; the arrows stay.
-  [PHASE_HU_DECK_VIEW]: { tap: deck_view_tap, press: deck_presses(HUMAN_SIDE), redraw: card(HUMAN_SIDE, C.PRESSED_NONE) },
-  [PHASE_CU_DECK_VIEW]: { tap: deck_view_tap, press: deck_presses(COMPUTER_SIDE), redraw: card(COMPUTER_SIDE, C.PRESSED_NONE) },
+  [PHASE_HU_DECK_VIEW]: {
+    tap: deck_view_tap,
+    buttons: KEY_AND_DECK_BUTTONS,
+    press: deck_presses(HUMAN_SIDE),
+    redraw: card(HUMAN_SIDE, C.PRESSED_NONE),
+  },
+  [PHASE_CU_DECK_VIEW]: {
+    tap: deck_view_tap,
+    buttons: KEY_AND_DECK_BUTTONS,
+    press: deck_presses(COMPUTER_SIDE),
+    redraw: card(COMPUTER_SIDE, C.PRESSED_NONE),
+  },
   // In: p2_move_function. Out: no tap but the timer: frame carries out one planned move every MOVE_STEP_MS,
   // then end_movement to PHASE_CU_MOVE_DONE (calling the movement-end hook in the tutorial). MENU pauses it;
   // PLAY, DEMO and QUIT stop it.

@@ -1,6 +1,6 @@
 // What a press shows before the tap is released, and the end-of-tap redraw
 // that puts the phase's box back on top of everything the tap drew.
-import { in_button_slot, show_all_buttons_unpressed, show_button_pressed } from "../screens/buttons";
+import { show_all_buttons_unpressed, show_button_pressed } from "../screens/buttons";
 import { to_logical } from "../screens/frame";
 import { set_instructions, turn_message } from "../screens/header";
 import { COLLAPSED, PRESSED_MAP_KEY, PRESSED_NONE as KEY_UP, update_key_box } from "../screens/map-key";
@@ -8,25 +8,22 @@ import { PRESSED_NONE as WEBSITE_UP, PRESSED_WEBSITE, update_website_box } from 
 import { delete_key, delete_webiste_box } from "../screens/display";
 import { ENEMY_MOVING_MESSAGE } from "../state/messages";
 import {
+  BUTTON_KEY_TAB,
+  BUTTON_WEBSITE,
   FIRST_BOX_SLOT,
+  NO_PRESS,
   PHASE_ATTACK_CHOOSE,
   PHASE_MOVE_SELECT,
-  SLOT_COUNT,
   SLOT_END_PHASE,
   SLOT_MENU,
   SLOT_UNDO,
 } from "../state/names";
 import { state } from "../state/state";
-import { in_map_key_area, in_website_area } from "./key-and-website-taps";
+import { button_at } from "./button-at";
 import { phase_row } from "./phase-table";
 
 function shows_key_and_website(): boolean {
   return state.step === 0 && phase_row(state.phase).key_shown === true;
-}
-
-function first_slot(x: number, y: number): number {
-  for (let k = 0; k < SLOT_COUNT; k++) if (in_button_slot(k, x, y)) return k;
-  return -1;
 }
 
 function press_slot(slot: number): void {
@@ -50,21 +47,27 @@ function press_slot(slot: number): void {
   }
 }
 
-/** Pointer down: only the pressed look of what lies under the pointer changes. */
+function press_key_or_website(button: number): void {
+  // Where the phase does not redraw them, the tab and the box keep their look.
+  if (!shows_key_and_website()) return;
+  if (button === BUTTON_KEY_TAB) {
+    delete_key();
+    update_key_box(state.key_hex_number, COLLAPSED, PRESSED_MAP_KEY);
+  } else {
+    delete_webiste_box();
+    update_website_box(state.website_link_hex_number, PRESSED_WEBSITE);
+  }
+}
+
+/** Pointer down: only the pressed look of the button under the pointer changes, and which button it is is kept for the up. */
 export function down_button(wx: number, wy: number): void {
   const p = to_logical(wx, wy);
   state.x_cor = p.x;
   state.y_cor = p.y;
-  press_slot(first_slot(p.x, p.y));
-  if (!shows_key_and_website()) return;
-  if (in_map_key_area(p.x, p.y)) {
-    delete_key();
-    update_key_box(state.key_hex_number, COLLAPSED, PRESSED_MAP_KEY);
-  }
-  if (in_website_area(p.x, p.y)) {
-    delete_webiste_box();
-    update_website_box(state.website_link_hex_number, PRESSED_WEBSITE);
-  }
+  const button = button_at(p.x, p.y);
+  state.pressed_button = button;
+  if (button === BUTTON_KEY_TAB || button === BUTTON_WEBSITE) press_key_or_website(button);
+  else press_slot(button);
 }
 
 /**
@@ -78,8 +81,13 @@ export function take_back_press_message(hand_over: boolean): void {
   if (line !== null && !hand_over) set_instructions(line);
 }
 
-/** The browser cancelled the press (a pan or a pinch): whatever it drew pressed is drawn up, and nothing acts. */
+/**
+ * The browser cancelled the press (a pan or a pinch), or the finger was lifted
+ * on another button than it went down on: whatever the press drew pressed is
+ * drawn up, and nothing acts.
+ */
 export function cancel_press(): void {
+  state.pressed_button = NO_PRESS;
   take_back_press_message(false);
   show_all_buttons_unpressed();
   release_pressed_box();

@@ -109,6 +109,14 @@ export const SLOT_CARD_RIGHT = 9;
 export const SLOT_COUNT = 10;
 export const FIRST_BOX_SLOT = SLOT_BOX_1;
 
+// ---- What a press lands on ----
+/** `button_at`'s answers besides a button slot 0..9: the map-key tab, the web-site box, no button. */
+export const BUTTON_KEY_TAB = SLOT_COUNT;
+export const BUTTON_WEBSITE = SLOT_COUNT + 1;
+export const NO_BUTTON = -1;
+/** `pressed_button` while no finger is down. */
+export const NO_PRESS = -2;
+
 // ---- Range tables ----
 /** `range_tables_side` while the range rows are the grid's own, before any side's rebuild. */
 export const START_UP_TABLES = GEOMETRY_SIDE;

@@ -6,7 +6,7 @@ import { stop_move_animation } from "../opponent/move-animation";
 import { in_button_slot } from "../screens/buttons";
 import { delete_card_box, delete_combat_results_box, delete_demo, delete_menu_box } from "../screens/display";
 import { OPENING_FORM, PRESSED_NONE, update_open_box } from "../screens/open-box";
-import { PHASE_OPENING, PHASE_TUTORIAL_WAIT, SLOT_MENU } from "../state/names";
+import { NO_BUTTON, type Phase, PHASE_OPENING, PHASE_TUTORIAL_WAIT, SLOT_MENU } from "../state/names";
 import { state } from "../state/state";
 import { make_demo_box } from "./demo-box";
 import { EMPTY_CONTENT, type DemoContent, type DemoGate } from "./demo-step-kinds";
@@ -16,6 +16,12 @@ function gate_hit(gate: DemoGate, x: number, y: number): boolean {
   if (gate.kind === "hex") return hex_hit(gate.hex, x, y);
   if (gate.kind === "unit") return unit_slot_hit(gate.hex, gate.slot, x, y);
   return in_button_slot(gate.slot, x, y);
+}
+
+/** The button slot whose tap this step awaits in this phase, or NO_BUTTON. */
+export function awaited_button(step_number: number, phase_number: Phase): number {
+  const gate = DEMO_STEPS[step_number]?.awaits === phase_number ? DEMO_STEPS[step_number]?.gate?.at : undefined;
+  return gate?.kind === "button" ? gate.slot : NO_BUTTON;
 }
 
 /** Runs the branch of the step, if this is its phase, and returns what its box shows. */

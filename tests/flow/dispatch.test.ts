@@ -10,8 +10,11 @@ import { at_card_phase } from "../cards/card-phase-fixture";
 import { CAMPAIGN_HU_UNIT } from "../../drivers/test-names";
 import { SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_END_PHASE, SLOT_MENU, SLOT_UNDO } from "../../src/state/names";
 
-// The tutorial is stood in for: each test says what its step does with the tap.
-vi.mock("../../src/tutorial/script", () => ({ demo_update: vi.fn() }));
+// The tutorial's engine is stood in for: each test says what its step does with the tap.
+vi.mock("../../src/tutorial/script", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../src/tutorial/script")>()),
+  demo_update: vi.fn(),
+}));
 
 function afterPlay(): HeadlessGame {
   const g = startHeadless();

@@ -1,5 +1,5 @@
 import { type Phase } from "../../src/state/names";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { update_combat_box } from "../../src/combat/box";
 import { DONE_MOVING_MESSAGE, ENEMY_MOVING_MESSAGE } from "../../src/state/messages";
 import type { State } from "../../src/state/state";
@@ -11,7 +11,8 @@ import {
   delete_menu_box,
   delete_webiste_box,
 } from "../../src/screens/display";
-import { boxTexts, pressedButtons, shownBoxes } from "../support/screen";
+import { boxTexts, buttonFaces, pressedButtons, shownBoxes } from "../support/screen";
+import { button_at } from "../../src/flow/button-at";
 import { CAMPAIGN_HU_UNIT } from "../../drivers/test-names";
 import { SLOT_BOX_3, SLOT_END_PHASE } from "../../src/state/names";
 
@@ -63,6 +64,18 @@ function inPhase(phase: number): HeadlessGame {
   return g;
 }
 
+type Point = [number, number];
+
+function unitCentre(g: HeadlessGame, h: number, t: number): Point {
+  const s = g.state;
+  return [(s.unit_top_x[h][t] + s.unit_bottom_x[h][t]) / 2, (s.unit_top_y[h][t] + s.unit_bottom_y[h][t]) / 2];
+}
+
+function hexCentre(g: HeadlessGame, h: number): Point {
+  const s = g.state;
+  return [(s.hex_top_x[h] + s.hex_bottom_x[h]) / 2, (s.hex_top_y[h] + s.hex_bottom_y[h]) / 2];
+}
+
 /** The boxes shown, and the texts of the top one. */
 function look(g: HeadlessGame): { boxes: string[]; top: string[] } {
   const boxes = shownBoxes(g);
@@ -81,6 +94,8 @@ const BOX_OWNED = new Set([
   "defense_losses_display",
   "victory_check_number",
   "pressed_box_phase",
+  // The press keeps which button it landed on, for its up.
+  "pressed_button",
   // The press keeps the line it covered, to put it back if no hand-over follows.
   "line_before_press",
 ]);
@@ -115,15 +130,12 @@ describe("pointer down on a header button", () => {
     expect(pressed(g)).toEqual([]);
   });
 
-  it("a press dragged from END PHASE onto a unit is handled where it is released: the unit is selected, no phase ends", () => {
+  it("a press dragged from END PHASE onto a unit acts on neither: no unit is selected, no phase ends", () => {
     const g = afterPlay();
     const s = g.state;
     g.down(...slotCentre(g, 2));
-    g.up(
-      (s.unit_top_x[19][CAMPAIGN_HU_UNIT.armor] + s.unit_bottom_x[19][CAMPAIGN_HU_UNIT.armor]) / 2,
-      (s.unit_top_y[19][CAMPAIGN_HU_UNIT.armor] + s.unit_bottom_y[19][CAMPAIGN_HU_UNIT.armor]) / 2,
-    );
-    expect([s.phase, s.selected_hex]).toEqual([4, 19]);
+    g.up(...unitCentre(g, 19, CAMPAIGN_HU_UNIT.armor));
+    expect([s.phase, s.selected_hex]).toEqual([3, NaN]);
     expect(pressed(g)).toEqual([]);
   });
 
@@ -177,6 +189,83 @@ describe("END PHASE held and released in phase 5 hands the combat to the compute
     expect([g.state.phase, g.state.instructions_box?.text]).toEqual([phase, TURN + line]);
     g.tapHex(SEA);
     expect([g.state.phase, g.state.instructions_box?.text]).toEqual([phase, TURN + line]);
+  });
+});
+
+/** After PLAY, the armour at 19 moved to 20 (UNDO MOVE has a move to take back), back in phase 3. */
+function afterAMove(): HeadlessGame {
+  const g = afterPlay();
+  g.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
+  g.tapHex(20);
+  expect([g.state.phase, g.state.move_count]).toEqual([3, 1]);
+  return g;
+}
+
+/** After PLAY, END PHASE: the human's combat, hex 41 open to attack. */
+function inCombat(): HeadlessGame {
+  const g = afterPlay();
+  g.tapSlot(2);
+  expect([g.state.phase, g.state.attack_hex[41]]).toEqual([5, 1]);
+  return g;
+}
+
+/** What a tap may change: the game's values, the instruction line, the stored game, the opened addresses, the boxes. */
+function everything(g: HeadlessGame): unknown {
+  return {
+    values: gameValues(g.state),
+    line: g.state.instructions_box?.text,
+    storage: Object.fromEntries(g.storage),
+    opened: [...g.opened],
+    look: look(g),
+  };
+}
+
+describe("a finger lifted on another button than it went down on, or on one after going down on none", () => {
+  const rows: [string, () => HeadlessGame, (g: HeadlessGame) => Point, (g: HeadlessGame) => Point][] = [
+    // PASS's right edge is at 75 and FIGHT's left edge at 80.
+    ["PASS, near its edge, to FIGHT in the human's odds box", () => inPhase(6), () => [72, 170], () => [84, 170]],
+    // UNDO MOVE's bottom edge is at 87 and END PHASE's top edge at 90.
+    ["UNDO MOVE, low, to END PHASE in movement", afterAMove, () => [35, 84], () => [35, 96]],
+    ["UNDO MOVE, low, to END PHASE in combat", inCombat, () => [35, 84], () => [35, 96]],
+    ["END PHASE to a hex open to attack", inCombat, (g) => slotCentre(g, 2), (g) => hexCentre(g, 41)],
+    ["a unit to END PHASE", afterPlay, (g) => unitCentre(g, 19, CAMPAIGN_HU_UNIT.armor), (g) => slotCentre(g, 2)],
+    ["one PLAY bar to its neighbour", () => inPhase(20), (g) => slotCentre(g, 7), (g) => slotCentre(g, 8)],
+    ["the map-key tab to a unit", afterPlay, () => KEY_AREA, (g) => unitCentre(g, 19, CAMPAIGN_HU_UNIT.armor)],
+    ["a unit to the web-site box", afterPlay, (g) => unitCentre(g, 19, CAMPAIGN_HU_UNIT.armor), () => WEBSITE_AREA],
+    ["SHOW on the shrunk card box to the map-key tab", () => inPhase(21), (g) => slotCentre(g, 5), () => KEY_AREA],
+  ];
+
+  it.each(rows)("%s: everything is drawn up and nothing acts", (_, start, from, to) => {
+    const g = start();
+    const guard = vi.spyOn(g.platform, "guardDoubleTap");
+    const before = everything(g);
+    g.down(...from(g));
+    g.up(...to(g));
+    expect(pressedButtons(g)).toEqual([]);
+    expect(everything(g)).toEqual(before);
+    expect(guard).not.toHaveBeenCalled();
+  });
+});
+
+describe("a finger that slides without leaving its button, or without reaching one, still taps", () => {
+  const armour = (g: HeadlessGame, d: number): Point => {
+    const [x, y] = unitCentre(g, 19, CAMPAIGN_HU_UNIT.armor);
+    return [x + d, y + d];
+  };
+  const rows: [string, () => HeadlessGame, (g: HeadlessGame) => Point, (g: HeadlessGame) => Point, number][] = [
+    ["PASS, from one side to the other, passes", () => inPhase(6), () => [20, 155], () => [70, 185], 5],
+    ["FIGHT, from one side to the other, fights", () => inPhase(6), () => [85, 155], () => [135, 185], 8],
+    ["the map-key tab, from one corner to the other, opens the key", afterPlay, () => [40, 210], () => [95, 248], 28],
+    ["MENU where it does nothing is drawn up again", () => inPhase(0), () => [10, 10], () => [60, 40], 0],
+    ["a unit pressed and lifted a little aside is selected", afterPlay, (g) => armour(g, -3), (g) => armour(g, 3), 4],
+  ];
+
+  it.each(rows)("%s", (_, start, from, to, phase) => {
+    const g = start();
+    g.down(...from(g));
+    g.up(...to(g));
+    expect(g.state.phase).toBe(phase);
+    expect(pressedButtons(g)).toEqual([]);
   });
 });
 
@@ -247,6 +336,19 @@ describe("pointer down on a box button draws it pressed on the box the phase sho
   });
 });
 
+describe("the box slots a press counts as buttons", () => {
+  const CARD_BARS = [7, 8, 9];
+  it.each([0, 1, 3, 4, 5, 6, 7, 8, 9, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 23, 24, 26, 27, 28, 29, 30, 31, 80, 2003])(
+    "phase %i: those its box draws a face on, and under a card drawn without a bar that bar's slot",
+    (phase) => {
+      const g = inPhase(phase);
+      const drawn = BOX_SLOTS.filter((k) => buttonFaces(g).includes(k));
+      const counted = BOX_SLOTS.filter((k) => button_at(...slotCentre(g, k)) === k);
+      expect(counted.filter((k) => drawn.includes(k) || !CARD_BARS.includes(k))).toEqual(drawn);
+    },
+  );
+});
+
 describe("pointer down on the map key and the web-site box", () => {
   it.each([
     [3, 0, ["map key", "web-site box"]],
@@ -305,8 +407,7 @@ describe("the end-of-tap redraw", () => {
     const g = inPhase(phase);
     // Whatever the phase showed is gone: only what the redraw draws is left.
     for (const remove of [delete_menu_box, delete_combat_results_box, delete_card_box, delete_key, delete_webiste_box]) remove();
-    g.down(...slotCentre(g, 0));
-    g.up(...NOWHERE);
+    g.tap(...NOWHERE);
     const seen = look(g);
     expect(seen.boxes).toEqual(boxes);
     expect(seen.top).toEqual(expect.arrayContaining([...shows, ...cards(g.state)]));

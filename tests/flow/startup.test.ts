@@ -13,6 +13,7 @@ import { createHeadlessPlatform } from "../../src/platform/headless-platform";
 import { load_graphics_data_demo } from "../../src/screens/images";
 import { OPENING_BUTTONS } from "../../drivers/test-names";
 import { SLOT_END_PHASE } from "../../src/state/names";
+import { pressedButtons, shownBoxes } from "../support/screen";
 
 const WWW = fileURLToPath(new URL("../../www/", import.meta.url));
 
@@ -68,7 +69,7 @@ function saved_at_turn_2(): Record<string, string> {
 }
 
 describe("start with a saved turn", () => {
-  it("draws the saved board in phase 3 with the movement message; the map key and web-site box come with the first tap", () => {
+  it("draws the saved board in phase 3 with the movement message, the map key and the web-site box above it", () => {
     const g = startHeadless({ storage: saved_at_turn_2() });
     const s = g.state;
     expect([s.phase, s.turn_no, s.game_saved, s.step]).toEqual([3, 2, 2, 0]);
@@ -80,11 +81,18 @@ describe("start with a saved turn", () => {
     expect(s.hex_graphics.every((h) => g.shown(h))).toBe(true);
     expect(s.hex_border.some((b) => g.shown(b))).toBe(false);
     expect(g.above(s.hex_graphics[0], s.map_holder!)).toBe(true);
-    expect([s.game_key_visible, s.website_link_button_active]).toEqual([false, false]);
+    // Both answer a tap from now on, so both are drawn before any tap.
+    expect(shownBoxes(g)).toEqual(["map key", "web-site box"]);
+    expect(g.texts()).toContain("MORE GAMES AT EXAMPLE.COM");
+    expect(g.above(s.game_key!, s.hex_graphics[114])).toBe(true);
+    expect(g.above(s.website_link_button_holder!, s.hex_border[114])).toBe(true);
+    expect(pressedButtons(g)).toEqual([]);
+  });
 
-    g.tap(300, 60); // the header band, away from every button and hex
-    expect(s.phase).toBe(3);
-    expect([s.game_key_visible, s.website_link_button_active]).toEqual([true, true]);
+  it("the first start shows the opening box alone: neither the map key nor the web-site box", () => {
+    const g = startHeadless();
+    expect(shownBoxes(g)).toEqual(["open box"]);
+    expect(g.texts()).not.toContain("MORE GAMES AT EXAMPLE.COM");
   });
 });
 

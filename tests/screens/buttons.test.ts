@@ -166,13 +166,13 @@ describe("taps on and around the slots", () => {
     return [(s.unit_top_x[h][t] + s.unit_bottom_x[h][t]) / 2, (s.unit_top_y[h][t] + s.unit_bottom_y[h][t]) / 2];
   }
 
-  it("MENU pressed and released on a unit: the release selects the unit, no menu opens, and MENU is unpressed again", () => {
+  it("MENU pressed and released on a unit: nothing is selected, no menu opens, and MENU is unpressed again", () => {
     const g = afterPlay();
     const [up, down] = g.state.button_graphics[0];
     g.down(35, 24);
     expect([g.shown(up), g.shown(down)]).toEqual([false, true]);
     g.up(...centre(g, 19, ARMOR));
-    expect([g.state.phase, g.state.selected_hex, g.state.open_box_variable_visible]).toEqual([4, 19, false]);
+    expect([g.state.phase, g.state.selected_hex, g.state.open_box_variable_visible]).toEqual([3, NaN, false]);
     expect([g.shown(up), g.shown(down)]).toEqual([true, false]);
   });
 

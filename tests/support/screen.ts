@@ -5,6 +5,8 @@ import type { HeadlessGame } from "../../src/headless";
 
 /** A pressed face: grey with the grey frame that every button face has. */
 const PRESSED_FILL = 0xcccccc;
+/** An up face: white, with the same frame. */
+const UP_FILL = 0xffffff;
 const FACE_LINE = 0xcccccc;
 
 /** The boxes by the names of their groups on the stage. */
@@ -34,14 +36,16 @@ export function boxTexts(g: HeadlessGame, box: string): string[] {
 }
 
 /**
- * Every button face drawn pressed: the button slot it lies on, or the box it
- * belongs to when it lies on none (the collapsed map key, the web-site box).
+ * The button faces drawn with one of these fills: the button slot each lies
+ * on, or the box it belongs to when it lies on none (the collapsed map key,
+ * the web-site box).
  */
-export function pressedButtons(g: HeadlessGame): (number | string)[] {
+function faces(g: HeadlessGame, fills: readonly number[]): (number | string)[] {
   const s = g.state;
   const out: (number | string)[] = [];
   for (const n of g.shownNodes()) {
-    if (!(n instanceof Shape) || n.kind !== "rect" || n.fill?.color !== PRESSED_FILL || n.line?.color !== FACE_LINE) continue;
+    if (!(n instanceof Shape) || n.kind !== "rect" || !fills.includes(n.fill?.color ?? -1) || n.line?.color !== FACE_LINE)
+      continue;
     const o = g.logical(n);
     const [x, y] = [o.x + n.points[0], o.y + n.points[1]];
     const near = (a: number, b: number): boolean => Math.abs(a - b) < 0.01;
@@ -49,4 +53,14 @@ export function pressedButtons(g: HeadlessGame): (number | string)[] {
     out.push(slot >= 0 ? slot : (BOXES[topGroup(n).name] ?? topGroup(n).name));
   }
   return out;
+}
+
+/** Every button face drawn pressed. */
+export function pressedButtons(g: HeadlessGame): (number | string)[] {
+  return faces(g, [PRESSED_FILL]);
+}
+
+/** Every button face drawn, up or pressed. */
+export function buttonFaces(g: HeadlessGame): (number | string)[] {
+  return faces(g, [UP_FILL, PRESSED_FILL]);
 }

@@ -433,6 +433,21 @@ describe("gates", () => {
     expect_box(g, "31");
   });
 
+  it("a finger that goes down off every button and is lifted on the awaited FIGHT passes no gate; FIGHT tapped does", () => {
+    const g = play_to("26");
+    const step = g.state.step;
+    const s = g.state;
+    g.down(320, 20);
+    g.up(
+      (s.button_top_x[SLOT_BOX_2] + s.button_bottom_x[SLOT_BOX_2]) / 2,
+      (s.button_top_y[SLOT_BOX_2] + s.button_bottom_y[SLOT_BOX_2]) / 2,
+    );
+    expect([s.step, s.phase]).toEqual([step, 27]);
+    expect_box(g, "26");
+    g.tapSlot(SLOT_BOX_2);
+    expect([s.step, s.phase]).toEqual([step + 1, 8]);
+  });
+
   it("step 44's gate shows no arrow when the computer's card had no target hex", () => {
     const g = play_to("44");
     g.state.demo_p2_highlight_hex = -1;

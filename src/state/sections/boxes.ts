@@ -1,6 +1,6 @@
 // The boxes: each box's group and its visible flag (the flag is true exactly while the group exists).
 import type { Group } from "../../engine/scene";
-import type { Phase } from "../names";
+import { NO_PRESS, type Phase } from "../names";
 
 export interface BoxesState {
   /** Opening, menu and game-over box. */
@@ -25,6 +25,8 @@ export interface BoxesState {
   pressed_box: Group | null;
   /** The phase that box was pressed in; null until the first box is pressed. */
   pressed_box_phase: Phase | null;
+  /** What the finger's down landed on (`button_at`: a slot, BUTTON_KEY_TAB, BUTTON_WEBSITE or NO_BUTTON); NO_PRESS once its tap has ended. */
+  pressed_button: number;
   /** The instruction line that a press on END PHASE replaced with the enemy's movement message; null when no such press is held. */
   line_before_press: string | null;
   /** Header band; element 0 is the band. */
@@ -49,6 +51,7 @@ export function boxesStart(): BoxesState {
     demo_visible: false,
     pressed_box: null,
     pressed_box_phase: null,
+    pressed_button: NO_PRESS,
     line_before_press: null,
     backgroundbox: [],
     background_box_visible: false,
