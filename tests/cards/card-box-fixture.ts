@@ -1,17 +1,17 @@
 // Reading the card box as drawn: its nodes by place in the panel's units, and
 // the campaign's card phase reached by taps.
 import { Group, Shape, Text } from "../../src/engine/scene";
-import { type HeadlessGame } from "../../src/headless";
+import type { HeadlessGame } from "../../src/headless";
 import { state } from "../../src/state/state";
-import { after_play, to_card_phase } from "../support/play";
+import { afterPlay, toCardPhase } from "../support/play";
 
 /** Centre of the map-key tab (the collapsed key's tap area). */
 export const MAP_KEY_TAB = [67, 228] as const;
 
 /** PLAY, then turn 1 played on by taps to the human's card box. */
 export function card_phase(): HeadlessGame {
-  const g = after_play();
-  to_card_phase(g);
+  const g = afterPlay();
+  toCardPhase(g);
   return g;
 }
 

@@ -3,14 +3,14 @@
 import type { HeadlessGame, HeadlessOptions } from "../../src/headless";
 import { state } from "../../src/state/state";
 import { strictScript } from "../support/random";
-import { after_play, jump_to } from "../support/play";
+import { afterPlay, jumpTo } from "../support/play";
 
 export const TURN_1 = "Turn 1/18 - ";
 
 /** PLAY, then straight to the human's card box: the board as PLAY left it, and no number drawn on the way. */
 export function at_card_phase(opts: HeadlessOptions = {}): HeadlessGame {
-  const g = after_play(opts);
-  jump_to(g, "card_phase");
+  const g = afterPlay(opts);
+  jumpTo(g, "card_phase");
   return g;
 }
 

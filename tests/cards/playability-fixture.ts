@@ -5,7 +5,7 @@ import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { SLOT_MENU } from "../../src/state/names";
 import { state } from "../../src/state/state";
 import { strictScript } from "../support/random";
-import { jump_to } from "../support/play";
+import { jumpTo } from "../support/play";
 import { OPENING_BUTTONS } from "../../drivers/test-names";
 
 export interface CardGame {
@@ -26,7 +26,7 @@ export function card_phase(tutorial_first = false): CardGame {
     g.tapSlot(SLOT_MENU);
   }
   g.tapSlot(OPENING_BUTTONS.play);
-  jump_to(g, "card_phase");
+  jumpTo(g, "card_phase");
   return { g, draws };
 }
 

@@ -6,7 +6,7 @@ import { Sprite, Text } from "../../src/engine/scene";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { SLOT_END_PHASE, SLOT_MENU, SLOT_UNDO } from "../../src/state/names";
 import { CAMPAIGN_HU_UNIT, MENU_BUTTONS, OPENING_BUTTONS } from "../../drivers/test-names";
-import { after_play, jump_to } from "../support/play";
+import { afterPlay, jumpTo } from "../support/play";
 
 // Every loader and supply step the scenario load calls is wrapped so that the
 // test can see the order of the calls, and what earlier steps had done by then.
@@ -231,7 +231,7 @@ describe("switching scenarios by taps", () => {
   }
 
   it("DEMO after a campaign game shows the tutorial map alone; PLAY after it brings back the campaign map, units, terrain and card points", () => {
-    const g = after_play();
+    const g = afterPlay();
     expect(shown_pictures(g).at(-1)).toBe("russia_map.png");
     to_opening_box(g);
     g.tapSlot(OPENING_BUTTONS.demo);
@@ -253,7 +253,7 @@ describe("switching scenarios by taps", () => {
   });
 
   it("UNDO MOVE right after a new game's load takes nothing back, though the old game had a move on its stack", () => {
-    const g = after_play();
+    const g = afterPlay();
     g.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
     g.tapHex(20);
     expect(g.state.move_count).toBe(1);
@@ -266,13 +266,13 @@ describe("switching scenarios by taps", () => {
   });
 
   it("the turn end makes a unit that moved active in its new hex, and one added during the card phase active too", () => {
-    const g = after_play();
+    const g = afterPlay();
     g.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
     g.tapHex(20);
     const s = g.state;
     expect(s.hu_unit_1_active[20]).toBe(0);
     s.hu_unit_4_count[30] += 2; // as a reinforcement card would
-    jump_to(g, "turn_end");
+    jumpTo(g, "turn_end");
     g.tapSlot(SLOT_END_PHASE);
     expect([s.turn_no, s.phase]).toEqual([2, 3]);
     expect([s.hu_unit_1_active[20], s.hu_unit_4_active[30]]).toEqual([1, s.hu_unit_4_count[30]]);

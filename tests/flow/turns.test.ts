@@ -3,7 +3,8 @@ import { type Phase } from "../../src/state/names";
 import { describe, expect, it, vi } from "vitest";
 import { card_phase_start } from "../../src/cards/card-phase";
 import { computer_attack_start } from "../../src/combat/computer-attack";
-import { startHeadless, type HeadlessGame } from "../../src/headless";
+import type { HeadlessGame } from "../../src/headless";
+import { afterPlay } from "../support/play";
 import { demo_update } from "../../src/tutorial/script";
 import { SLOT_END_PHASE } from "../../src/state/names";
 
@@ -24,12 +25,6 @@ vi.mock("../../src/tutorial/script", async (importOriginal) => {
 const TAG = "KDMZ_5_1_2018";
 const MOVE_MESSAGE =
   "Human Movement Phase: Click on a friendly unit to move it to a new hex.  Please press the END PHASE button when you have finished moving";
-
-function afterPlay(): HeadlessGame {
-  const g = startHeadless();
-  g.tapSlot(3);
-  return g;
-}
 
 function instructions(g: HeadlessGame): string | undefined {
   return g.state.instructions_box?.text;

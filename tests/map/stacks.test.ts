@@ -5,7 +5,7 @@ import { player, put } from "../combat/player";
 import { campaign } from "../../drivers/campaign";
 import { CAMPAIGN_CU_UNIT, CAMPAIGN_HU_UNIT, COMBAT_BUTTONS } from "../../drivers/test-names";
 import { COMPUTER_SIDE, HUMAN_SIDE } from "../../src/state/codes";
-import { after_play } from "../support/play";
+import { afterPlay } from "../support/play";
 
 describe("stack snapshots", () => {
   beforeEach(() => campaign());
@@ -61,7 +61,7 @@ describe("the limit in play", () => {
     ["a move: the Armor at 19 into 20", CAMPAIGN_HU_UNIT.armor, 19, 20],
     ["a jump: the Infantry on the head 49 to the head 105", CAMPAIGN_HU_UNIT.infantry, 49, 105],
   ])("a hex holding 8 of the type takes one more by %s", (_what, type, from, to) => {
-    const g = after_play();
+    const g = afterPlay();
     const list = [state.hu_unit_1_count, state.hu_unit_2_count, state.hu_unit_3_count, state.hu_unit_4_count][type];
     list[to] = 8;
     g.tapUnit(from, type);

@@ -14,7 +14,7 @@ import {
 } from "../../src/screens/buttons";
 import { card_phase } from "../cards/card-box-fixture";
 import { CAMPAIGN_HU_UNIT } from "../../drivers/test-names";
-import { after_play } from "../support/play";
+import { afterPlay } from "../support/play";
 
 describe("button slots", () => {
   it.each<[string, () => HeadlessGame]>([
@@ -159,7 +159,7 @@ describe("taps on and around the slots", () => {
   }
 
   it("MENU pressed and released on a unit: the release selects the unit, no menu opens, and MENU is unpressed again", () => {
-    const g = after_play();
+    const g = afterPlay();
     const [up, down] = g.state.button_graphics[0];
     g.down(35, 24);
     expect([g.shown(up), g.shown(down)]).toEqual([false, true]);
@@ -169,7 +169,7 @@ describe("taps on and around the slots", () => {
   });
 
   it("UNDO MOVE pressed in phase 4 shows no pressed look, yet its release takes the last move back", () => {
-    const g = after_play();
+    const g = afterPlay();
     g.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
     g.tapHex(20);
     g.tapUnit(30, CAMPAIGN_HU_UNIT.infantry);
@@ -182,7 +182,7 @@ describe("taps on and around the slots", () => {
   });
 
   it("a tap inside slot 3 with no box shown is a tap of phase 3: it selects the unit standing there", () => {
-    const g = after_play();
+    const g = afterPlay();
     const s = g.state;
     // Hex 0's first unit slot, (7, 150)-(25, 171), overlaps slot 3, (15, 150)-(75, 190).
     s.hu_unit_1_count[0] = 1;

@@ -3,7 +3,7 @@
 // start from here rather than writing the phase, so a phase added to the turn
 // changes these steps and no test's set-up. Where play cannot reach a state
 // cheaply, or a test needs the board as PLAY left it, it jumps, through
-// jump_to alone.
+// jumpTo alone.
 import { startHeadless, type HeadlessGame, type HeadlessOptions } from "../../src/headless";
 import { type NamedPhase, PHASE_CARDS_OVER, PHASE_CU_ATTACKS_DONE, PHASE_HU_CARDS, SLOT_END_PHASE } from "../../src/state/names";
 import { state } from "../../src/state/state";
@@ -14,7 +14,7 @@ import { OPENING_BUTTONS } from "../../drivers/test-names";
 const TAP_LIMIT = 500;
 
 /** PLAY in the opening box: the campaign's first movement. */
-export function after_play(opts: HeadlessOptions = {}): HeadlessGame {
+export function afterPlay(opts: HeadlessOptions = {}): HeadlessGame {
   const g = startHeadless(opts);
   g.tapSlot(OPENING_BUTTONS.play);
   return g;
@@ -25,7 +25,7 @@ export function after_play(opts: HeadlessOptions = {}): HeadlessGame {
  * phase, the computer's moves run on the clock, each of its attacks fought
  * (target, FIGHT, OK), PASS in the card box and OK on each computer card.
  */
-function on_to(g: HeadlessGame, phase: NamedPhase): void {
+function onTo(g: HeadlessGame, phase: NamedPhase): void {
   for (let taps = 0; state.phase !== phase; taps++) {
     if (taps > TAP_LIMIT) throw new Error(`no way on to phase ${phase}: stuck in phase ${state.phase}`);
     // 0: the first choice, which is END PHASE, PASS or OK wherever one ends the phase.
@@ -34,18 +34,18 @@ function on_to(g: HeadlessGame, phase: NamedPhase): void {
 }
 
 /** From the human's movement, on through the computer's turn to the human's card box. */
-export function to_card_phase(g: HeadlessGame): void {
-  on_to(g, PHASE_HU_CARDS);
+export function toCardPhase(g: HeadlessGame): void {
+  onTo(g, PHASE_HU_CARDS);
 }
 
 /** From the movement or the card phase, on until both sides have passed: END PHASE now ends the turn. */
-export function to_turn_end(g: HeadlessGame): void {
-  on_to(g, PHASE_CARDS_OVER);
+export function toTurnEnd(g: HeadlessGame): void {
+  onTo(g, PHASE_CARDS_OVER);
 }
 
 /** A whole turn from its movement: the next turn's movement, saved, or the game-over box after the last. */
-export function whole_turn(g: HeadlessGame): void {
-  to_turn_end(g);
+export function wholeTurn(g: HeadlessGame): void {
+  toTurnEnd(g);
   g.tapSlot(SLOT_END_PHASE);
 }
 
@@ -63,6 +63,6 @@ const JUMPS = {
 } satisfies Record<string, (g: HeadlessGame) => void>;
 
 /** For a test whose state play cannot reach cheaply, or whose board must stay as it is. */
-export function jump_to(g: HeadlessGame, point: keyof typeof JUMPS): void {
+export function jumpTo(g: HeadlessGame, point: keyof typeof JUMPS): void {
   JUMPS[point](g);
 }
