@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { card_phase_start } from "../../src/cards/card-phase";
 import { computer_attack_start } from "../../src/combat/computer-attack";
 import type { HeadlessGame } from "../../src/headless";
-import { afterPlay } from "../support/play";
+import { afterPlay, jumpTo } from "../support/play";
 import { demo_update } from "../../src/tutorial/script";
 import { SLOT_END_PHASE } from "../../src/state/names";
 
@@ -126,7 +126,7 @@ describe("the turn end (END PHASE in phase 26)", () => {
     const g = afterPlay();
     const s = g.state;
     s.turn_no = turn;
-    s.phase = 26;
+    jumpTo(g, "turn_end");
     s.hu_unit_4_active[30] = 0;
     s.cu_unit_1_active[95] = 0;
     s.card_choice_box_visibe = true;
@@ -152,7 +152,7 @@ describe("the turn end (END PHASE in phase 26)", () => {
     const s = g.state;
     [8, 88].forEach((h, i) => (s.control_number[h] = control[i] as Control));
     s.turn_no = 18;
-    s.phase = 26;
+    jumpTo(g, "turn_end");
     g.storage.clear();
     g.tapSlot(SLOT_END_PHASE);
     expect([s.turn_no, s.phase, s.victory_check_number]).toEqual([19, 29, held]);
