@@ -8,7 +8,7 @@ import type { HeadlessGame } from "../../src/headless";
 import { move_accepted } from "../../src/flow/movement";
 import { most_units_in_hex, read_saved_entries } from "../../src/flow/save";
 import * as names from "../../src/state/names";
-import { NAMED_PHASES, NO_SAVED_TURN, type Phase, is_card_target_phase } from "../../src/state/names";
+import { CAMPAIGN_TURNS, NAMED_PHASES, NO_SAVED_TURN, type Phase, is_card_target_phase } from "../../src/state/names";
 import { state } from "../../src/state/state";
 import { unit_counts } from "../../src/state/unit-counts";
 import { STACK_LIMIT } from "../../src/map/stacks";
@@ -17,7 +17,7 @@ import { outlined_hexes } from "./taps";
 
 const FIRST_TURN = 1;
 /** The turn number once the last turn is over. */
-const LAST_TURN_NO = 19;
+const LAST_TURN_NO = CAMPAIGN_TURNS + 1;
 
 /**
  * Every named phase a tap can leave; the card-target phases are told by their

@@ -17,6 +17,7 @@ import { broken_checks, live_saved_values, new_watch, resume_faults, turn_start,
 import { FRAME_HEIGHT, FRAME_WIDTH } from "../../src/platform/units";
 import { MOVE_TICK, play_tap, type Pause, type Step, type Tap } from "./taps";
 import { OPENING_BUTTONS } from "../test-names";
+import { DEMO_STEPS } from "../../src/tutorial/demo-steps";
 
 export interface RandomGame {
   start: "PLAY" | "DEMO";
@@ -63,7 +64,7 @@ export function new_figures(): Figures {
   };
 }
 
-const LAST_TUTORIAL_STEP = 50;
+const LAST_TUTORIAL_STEP = DEMO_STEPS.length - 1;
 
 // ---- Generation: three quarters of the taps aimed at what is on screen, the rest anywhere ----
 

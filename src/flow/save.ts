@@ -24,7 +24,7 @@ import { STACK_LIMIT } from "../map/stacks";
 import { platform } from "../platform/current";
 import { follow_hold_objective_rule } from "./hold-objective";
 import { reset_active_unit_count } from "../map/active-units";
-import { NO_SAVED_TURN } from "../state/names";
+import { CAMPAIGN_TURNS, NO_SAVED_TURN } from "../state/names";
 import { state, type State } from "../state/state";
 import { units_in } from "../state/unit-counts";
 import {
@@ -43,9 +43,11 @@ import {
   UNLIMITED,
 } from "../state/codes";
 
+/** A game is saved at the start of each turn after the first. */
 const FIRST_SAVED_TURN = 2;
-const LAST_SAVED_TURN = 18;
-const LAST_TURN_NO = 19;
+const LAST_SAVED_TURN = CAMPAIGN_TURNS;
+/** turn_no once the last turn is over. */
+const LAST_TURN_NO = CAMPAIGN_TURNS + 1;
 
 /** A check of a stored value that, when it passes, gives the value the type its field carries. */
 type Check<T> = (value: unknown) => value is T;

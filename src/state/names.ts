@@ -1,5 +1,5 @@
-// The names of the game's numbers that more than one module reads: phases
-// and button slots. A name only names the number the rules give; nobody
+// The names of the game's numbers that more than one module reads: phases,
+// button slots and the campaign's length. A name only names the number the rules give; nobody
 // writes the bare number again. The codes the board and the cards hold live
 // in codes.ts, the messages shown from several places in messages.ts.
 import { GEOMETRY_SIDE } from "./codes";
@@ -120,6 +120,10 @@ export const NO_PRESS = -2;
 // ---- Range tables ----
 /** `range_tables_side` while the range rows are the grid's own, before any side's rebuild. */
 export const START_UP_TABLES = GEOMETRY_SIDE;
+
+// ---- Turns ----
+/** The campaign's turns: `max_no` starts at it, and the saved game's turn bounds come from it. */
+export const CAMPAIGN_TURNS = 18;
 
 // ---- Saved game ----
 /** `game_saved` when the stored game holds no turn to resume. */

@@ -1,18 +1,17 @@
 // Reading the card box as drawn: its nodes by place in the panel's units, and
 // the campaign's card phase reached by taps.
 import { Group, Shape, Text } from "../../src/engine/scene";
-import { startHeadless, type HeadlessGame } from "../../src/headless";
+import type { HeadlessGame } from "../../src/headless";
 import { state } from "../../src/state/state";
+import { afterPlay, toCardPhase } from "../support/play";
 
 /** Centre of the map-key tab (the collapsed key's tap area). */
 export const MAP_KEY_TAB = [67, 228] as const;
 
-/** PLAY, then END PHASE after the computer's combat: the human's card box of turn 1. */
+/** PLAY, then turn 1 played on by taps to the human's card box. */
 export function card_phase(): HeadlessGame {
-  const g = startHeadless();
-  g.tapSlot(3);
-  state.phase = 18;
-  g.tapSlot(2);
+  const g = afterPlay();
+  toCardPhase(g);
   return g;
 }
 

@@ -1,18 +1,16 @@
 // A campaign game brought to the card phase, and small readers of what the
 // card phase shows.
-import { startHeadless, type HeadlessGame, type HeadlessOptions } from "../../src/headless";
-import { PHASE_CU_ATTACKS_DONE, SLOT_BOX_1, SLOT_END_PHASE } from "../../src/state/names";
+import type { HeadlessGame, HeadlessOptions } from "../../src/headless";
 import { state } from "../../src/state/state";
 import { strictScript } from "../support/random";
+import { afterPlay, jumpTo } from "../support/play";
 
 export const TURN_1 = "Turn 1/18 - ";
 
-/** PLAY, then straight to the end of the computer's combat and END PHASE: the human's card box. */
+/** PLAY, then straight to the human's card box: the board as PLAY left it, and no number drawn on the way. */
 export function at_card_phase(opts: HeadlessOptions = {}): HeadlessGame {
-  const g = startHeadless(opts);
-  g.tapSlot(SLOT_BOX_1);
-  state.phase = PHASE_CU_ATTACKS_DONE;
-  g.tapSlot(SLOT_END_PHASE);
+  const g = afterPlay(opts);
+  jumpTo(g, "card_phase");
   return g;
 }
 

@@ -2,21 +2,19 @@
 // map card waiting for its hex, a card that acts at once, and the end of the
 // card phase when a human pass is answered by a computer pass.
 import { describe, expect, it } from "vitest";
-import { startHeadless } from "../../src/headless";
 import {
   PHASE_CARD_TARGET,
   PHASE_CARDS_OVER,
-  PHASE_CU_ATTACKS_DONE,
   PHASE_CU_CARDS,
   PHASE_CU_CARDS_HIDDEN,
   PHASE_HU_CARDS,
   PHASE_HU_CARDS_HIDDEN,
-  SLOT_BOX_1,
   SLOT_CARD_LEFT,
   SLOT_CARD_RIGHT,
   SLOT_END_PHASE,
 } from "../../src/state/names";
 import { state } from "../../src/state/state";
+import { afterPlay, jumpTo, toCardPhase } from "../support/play";
 import { TURN_1, at_card_phase, bar_of, card_box, instructions, legal_hexes, outlined } from "./card-phase-fixture";
 import { CAMPAIGN_CU_CARD_NO, CAMPAIGN_HU_CARD_NO, CARD_BUTTONS } from "../../drivers/test-names";
 
@@ -31,8 +29,7 @@ const HUMAN_HEX = 30;
 
 describe("the card-phase start", () => {
   it("lifts the last card phase's blocks and air drops, frees every unit, enables every resource, refills the points and opens the human's box", () => {
-    const g = startHeadless();
-    g.tapSlot(SLOT_BOX_1);
+    const g = afterPlay();
     // What a card phase and a movement leave behind.
     state.cu_blocked_supply_array[EMPTY_COMPUTER_HEX + 1] = 20;
     state.hu_blocked_supply_array[HUMAN_HEX] = 10;
@@ -50,9 +47,7 @@ describe("the card-phase start", () => {
     state.card_choice_right = 5;
     state.p1_pass_count = 3;
     state.p2_pass_count = 2;
-    state.phase = PHASE_CU_ATTACKS_DONE;
-
-    g.tapSlot(SLOT_END_PHASE);
+    jumpTo(g, "card_phase");
 
     expect(state.phase).toBe(PHASE_HU_CARDS);
     // Only the insurgency marker's block is put back.
@@ -126,11 +121,9 @@ describe("passing", () => {
   });
 
   it("PASS when the computer has nothing to play ends the card phase in the same tap", () => {
-    const g = startHeadless();
-    g.tapSlot(SLOT_BOX_1);
+    const g = afterPlay();
     state.cu_card_point_total = 0;
-    state.phase = PHASE_CU_ATTACKS_DONE;
-    g.tapSlot(SLOT_END_PHASE);
+    toCardPhase(g);
     g.tapSlot(CARD_BUTTONS.pass);
     expect([state.phase, card_box(g), instructions()]).toEqual([PHASE_CARDS_OVER, "none", BOTH_PASSED]);
     expect(state.demo_p2_highlight_hex).toBe(-1);

@@ -2,17 +2,9 @@
 // human's next choice with its message, or the computer's card on show.
 import { describe, expect, it } from "vitest";
 import { p1_card_box_instruction_logic, pass_check } from "../../src/cards/hand-over";
-import {
-  PHASE_CARDS_OVER,
-  PHASE_CU_ATTACKS_DONE,
-  PHASE_CU_CARDS,
-  PHASE_CU_CARDS_HIDDEN,
-  PHASE_HU_CARDS,
-  SLOT_BOX_1,
-  SLOT_END_PHASE,
-} from "../../src/state/names";
+import { PHASE_CARDS_OVER, PHASE_CU_CARDS, PHASE_CU_CARDS_HIDDEN, PHASE_HU_CARDS } from "../../src/state/names";
 import { state } from "../../src/state/state";
-import { startHeadless } from "../../src/headless";
+import { afterPlay, jumpTo } from "../support/play";
 import { at_card_phase, bar_of, card_box, outlined } from "./card-phase-fixture";
 import { CAMPAIGN_CU_CARD_NO, CAMPAIGN_HU_CARD_NO, CARD_BUTTONS } from "../../drivers/test-names";
 
@@ -90,13 +82,11 @@ describe("after the computer's decision", () => {
   });
 
   it("the pass counts of an earlier card phase decide nothing in the next one", () => {
-    const g = startHeadless();
-    g.tapSlot(SLOT_BOX_1);
+    const g = afterPlay();
     state.p1_pass_count = 1;
     state.p2_pass_count = 1;
     state.cu_card_point_total = 0;
-    state.phase = PHASE_CU_ATTACKS_DONE;
-    g.tapSlot(SLOT_END_PHASE);
+    jumpTo(g, "card_phase");
     g.tapSlot(bar_of(g, 1, CAMPAIGN_HU_CARD_NO.combat_engineers));
     g.tapHex(30);
     expect([state.phase, state.p1_pass_count, state.p2_pass_count]).toEqual([PHASE_HU_CARDS, 0, 2]);

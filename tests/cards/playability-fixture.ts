@@ -2,9 +2,11 @@
 // helpers that write test cards and units into the shared tables.
 import type { CardType } from "../../src/state/card-codes";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
-import { PHASE_CU_ATTACKS_DONE, SLOT_BOX_1, SLOT_BOX_3, SLOT_END_PHASE, SLOT_MENU } from "../../src/state/names";
+import { SLOT_MENU } from "../../src/state/names";
 import { state } from "../../src/state/state";
 import { strictScript } from "../support/random";
+import { jumpTo } from "../support/play";
+import { OPENING_BUTTONS } from "../../drivers/test-names";
 
 export interface CardGame {
   g: HeadlessGame;
@@ -13,19 +15,18 @@ export interface CardGame {
 }
 
 /**
- * PLAY, then the end of the computer's combat and END PHASE: the human's card
- * box of turn 1. With tutorial_first, DEMO and MENU come before PLAY.
+ * PLAY, then straight to the human's card box of turn 1, with no number drawn
+ * on the way. With tutorial_first, DEMO and MENU come before PLAY.
  */
 export function card_phase(tutorial_first = false): CardGame {
   const draws: number[] = [];
   const g = startHeadless({ random: strictScript(draws) });
   if (tutorial_first) {
-    g.tapSlot(SLOT_BOX_3); // DEMO
+    g.tapSlot(OPENING_BUTTONS.demo);
     g.tapSlot(SLOT_MENU);
   }
-  g.tapSlot(SLOT_BOX_1);
-  state.phase = PHASE_CU_ATTACKS_DONE;
-  g.tapSlot(SLOT_END_PHASE);
+  g.tapSlot(OPENING_BUTTONS.play);
+  jumpTo(g, "card_phase");
   return { g, draws };
 }
 

@@ -50,8 +50,6 @@ import { describeInChromium } from "./fixture";
 import { tutorialTap } from "./tutorial-taps";
 import { CAMPAIGN_HU_CARD_NO, CAMPAIGN_HU_UNIT } from "../../drivers/test-names";
 
-const LAST_TURN = 18;
-
 /** A fake frame: the paused clock runs this far to fire the pending animation frame. */
 const FRAME_MS = 16;
 /** The computer's moves tick every 1200 ms and each line is removed 600 ms after it appears. */
@@ -321,9 +319,10 @@ async function card_phase(page: Page): Promise<void> {
 }
 
 async function game_over(page: Page): Promise<void> {
-  await page.evaluate((last) => {
-    window.__game!.state.turn_no = last;
-  }, LAST_TURN);
+  await page.evaluate(() => {
+    const s = window.__game!.state;
+    s.turn_no = s.max_no;
+  });
   expect(await tap_slot(page, "game over", SLOT_END_PHASE)).toBe(PHASE_GAME_OVER);
   expect(await tap_slot(page, "game over ok", SLOT_BOX_1)).toBe(PHASE_OPENING);
 }

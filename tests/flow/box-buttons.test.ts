@@ -5,6 +5,7 @@ import { Group, Shape } from "../../src/engine/scene";
 import { show_hex_border } from "../../src/screens/outlines";
 import { TUTORIAL_VIDEO_URL, WEBSITE_URL } from "../../src/state/settings";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
+import { afterPlay, toTurnEnd } from "../support/play";
 import { boxTexts, shownBoxes } from "../support/screen";
 import { CAMPAIGN_HU_UNIT } from "../../drivers/test-names";
 import { SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_BOX_4, SLOT_END_PHASE, SLOT_MENU } from "../../src/state/names";
@@ -29,12 +30,6 @@ const KEY_PHASES = [3, 4, 5, 7, 9, 13, 14, 17, 18, 19, 21, 24, 26];
 function slotCentre(g: HeadlessGame, slot: number): [number, number] {
   const s = g.state;
   return [(s.button_top_x[slot] + s.button_bottom_x[slot]) / 2, (s.button_top_y[slot] + s.button_bottom_y[slot]) / 2];
-}
-
-function afterPlay(): HeadlessGame {
-  const g = startHeadless();
-  g.tapSlot(SLOT_BOX_1);
-  return g;
 }
 
 /** A stand-in for a box left on screen by an abandoned game. */
@@ -342,7 +337,7 @@ describe("the map key and the web-site box", () => {
   it("a deck view opened from the key keeps the recorded phase: EXIT after it returns there", () => {
     const g = afterPlay();
     const s = g.state;
-    s.phase = 26;
+    toTurnEnd(g);
     g.tap(KEY_AREA.x, KEY_AREA.y);
     // The deck view and its EXIT belong to the card phase; stand in for them.
     s.phase = 30;

@@ -4,6 +4,7 @@ import { Group } from "../../src/engine/scene";
 import { show_hex_border } from "../../src/screens/outlines";
 import { WEBSITE_URL } from "../../src/state/settings";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
+import { afterPlay } from "../support/play";
 import { demo_update } from "../../src/tutorial/script";
 import { boxTexts, pressedButtons, shownBoxes } from "../support/screen";
 import { at_card_phase } from "../cards/card-phase-fixture";
@@ -15,12 +16,6 @@ vi.mock("../../src/tutorial/script", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../src/tutorial/script")>()),
   demo_update: vi.fn(),
 }));
-
-function afterPlay(): HeadlessGame {
-  const g = startHeadless();
-  g.tapSlot(SLOT_BOX_1);
-  return g;
-}
 
 /** The top box and its texts, as the player sees them. */
 function topBox(g: HeadlessGame): { box: string | undefined; texts: string[] } {

@@ -2,7 +2,8 @@ import { type Phase } from "../../src/state/names";
 import { describe, expect, it, vi } from "vitest";
 import { OUT_OF_SUPPLY_MESSAGE, SELECT_MESSAGE } from "../../src/flow/movement";
 import { MOVE_MESSAGE } from "../../src/state/messages";
-import { startHeadless, type HeadlessGame } from "../../src/headless";
+import type { HeadlessGame } from "../../src/headless";
+import { afterPlay } from "../support/play";
 import { path_check } from "../../src/map/ranges";
 import { CAMPAIGN_HU_UNIT } from "../../drivers/test-names";
 
@@ -11,13 +12,6 @@ vi.mock("../../src/map/ranges", async (original) => {
   const m = await original<typeof import("../../src/map/ranges")>();
   return { ...m, path_check: vi.fn(m.path_check) };
 });
-
-/** The campaign's first movement phase: PLAY in the opening box. */
-function afterPlay(): HeadlessGame {
-  const g = startHeadless();
-  g.tapSlot(3);
-  return g;
-}
 
 function counts(g: HeadlessGame, t: number): number[] {
   const s = g.state;

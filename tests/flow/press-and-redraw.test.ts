@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from "vitest";
 import { update_combat_box } from "../../src/combat/box";
 import { DONE_MOVING_MESSAGE, ENEMY_MOVING_MESSAGE } from "../../src/state/messages";
 import type { State } from "../../src/state/state";
-import { startHeadless, type HeadlessGame } from "../../src/headless";
+import type { HeadlessGame } from "../../src/headless";
+import { afterPlay } from "../support/play";
 import {
   delete_card_box,
   delete_combat_results_box,
@@ -25,12 +26,6 @@ const BOX_SLOTS = [3, 4, 5, 6, 7, 8, 9];
 /** Card windows of three cards of each campaign deck; the computer's chosen card in the middle. */
 const HUMAN_WINDOW = [0, 1, 2];
 const COMPUTER_WINDOW = [5, 6, 9];
-
-function afterPlay(): HeadlessGame {
-  const g = startHeadless();
-  g.tapSlot(3);
-  return g;
-}
 
 function slotCentre(g: HeadlessGame, slot: number): [number, number] {
   const s = g.state;

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { Shape } from "../../src/engine/scene";
 import { most_units_in_hex } from "../../src/flow/save";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
-import { COMBAT_BUTTONS, OPENING_BUTTONS } from "../../drivers/test-names";
+import { afterPlay, jumpTo, toTurnEnd, wholeTurn } from "../support/play";
+import { OPENING_BUTTONS } from "../../drivers/test-names";
 import { SLOT_END_PHASE } from "../../src/state/names";
 import { AIRLIFT, INTERDICTION, RANDOM_REINFORCEMENTS, REINFORCEMENTS } from "../../src/state/card-codes";
 
@@ -54,8 +55,7 @@ function fill_decks(g: HeadlessGame): void {
 
 /** A campaign in its card phase's end at turn `turn`, with some marks of play on the board. */
 function at_turn_end(turn: number): HeadlessGame {
-  const g = startHeadless();
-  g.tapSlot(OPENING_BUTTONS.play);
+  const g = afterPlay();
   fill_decks(g);
   const s = g.state;
   s.hu_unit_1_count[30] = 7;
@@ -67,7 +67,7 @@ function at_turn_end(turn: number): HeadlessGame {
   s.hu_in_supply_array[60] = 0; // human-held: a fresh trace would put it in supply
   s.control_number[44] = 1;
   s.turn_no = turn;
-  s.phase = 26;
+  jumpTo(g, "turn_end");
   return g;
 }
 
@@ -98,7 +98,7 @@ describe("save_game", () => {
     const platform = g.platform;
     const write = platform.storageSet.bind(platform);
     platform.storageSet = (key, value) => (key === TAG + "control_number" ? false : write(key, value));
-    g.state.phase = 26;
+    toTurnEnd(g);
     expect(() => g.tapSlot(SLOT_END_PHASE)).not.toThrow();
     expect(g.state.phase).toBe(3);
     expect(g.state.turn_no).toBe(7);
@@ -107,11 +107,9 @@ describe("save_game", () => {
   });
 
   it("storage that refuses every write never stops the game", () => {
-    const g = startHeadless({ storageFailure: "write" });
-    g.tapSlot(OPENING_BUTTONS.play);
+    const g = afterPlay({ storageFailure: "write" });
     expect(g.state.phase).toBe(3);
-    g.state.phase = 26;
-    g.tapSlot(SLOT_END_PHASE);
+    wholeTurn(g);
     expect([g.state.phase, g.state.turn_no]).toEqual([3, 2]);
     expect(g.storage.size).toBe(0);
   });
@@ -119,33 +117,9 @@ describe("save_game", () => {
 
 /** Turn 1 played by taps alone, from PLAY to the start of turn 2. */
 function play_first_turn(): HeadlessGame {
-  const g = startHeadless();
-  const s = g.state;
-  g.tapSlot(OPENING_BUTTONS.play);
-  g.tapSlot(SLOT_END_PHASE); // movement over
-  g.tapSlot(SLOT_END_PHASE); // the computer's movement
-  for (let i = 0; i < 100 && s.phase === 80; i++) g.advance(1200);
-  expect(s.phase).toBe(13);
-  g.tapSlot(SLOT_END_PHASE); // the computer's attacks
-  for (let i = 0; i < 50 && s.phase === 14; i++) {
-    g.tapHex(s.selected_hex);
-    g.tapSlot(COMBAT_BUTTONS.fight);
-    g.tapSlot(COMBAT_BUTTONS.ok);
-  }
-  expect(s.phase).toBe(18);
-  g.tapSlot(SLOT_END_PHASE); // the card phase
-  for (let i = 0; i < 100 && s.phase !== 26; i++) {
-    if (s.phase === 20)
-      g.tapSlot(3); // PASS
-    else if (s.phase === 23)
-      [7, 8, 9].forEach((bar) => s.phase === 23 && g.tapSlot(bar)); // the OK bar of its card
-    else break;
-  }
-  // Without a card phase to play, close it as two passes would.
-  if (s.phase === 18) s.phase = 26;
-  expect(s.phase).toBe(26);
-  g.tapSlot(SLOT_END_PHASE);
-  expect([s.phase, s.turn_no]).toEqual([3, 2]);
+  const g = afterPlay();
+  wholeTurn(g);
+  expect([g.state.phase, g.state.turn_no]).toEqual([3, 2]);
   return g;
 }
 
@@ -215,8 +189,7 @@ describe("load_game", () => {
     const { stored } = saved_after_turn(17);
     const g = startHeadless({ storage: stored });
     expect([g.state.phase, g.state.turn_no]).toEqual([3, 18]);
-    g.state.phase = 26;
-    g.tapSlot(SLOT_END_PHASE);
+    wholeTurn(g);
     expect([g.state.phase, g.state.turn_no]).toEqual([29, 19]);
     const again = startHeadless({ storage: Object.fromEntries(g.storage) });
     expect([again.state.phase, again.state.turn_no, again.state.game_saved]).toEqual([3, 18, 18]);
@@ -358,7 +331,7 @@ describe("the callers that clear the saved turn", () => {
       (g, stored) => {
         fill_decks(g);
         g.state.turn_no = 18;
-        g.state.phase = 26;
+        jumpTo(g, "turn_end");
         g.tapSlot(SLOT_END_PHASE);
         expect(g.state.phase).toBe(29);
         // The last turn end saves nothing: the stored game still resumes its turn.
@@ -450,7 +423,7 @@ describe("a save that a failing write interrupts", () => {
     s.control_number[45] = 1;
     s.cards_remaining[0] = 3;
     s.cu_cards_remaining[39] = 4;
-    s.phase = 26;
+    jumpTo(g, "turn_end");
     g.platform.setStorageFailure({ writesFrom: k });
     g.tapSlot(SLOT_END_PHASE);
     expect([s.phase, s.turn_no]).toEqual([3, 7]);

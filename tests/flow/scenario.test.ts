@@ -4,6 +4,9 @@ import { variable_loader } from "../../src/flow/scenario";
 import { state } from "../../src/state/state";
 import { Sprite, Text } from "../../src/engine/scene";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
+import { SLOT_END_PHASE, SLOT_MENU, SLOT_UNDO } from "../../src/state/names";
+import { CAMPAIGN_HU_UNIT, MENU_BUTTONS, OPENING_BUTTONS } from "../../drivers/test-names";
+import { afterPlay, jumpTo } from "../support/play";
 
 // Every loader and supply step the scenario load calls is wrapped so that the
 // test can see the order of the calls, and what earlier steps had done by then.
@@ -215,18 +218,10 @@ describe("unit resets", () => {
 });
 
 describe("switching scenarios by taps", () => {
-  const PLAY = 3;
-  const MENU = 0;
-  const QUIT = 5;
-  const DEMO = 5;
-  const UNDO_MOVE = 1;
-  const END_PHASE = 2;
-  const ARMOR = 0;
-
   /** MENU, then QUIT if the menu opened (the tutorial's own MENU exit goes straight to the opening box). */
   function to_opening_box(g: HeadlessGame): void {
-    g.tapSlot(MENU);
-    if (g.state.phase === 1) g.tapSlot(QUIT);
+    g.tapSlot(SLOT_MENU);
+    if (g.state.phase === 1) g.tapSlot(MENU_BUTTONS.quit);
     expect(g.state.phase).toBe(0);
   }
 
@@ -236,18 +231,19 @@ describe("switching scenarios by taps", () => {
   }
 
   it("DEMO after a campaign game shows the tutorial map alone; PLAY after it brings back the campaign map, units, terrain and card points", () => {
-    const g = startHeadless();
-    g.tapSlot(PLAY);
+    const g = afterPlay();
     expect(shown_pictures(g).at(-1)).toBe("russia_map.png");
     to_opening_box(g);
-    g.tapSlot(DEMO);
+    g.tapSlot(OPENING_BUTTONS.demo);
     expect(g.state.step).toBe(2); // step 1 shown, step 2 next
     expect(shown_pictures(g)).toEqual(["demo_map.png"]);
     to_opening_box(g);
-    g.tapSlot(PLAY);
+    g.tapSlot(OPENING_BUTTONS.play);
     const s = g.state;
     expect(shown_pictures(g)).toEqual(["demo_map.png", "russia_map.png"]);
-    expect([s.hu_move_value[ARMOR], s.hu_strength_value[ARMOR], s.defense_modifier[2]]).toEqual([4, 4, 3]);
+    expect([s.hu_move_value[CAMPAIGN_HU_UNIT.armor], s.hu_strength_value[CAMPAIGN_HU_UNIT.armor], s.defense_modifier[2]]).toEqual(
+      [4, 4, 3],
+    );
     const band = s.backgroundbox[0].children.filter((c): c is Text => c instanceof Text);
     // Human type 0's column: combat at y 32, movement at y 56.
     expect(band.filter((t) => t.x === 427 && (t.y === 32 || t.y === 56)).map((t) => t.text)).toEqual(["4", "4"]);
@@ -257,32 +253,30 @@ describe("switching scenarios by taps", () => {
   });
 
   it("UNDO MOVE right after a new game's load takes nothing back, though the old game had a move on its stack", () => {
-    const g = startHeadless();
-    g.tapSlot(PLAY);
-    g.tapUnit(19, ARMOR);
+    const g = afterPlay();
+    g.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
     g.tapHex(20);
     expect(g.state.move_count).toBe(1);
     to_opening_box(g);
-    g.tapSlot(PLAY);
-    g.tapSlot(UNDO_MOVE);
+    g.tapSlot(OPENING_BUTTONS.play);
+    g.tapSlot(SLOT_UNDO);
     const s = g.state;
     expect(s.move_count).toBe(0);
     expect([s.hu_unit_1_count[19], s.hu_unit_1_count[20], s.hu_unit_1_active[19]]).toEqual([1, 0, 1]);
   });
 
   it("the turn end makes a unit that moved active in its new hex, and one added during the card phase active too", () => {
-    const g = startHeadless();
-    g.tapSlot(PLAY);
-    g.tapUnit(19, ARMOR);
+    const g = afterPlay();
+    g.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
     g.tapHex(20);
     const s = g.state;
     expect(s.hu_unit_1_active[20]).toBe(0);
     s.hu_unit_4_count[30] += 2; // as a reinforcement card would
-    s.phase = 26;
-    g.tapSlot(END_PHASE);
+    jumpTo(g, "turn_end");
+    g.tapSlot(SLOT_END_PHASE);
     expect([s.turn_no, s.phase]).toEqual([2, 3]);
     expect([s.hu_unit_1_active[20], s.hu_unit_4_active[30]]).toEqual([1, s.hu_unit_4_count[30]]);
-    g.tapUnit(20, ARMOR);
+    g.tapUnit(20, CAMPAIGN_HU_UNIT.armor);
     expect(s.phase).toBe(4);
   });
 });

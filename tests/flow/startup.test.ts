@@ -8,11 +8,11 @@ import { update_screen } from "../../src/screens/display";
 import { resetState, state, type State } from "../../src/state/state";
 import { startGame } from "../../src/game";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
+import { afterPlay, wholeTurn } from "../support/play";
 import { init_hex_data } from "../../src/map/grid";
 import { createHeadlessPlatform } from "../../src/platform/headless-platform";
 import { load_graphics_data_demo } from "../../src/screens/images";
 import { OPENING_BUTTONS } from "../../drivers/test-names";
-import { SLOT_END_PHASE } from "../../src/state/names";
 import { pressedButtons, shownBoxes } from "../support/screen";
 
 const WWW = fileURLToPath(new URL("../../www/", import.meta.url));
@@ -61,10 +61,8 @@ describe("first start, no saved game", () => {
 
 /** The storage after turn 1 of a campaign ended, so that turn 2 was saved. */
 function saved_at_turn_2(): Record<string, string> {
-  const g = startHeadless();
-  g.tapSlot(OPENING_BUTTONS.play);
-  g.state.phase = 26;
-  g.tapSlot(SLOT_END_PHASE);
+  const g = afterPlay();
+  wholeTurn(g);
   return Object.fromEntries(g.storage);
 }
 

@@ -3,7 +3,8 @@ import { type Phase } from "../../src/state/names";
 import { describe, expect, it, vi } from "vitest";
 import { card_phase_start } from "../../src/cards/card-phase";
 import { computer_attack_start } from "../../src/combat/computer-attack";
-import { startHeadless, type HeadlessGame } from "../../src/headless";
+import type { HeadlessGame } from "../../src/headless";
+import { afterPlay, jumpTo } from "../support/play";
 import { demo_update } from "../../src/tutorial/script";
 import { SLOT_END_PHASE } from "../../src/state/names";
 
@@ -24,12 +25,6 @@ vi.mock("../../src/tutorial/script", async (importOriginal) => {
 const TAG = "KDMZ_5_1_2018";
 const MOVE_MESSAGE =
   "Human Movement Phase: Click on a friendly unit to move it to a new hex.  Please press the END PHASE button when you have finished moving";
-
-function afterPlay(): HeadlessGame {
-  const g = startHeadless();
-  g.tapSlot(3);
-  return g;
-}
 
 function instructions(g: HeadlessGame): string | undefined {
   return g.state.instructions_box?.text;
@@ -131,7 +126,7 @@ describe("the turn end (END PHASE in phase 26)", () => {
     const g = afterPlay();
     const s = g.state;
     s.turn_no = turn;
-    s.phase = 26;
+    jumpTo(g, "turn_end");
     s.hu_unit_4_active[30] = 0;
     s.cu_unit_1_active[95] = 0;
     s.card_choice_box_visibe = true;
@@ -157,7 +152,7 @@ describe("the turn end (END PHASE in phase 26)", () => {
     const s = g.state;
     [8, 88].forEach((h, i) => (s.control_number[h] = control[i] as Control));
     s.turn_no = 18;
-    s.phase = 26;
+    jumpTo(g, "turn_end");
     g.storage.clear();
     g.tapSlot(SLOT_END_PHASE);
     expect([s.turn_no, s.phase, s.victory_check_number]).toEqual([19, 29, held]);

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { resetState, state } from "../../src/state/state";
-import { startHeadless } from "../../src/headless";
 import { p1_stack_check, p2_stack_check, stack_has_room } from "../../src/map/stacks";
 import { player, put } from "../combat/player";
 import { campaign } from "../../drivers/campaign";
+import { CAMPAIGN_CU_UNIT, CAMPAIGN_HU_UNIT, COMBAT_BUTTONS } from "../../drivers/test-names";
+import { COMPUTER_SIDE, HUMAN_SIDE } from "../../src/state/codes";
+import { afterPlay } from "../support/play";
 
 describe("stack snapshots", () => {
   beforeEach(() => campaign());
@@ -55,15 +57,11 @@ it("reads never-written counts as no unit", () => {
 });
 
 describe("the limit in play", () => {
-  const ARMOR = 0;
-  const INFANTRY = 3;
-
   it.each([
-    ["a move: the Armor at 19 into 20", ARMOR, 19, 20],
-    ["a jump: the Infantry on the head 49 to the head 105", INFANTRY, 49, 105],
+    ["a move: the Armor at 19 into 20", CAMPAIGN_HU_UNIT.armor, 19, 20],
+    ["a jump: the Infantry on the head 49 to the head 105", CAMPAIGN_HU_UNIT.infantry, 49, 105],
   ])("a hex holding 8 of the type takes one more by %s", (_what, type, from, to) => {
-    const g = startHeadless();
-    g.tapSlot(3);
+    const g = afterPlay();
     const list = [state.hu_unit_1_count, state.hu_unit_2_count, state.hu_unit_3_count, state.hu_unit_4_count][type];
     list[to] = 8;
     g.tapUnit(from, type);
@@ -74,13 +72,11 @@ describe("the limit in play", () => {
   it("two defenders of one type retreating towards a hex of 8: the first enters, the second finds 9", () => {
     const p = player();
     p.play();
-    const HUMAN = 1;
-    const COMPUTER = 2;
     // Hex 41 holds two computer Infantry; 30's eight Infantry attack at 4 to 1.
-    put(COMPUTER, INFANTRY, 41, 2);
-    put(COMPUTER, ARMOR, 42, 0);
-    put(COMPUTER, INFANTRY, 52, 8);
-    put(HUMAN, INFANTRY, 30, 8);
+    put(COMPUTER_SIDE, CAMPAIGN_CU_UNIT.infantry, 41, 2);
+    put(COMPUTER_SIDE, CAMPAIGN_CU_UNIT.panzer, 42, 0);
+    put(COMPUTER_SIDE, CAMPAIGN_CU_UNIT.infantry, 52, 8);
+    put(HUMAN_SIDE, CAMPAIGN_HU_UNIT.infantry, 30, 8);
     p.endPhase();
     p.script(...Array.from({ length: 10 }, (_, i) => (i + 1) / 20)); // keys: eight attackers, two defenders
     p.tapHex(41);
@@ -89,7 +85,7 @@ describe("the limit in play", () => {
     // Both defenders pick slot 3, hex 52; the second then tries slot 1, hex 42.
     p.script(0.55, 0.55, 0.2);
     p.script(...new Array<number>(8).fill(0.1)); // no attacker advances
-    p.tapSlot(4);
+    p.tapSlot(COMBAT_BUTTONS.fight);
     expect(p.draws).toEqual([]);
     expect(state.defender_retreat_hex[3]).toBe(52);
     expect([state.cu_unit_4_count[41], state.cu_unit_4_count[52], state.cu_unit_4_count[42]]).toEqual([0, 9, 2]);

@@ -6,6 +6,7 @@ import { neighbour } from "../../src/map/grid";
 import { seededRandom } from "../../src/platform/headless-platform";
 import { in_supply_check } from "../../src/map/supply";
 import { cu_tables, game, hu_tables } from "./computer-move-fixture";
+import { wholeTurn } from "../support/play";
 import { SLOT_BOX_1, SLOT_BOX_3, SLOT_END_PHASE } from "../../src/state/names";
 import { type Control, HEX_COUNT } from "../../src/state/codes";
 
@@ -135,21 +136,8 @@ describe("what the computer values", () => {
     g.tapSlot(SLOT_BOX_1);
     let turn = 1;
     for (; turn <= 10 && state.control_number[8] !== 2; turn++) {
-      g.tapSlot(SLOT_END_PHASE);
-      g.tapSlot(SLOT_END_PHASE);
-      t.finishAnimation();
-      g.tapSlot(SLOT_END_PHASE);
-      for (let k = 0; k < 50 && state.phase === 14; k++) {
-        g.tapHex(state.p2_combat_choice_return);
-        g.tapSlot(4);
-        g.tapSlot(3);
-      }
-      expect(state.phase).toBe(18);
-      // Straight to the turn end: the card phase plays no part here.
-      in_supply_check();
-      reset_units();
-      state.phase = 26;
-      g.tapSlot(SLOT_END_PHASE);
+      // The human passes in the card phase too.
+      wholeTurn(g);
       expect(state.control_number[88]).toBe(2);
     }
     expect(state.control_number[8]).toBe(2);

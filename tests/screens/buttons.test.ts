@@ -13,6 +13,8 @@ import {
   show_button_unpressed,
 } from "../../src/screens/buttons";
 import { card_phase } from "../cards/card-box-fixture";
+import { CAMPAIGN_HU_UNIT } from "../../drivers/test-names";
+import { afterPlay } from "../support/play";
 
 describe("button slots", () => {
   it.each<[string, () => HeadlessGame]>([
@@ -151,16 +153,6 @@ describe("make_button_face", () => {
 });
 
 describe("taps on and around the slots", () => {
-  const ARMOR = 0;
-  const PLAY = 3;
-
-  function afterPlay(): HeadlessGame {
-    const g = startHeadless();
-    g.tapSlot(PLAY);
-    expect(g.state.phase).toBe(3);
-    return g;
-  }
-
   function centre(g: HeadlessGame, h: number, t: number): [number, number] {
     const s = g.state;
     return [(s.unit_top_x[h][t] + s.unit_bottom_x[h][t]) / 2, (s.unit_top_y[h][t] + s.unit_bottom_y[h][t]) / 2];
@@ -171,16 +163,16 @@ describe("taps on and around the slots", () => {
     const [up, down] = g.state.button_graphics[0];
     g.down(35, 24);
     expect([g.shown(up), g.shown(down)]).toEqual([false, true]);
-    g.up(...centre(g, 19, ARMOR));
+    g.up(...centre(g, 19, CAMPAIGN_HU_UNIT.armor));
     expect([g.state.phase, g.state.selected_hex, g.state.open_box_variable_visible]).toEqual([3, NaN, false]);
     expect([g.shown(up), g.shown(down)]).toEqual([true, false]);
   });
 
   it("UNDO MOVE pressed in phase 4 shows no pressed look, yet its release takes the last move back", () => {
     const g = afterPlay();
-    g.tapUnit(19, ARMOR);
+    g.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
     g.tapHex(20);
-    g.tapUnit(30, 3);
+    g.tapUnit(30, CAMPAIGN_HU_UNIT.infantry);
     expect(g.state.phase).toBe(4);
     const [up, down] = g.state.button_graphics[1];
     g.down(35, 67);
@@ -197,6 +189,6 @@ describe("taps on and around the slots", () => {
     s.hu_unit_1_active[0] = 1;
     s.hu_in_supply_array[0] = 1;
     g.tap(20, 160);
-    expect([s.phase, s.selected_hex, s.selected_unit]).toEqual([4, 0, ARMOR]);
+    expect([s.phase, s.selected_hex, s.selected_unit]).toEqual([4, 0, CAMPAIGN_HU_UNIT.armor]);
   });
 });

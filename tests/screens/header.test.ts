@@ -3,6 +3,8 @@ import { dumpTree } from "../../src/engine/queries";
 import { Group } from "../../src/engine/scene";
 import { variable_loader } from "../../src/flow/scenario";
 import { startHeadless, type HeadlessGame } from "../../src/headless";
+import { afterPlay, jumpTo, wholeTurn } from "../support/play";
+import { SLOT_END_PHASE } from "../../src/state/names";
 import { set_instructions, turn_message } from "../../src/screens/header";
 
 function band(g: HeadlessGame): Group {
@@ -26,8 +28,7 @@ describe("the header band", () => {
     [
       "after PLAY",
       (): HeadlessGame => {
-        const g = startHeadless();
-        g.tapSlot(3);
+        const g = afterPlay();
         expect(g.state.phase).toBe(3);
         return g;
       },
@@ -35,10 +36,8 @@ describe("the header band", () => {
     [
       "after a resume",
       (): HeadlessGame => {
-        const first = startHeadless();
-        first.tapSlot(3);
-        first.state.phase = 26;
-        first.tapSlot(2);
+        const first = afterPlay();
+        wholeTurn(first);
         const g = startHeadless({ storage: Object.fromEntries(first.storage) });
         expect([g.state.phase, g.state.turn_no]).toEqual([3, 2]);
         return g;
@@ -114,12 +113,11 @@ describe("the instructions line", () => {
   });
 
   it("keeps the last message of turn 18 when the game ends: the game-over box sets none", () => {
-    const g = startHeadless();
-    g.tapSlot(3);
+    const g = afterPlay();
     g.state.turn_no = 18;
     turn_message("Card Phase: both sides have passed.");
-    g.state.phase = 26;
-    g.tapSlot(2);
+    jumpTo(g, "turn_end");
+    g.tapSlot(SLOT_END_PHASE);
     expect([g.state.phase, g.state.turn_no]).toEqual([29, 19]);
     expect(g.state.instructions_box!.text).toBe("Turn 18/18 - Card Phase: both sides have passed.");
   });

@@ -1,5 +1,5 @@
 // The phase machine, the turn and the last tap: fields of the game state and their start values.
-import { NO_SAVED_TURN, type Phase, PHASE_OPENING } from "../names";
+import { CAMPAIGN_TURNS, NO_SAVED_TURN, type Phase, PHASE_OPENING } from "../names";
 
 export interface FlowState {
   /** The phase machine's state, one of the PHASE_* names (src/state/names.ts); what a tap does in each is in the phase table. */
@@ -27,7 +27,7 @@ export function flowStart(): FlowState {
   return {
     phase: PHASE_OPENING,
     turn_no: 1,
-    max_no: 18,
+    max_no: CAMPAIGN_TURNS,
     step: 0,
     x_cor: NaN,
     y_cor: NaN,
