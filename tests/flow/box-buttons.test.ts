@@ -1,4 +1,4 @@
-import { card_target_phase, type Phase } from "../../src/state/names";
+import { card_target_phase, NAMED_PHASES, type Phase } from "../../src/state/names";
 import { describe, expect, it } from "vitest";
 import { update_combat_box } from "../../src/combat/box";
 import { Group, Shape } from "../../src/engine/scene";
@@ -18,9 +18,7 @@ const KEY_AREA = { x: 60, y: 249 };
 /** Inside the web-site tap area but outside the drawn box. */
 const WEBSITE_AREA = { x: 190, y: 200 };
 /** Every phase the game has, and one card's target phase. */
-const ALL_PHASES = [
-  0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 23, 24, 26, 27, 28, 29, 30, 31, 80, 2003,
-];
+const ALL_PHASES: readonly Phase[] = [...NAMED_PHASES, card_target_phase(3)];
 /** MENU does nothing over the boxes that offer their own way out, and at the turn's end. */
 const MENU_IDLE = [0, 1, 26];
 /** Outside the tutorial, the map-key tab and the web-site box answer in these phases only. */
@@ -145,7 +143,7 @@ describe("MENU, BACK and QUIT", () => {
   it.each(ALL_PHASES)("MENU in phase %i: the menu over it, and BACK returns there; or nothing where MENU is idle", (phase) => {
     const g = afterPlay();
     const s = g.state;
-    s.phase = phase as Phase;
+    s.phase = phase;
     s.menu_phase_recorder = 4;
     g.tapSlot(SLOT_MENU);
     if (MENU_IDLE.includes(phase)) {
@@ -278,7 +276,7 @@ describe("the map key and the web-site box", () => {
     (phase) => {
       const g = afterPlay();
       const s = g.state;
-      s.phase = phase as Phase;
+      s.phase = phase;
       s.selected_hex = 42;
       // Phase 4 with a unit selected: the tap on either area is first a hex tap, which ends the selection.
       if (phase === 4) g.tapUnit(19, CAMPAIGN_HU_UNIT.armor);
