@@ -6,7 +6,7 @@ import { adjacent_algo } from "../map/grid";
 import { find_supply_target } from "../map/supply-cut";
 import { in_supply_check } from "../map/supply";
 import { p2_move_ai } from "../opponent/ai-score";
-import { flag } from "./playability";
+import { flag } from "./shared-conditions";
 import {
   ADJACENT_INTERDICTION,
   AERIAL_RESUPPLY,
