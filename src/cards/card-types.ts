@@ -50,14 +50,17 @@ export const CARD_RULES = {
 type Rules = typeof CARD_RULES;
 
 /**
- * The types whose row sets `fact`. A type without a row counts as setting
- * it, so that a switch over these types asks for its case as well.
+ * The types whose row gives `fact` the value `value`. A type without a row
+ * counts as giving it either value, so that a switch over any of these types
+ * asks for its case as well.
  */
-type TypesWith<F extends keyof CardRule> = {
-  [K in CardType]: K extends keyof Rules ? (Rules[K][F] extends true ? K : never) : K;
+type TypesWith<F extends keyof CardRule, V extends boolean> = {
+  [K in CardType]: K extends keyof Rules ? (Rules[K][F] extends V ? K : never) : K;
 }[CardType];
-export type AtOnceType = TypesWith<"at_once">;
-export type AddsUnitsType = TypesWith<"adds_units">;
+export type AtOnceType = TypesWith<"at_once", true>;
+/** The types played on a hex: the human taps it, the computer chooses it. */
+export type MapCardType = TypesWith<"at_once", false>;
+export type AddsUnitsType = TypesWith<"adds_units", true>;
 
 /** A code outside CardType (a table never written, a type no deck knows) has no row and no fact. */
 function rule_of(type: CardType | undefined): CardRule | undefined {
