@@ -94,3 +94,7 @@ export const DEMO_HU_UNIT = {
   armored: unitSlot(DEMO_UNITS.human, "Armored Brigade"),
   infantry: unitSlot(DEMO_UNITS.human, "Infantry Brigade"),
 } as const;
+
+// ---- Codes outside the game's lists ----
+/** A card type no deck knows: what a table holds that the deck writer never reached, or a fault wrote. */
+export const UNKNOWN_CARD_TYPE = 99;

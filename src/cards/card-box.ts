@@ -13,6 +13,7 @@ import { state } from "../state/state";
 import { card_tables, type CardTables } from "./card-tables";
 import { make_card_descriptions } from "./descriptions";
 import { COMPUTER_SIDE, NO_CODE, type Side, UNLIMITED } from "../state/codes";
+import type { CardType } from "../state/card-codes";
 
 /** Pressed codes of `up_down`. */
 export const PRESSED_NONE = 0;
@@ -86,8 +87,10 @@ function deck_of(side: Side): Deck {
   return { ...card_tables(side), color: HUMAN_DEEP, bar_label: "PLAY" };
 }
 
-export function card_fill(type: number | undefined): number {
-  return (type === undefined ? undefined : CARD_TYPE_FILLS[type]) ?? WHITE;
+/** A card's fill by its type; a code outside CardType (only a fault could write one) is white. */
+export function card_fill(type: CardType): number {
+  const fills: Readonly<Partial<Record<number, number>>> = CARD_TYPE_FILLS;
+  return fills[type] ?? WHITE;
 }
 
 /** The shared text helper, added to the box's group. */
@@ -139,8 +142,10 @@ function resource_lines(g: Group, d: Deck, c: number, x: number): void {
 
 function draw_card(g: Group, side: Side, d: Deck, slot: number, c: number, up_down: CardPressed): void {
   const x = CARD_TEXT_X + CARD_STEP * slot;
+  // A number the deck never wrote has no type.
+  const type = d.type[c];
   g.add(Shape.rect(FRAME_X + CARD_STEP * slot, FRAME_Y, FRAME_WIDTH, FRAME_HEIGHT))
-    .setFill(card_fill(d.type[c]))
+    .setFill(type === undefined ? WHITE : card_fill(type))
     .setLine(FRAME_LINE, d.color, 1)
     .setAlpha(d.active[c] === 1 ? 1 : UNPLAYABLE_CARD);
   add_text(g, d.name[c], x, 114, 15, true, BLACK, CARD_WRAP);

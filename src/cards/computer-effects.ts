@@ -6,13 +6,12 @@ import { adjacent_algo } from "../map/grid";
 import { find_supply_target } from "../map/supply-cut";
 import { in_supply_check } from "../map/supply";
 import { p2_move_ai } from "../opponent/ai-score";
-import { flag } from "./playability";
+import { flag } from "./shared-conditions";
 import {
   ADJACENT_INTERDICTION,
   AERIAL_RESUPPLY,
   AIR_ATTACK,
   AIRLIFT,
-  type CardType,
   COMBAT_ENGINEERS,
   COUNTER_INSURGENCY,
   HACKERS,
@@ -24,7 +23,7 @@ import {
   SPECIAL_FORCES,
   STRATEGIC_BOMBING,
 } from "../state/card-codes";
-import { acts_at_once, type AtOnceType, other_type } from "./card-types";
+import { acts_at_once, type AtOnceType, type MapCardType, other_type } from "./card-types";
 import { add_units, apply_shared_map_effect, mass_surrender, retrace_markers } from "./shared-effects";
 import {
   COMPUTER_HELD,
@@ -153,11 +152,8 @@ function resupply_score(h: number): number {
   return s;
 }
 
-/** The computer's map card types: all but those acting at once. */
-type MapType = Exclude<CardType, AtOnceType>;
-
 /** The target-score rule of a map card type, after the hex values it needs are in place. */
-function target_scorer(type: MapType): ((h: number) => number) | null {
+function target_scorer(type: MapCardType): ((h: number) => number) | null {
   switch (type) {
     case REINFORCEMENTS:
     case RANDOM_REINFORCEMENTS:
@@ -223,7 +219,7 @@ function add_typed_units(type: number | undefined, h: number, n: number): void {
 }
 
 /** A map card's effect on its target hex h. */
-function apply_on_hex(card: number, type: MapType, h: number): void {
+function apply_on_hex(card: number, type: MapCardType, h: number): void {
   const e1 = state.cu_effect_type_1[card];
   const e2 = state.cu_effect_type_2[card] ?? 0;
   switch (type) {

@@ -2,18 +2,19 @@
 // each is worth to it. Run at the start of every computer card turn.
 import { state } from "../state/state";
 import { units_in } from "../state/unit-counts";
-import { card_tables, unit_weights } from "./card-tables";
+import { card_tables } from "./card-tables";
 import { STACK_LIMIT } from "../map/stacks";
 import {
   blocked_by,
   common_conditions,
+  type CommonTables,
   fill_row,
   flag,
+  no_hex,
   resource_enabled,
-  room_for_drawn_types,
+  shared_hex_rule,
   snapshot_of_type,
-  type CommonTables,
-} from "./playability";
+} from "./shared-conditions";
 import {
   ADJACENT_INTERDICTION,
   AERIAL_RESUPPLY,
@@ -29,23 +30,10 @@ import {
   REINFORCEMENTS,
   SPECIAL_FORCES,
   STRATEGIC_BOMBING,
+  type CardType,
 } from "../state/card-codes";
-import { other_type } from "./card-types";
-import {
-  CARD_COUNT,
-  CLEAR,
-  CLOSED_TO_COMPUTER,
-  COMPUTER_HELD,
-  COMPUTER_SIDE,
-  FORTIFIED,
-  HUMAN_HELD,
-  is_unit_type,
-  OFF_MAP,
-} from "../state/codes";
-
-/** The computer's card types run from the first to the last but the human's own. */
-const FIRST_TYPE = REINFORCEMENTS;
-const LAST_TYPE = RANDOM_REINFORCEMENTS;
+import { computer_holds, other_type } from "./card-types";
+import { CARD_COUNT, CLOSED_TO_COMPUTER, COMPUTER_HELD, COMPUTER_SIDE, HUMAN_HELD, is_unit_type, OFF_MAP } from "../state/codes";
 
 function computer_tables(): CommonTables {
   return { ...card_tables(COMPUTER_SIDE), points: state.cu_card_point_remaining };
@@ -64,8 +52,11 @@ function hackers_has_aim(code: number | undefined): boolean {
   return false;
 }
 
-/** The legal-hex test of a computer map card, or null for a type that acts on no hex (or no type). */
-function computer_hex_rule(card: number): ((h: number) => boolean) | null {
+/** The computer's card types tested hex by hex, through computer_hex_rule. */
+type ComputerHexType = Exclude<CardType, typeof HACKERS | typeof STRATEGIC_BOMBING | typeof ADJACENT_INTERDICTION>;
+
+/** The legal-hex test of a computer map card. */
+function computer_hex_rule(card: number, type: ComputerHexType): (h: number) => boolean {
   const own = state.p2_stack_count_array;
   const enemy = state.p1_stack_count_array;
   const e1 = state.cu_effect_type_1[card];
@@ -73,7 +64,6 @@ function computer_hex_rule(card: number): ((h: number) => boolean) | null {
   const b2 = state.cu_block_unit_2[card];
   const control = state.control_number;
   const terrain = state.terrain_number;
-  const type = state.cu_card_type[card];
   switch (type) {
     case REINFORCEMENTS:
       return (h) =>
@@ -102,50 +92,51 @@ function computer_hex_rule(card: number): ((h: number) => boolean) | null {
         terrain[h] !== CLOSED_TO_COMPUTER &&
         units_in(own, h) === 0;
     case COMBAT_ENGINEERS:
-      return (h) => control[h] === COMPUTER_HELD && terrain[h] === CLEAR;
     case SPECIAL_FORCES:
-      return (h) => control[h] === HUMAN_HELD && terrain[h] === FORTIFIED;
     case AERIAL_RESUPPLY:
-      return (h) => control[h] === COMPUTER_HELD && flag(state.cu_in_supply_array, h) === 0 && units_in(own, h) > 0;
     case MASS_SURRENDER:
-      return (h) =>
-        control[h] === HUMAN_HELD &&
-        flag(state.hu_in_supply_array, h) === 0 &&
-        units_in(enemy, h) > 0 &&
-        !blocked_by(enemy, b1, b2, h);
-    case RANDOM_REINFORCEMENTS: {
-      const weights = unit_weights(COMPUTER_SIDE);
-      return (h) =>
-        control[h] === COMPUTER_HELD && flag(state.cu_supply_head_check, h) === 1 && room_for_drawn_types(own, weights, h);
-    }
-    // Acting at once; the last is the human's own type, on no computer card.
-    case HACKERS:
-    case STRATEGIC_BOMBING:
-    case ADJACENT_INTERDICTION:
-    case undefined:
-      return null;
+    case RANDOM_REINFORCEMENTS:
+      return shared_hex_rule(COMPUTER_SIDE, card, type);
     default:
-      return other_type(type, null);
+      return other_type(type, no_hex);
   }
 }
 
 /** The type's own condition for a computer card, rebuilding its row when it acts on hexes. */
 function computer_type_condition(card: number): boolean {
   const type = state.cu_card_type[card];
-  if (type === HACKERS) return hackers_has_aim(state.cu_effect_type_1[card]);
-  if (type === STRATEGIC_BOMBING) return state.hu_card_point_remaining > 0;
-  const rule = computer_hex_rule(card);
-  if (rule === null) return false;
-  // Only cards 0..19 have a row; a map card numbered above gets none and is never played.
-  const row = state.cu_allowable_moves_array[card];
-  if (!row) return false;
-  return fill_row(row, rule);
+  switch (type) {
+    case HACKERS:
+      return hackers_has_aim(state.cu_effect_type_1[card]);
+    case STRATEGIC_BOMBING:
+      return state.hu_card_point_remaining > 0;
+    case REINFORCEMENTS:
+    case AIR_ATTACK:
+    case INTERDICTION:
+    case AIRLIFT:
+    case INSURGENTS:
+    case COUNTER_INSURGENCY:
+    case COMBAT_ENGINEERS:
+    case SPECIAL_FORCES:
+    case AERIAL_RESUPPLY:
+    case MASS_SURRENDER:
+    case RANDOM_REINFORCEMENTS: {
+      // Only cards 0..19 have a row; a map card numbered above gets none and is never played.
+      const row = state.cu_allowable_moves_array[card];
+      return row !== undefined && fill_row(row, computer_hex_rule(card, type));
+    }
+    // The human's own type, on no computer card.
+    case ADJACENT_INTERDICTION:
+    case undefined:
+      return false;
+    default:
+      return other_type(type, false);
+  }
 }
 
 /** A card's worth this turn: its preference weight when playable, else 0. */
 function cu_card_score(card: number): number {
-  const type = state.cu_card_type[card];
-  if (type === undefined || type < FIRST_TYPE || type > LAST_TYPE) return 0;
+  if (!computer_holds(state.cu_card_type[card])) return 0;
   return (state.cu_ai_score[card] ?? 0) * (state.cu_resource_active[card] ?? 0);
 }
 

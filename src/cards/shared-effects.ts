@@ -16,8 +16,8 @@ import {
   SPECIAL_FORCES,
 } from "../state/card-codes";
 import { other_type } from "./card-types";
-import { flag } from "./playability";
-import { CLEAR, COMPUTER_SIDE, FORTIFIED, held_by, HEX_COUNT, HUMAN_SIDE, INTERDICTION_BLOCK, type Side } from "../state/codes";
+import { flag, in_supply, opponent } from "./shared-conditions";
+import { CLEAR, FORTIFIED, held_by, HEX_COUNT, HUMAN_SIDE, INTERDICTION_BLOCK, type Side } from "../state/codes";
 
 const SURRENDER_ABOVE = 0.5;
 
@@ -29,14 +29,6 @@ export type SharedMapType =
   | typeof SPECIAL_FORCES
   | typeof AERIAL_RESUPPLY
   | typeof RANDOM_REINFORCEMENTS;
-
-function opponent(side: Side): Side {
-  return side === HUMAN_SIDE ? COMPUTER_SIDE : HUMAN_SIDE;
-}
-
-function in_supply(side: Side): number[] {
-  return side === HUMAN_SIDE ? state.hu_in_supply_array : state.cu_in_supply_array;
-}
 
 function blocked_supply(side: Side): number[] {
   return side === HUMAN_SIDE ? state.hu_blocked_supply_array : state.cu_blocked_supply_array;

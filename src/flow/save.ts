@@ -3,23 +3,8 @@
 // every one is checked, alone and against the others, before any of them is
 // taken into the game.
 import { card_tables, type CardTables, unit_weights } from "../cards/card-tables";
-import {
-  ADJACENT_INTERDICTION,
-  AERIAL_RESUPPLY,
-  AIR_ATTACK,
-  AIRLIFT,
-  COMBAT_ENGINEERS,
-  COUNTER_INSURGENCY,
-  HACKERS,
-  INSURGENTS,
-  INTERDICTION,
-  MASS_SURRENDER,
-  RANDOM_REINFORCEMENTS,
-  REINFORCEMENTS,
-  SPECIAL_FORCES,
-  STRATEGIC_BOMBING,
-} from "../state/card-codes";
-import { other_type } from "../cards/card-types";
+import { AIRLIFT, RANDOM_REINFORCEMENTS, REINFORCEMENTS } from "../state/card-codes";
+import { adds_units, other_type } from "../cards/card-types";
 import { STACK_LIMIT } from "../map/stacks";
 import { platform } from "../platform/current";
 import { follow_hold_objective_rule } from "./hold-objective";
@@ -212,6 +197,7 @@ export function most_units_in_hex(side: Side, unit_type: number): number {
     const e1 = deck.effect_1[n] ?? 0;
     const e2 = deck.effect_2[n] ?? 0;
     const type = deck.type[n];
+    if (!adds_units(type)) continue;
     switch (type) {
       case REINFORCEMENTS:
         if (e1 === unit_type) tested = Math.max(tested, STACK_LIMIT - 1 + e2);
@@ -224,20 +210,6 @@ export function most_units_in_hex(side: Side, unit_type: number): number {
         if (e1 === unit_type) untested += total === UNLIMITED ? Infinity : e2 * Math.max(0, total);
         break;
       }
-      // They add no units.
-      case AIR_ATTACK:
-      case INTERDICTION:
-      case INSURGENTS:
-      case HACKERS:
-      case COUNTER_INSURGENCY:
-      case COMBAT_ENGINEERS:
-      case SPECIAL_FORCES:
-      case STRATEGIC_BOMBING:
-      case AERIAL_RESUPPLY:
-      case MASS_SURRENDER:
-      case ADJACENT_INTERDICTION:
-      case undefined:
-        break;
       default:
         other_type(type, undefined);
     }

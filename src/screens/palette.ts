@@ -2,6 +2,23 @@
 // take theirs from here. The sides' colours are named for the side, the rest
 // for how they look; the looks at the end say which piece is drawn in which.
 // src/page.css repeats PANEL_YELLOW around the canvas.
+import {
+  ADJACENT_INTERDICTION,
+  AERIAL_RESUPPLY,
+  AIR_ATTACK,
+  AIRLIFT,
+  type CardType,
+  COMBAT_ENGINEERS,
+  COUNTER_INSURGENCY,
+  HACKERS,
+  INSURGENTS,
+  INTERDICTION,
+  MASS_SURRENDER,
+  RANDOM_REINFORCEMENTS,
+  REINFORCEMENTS,
+  SPECIAL_FORCES,
+  STRATEGIC_BOMBING,
+} from "../state/card-codes";
 
 // ---- Neutrals ----
 /** Texts, and pieces of the board. */
@@ -109,21 +126,20 @@ export const BOARD_LOOK = {
   hex_number: YELLOW,
 } as const;
 
-/** Card fill by card type 0..14; any other type is white. */
-export const CARD_TYPE_FILLS: readonly number[] = [
-  HUMAN_DEEP,
-  GOLD,
-  MUSTARD,
-  LIGHT_GREY,
-  LIME,
-  PERIWINKLE,
-  CYAN,
-  TANGERINE,
-  WHITE,
-  OCHRE,
-  PALE_GREEN,
-  SAFFRON,
-  PALE_CYAN,
-  PALE_PINK,
-  PANEL_YELLOW,
-];
+/** Card fill by card type; card_fill draws a code outside CardType white. */
+export const CARD_TYPE_FILLS: Readonly<Record<CardType, number>> = {
+  [REINFORCEMENTS]: GOLD,
+  [AIR_ATTACK]: MUSTARD,
+  [INTERDICTION]: LIGHT_GREY,
+  [AIRLIFT]: LIME,
+  [INSURGENTS]: PERIWINKLE,
+  [HACKERS]: CYAN,
+  [COUNTER_INSURGENCY]: TANGERINE,
+  [COMBAT_ENGINEERS]: WHITE,
+  [SPECIAL_FORCES]: OCHRE,
+  [STRATEGIC_BOMBING]: PALE_GREEN,
+  [AERIAL_RESUPPLY]: SAFFRON,
+  [MASS_SURRENDER]: PALE_CYAN,
+  [RANDOM_REINFORCEMENTS]: PALE_PINK,
+  [ADJACENT_INTERDICTION]: PANEL_YELLOW,
+};

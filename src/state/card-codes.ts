@@ -16,19 +16,23 @@ export const MASS_SURRENDER = 12;
 export const RANDOM_REINFORCEMENTS = 13;
 export const ADJACENT_INTERDICTION = 14;
 
-/** Every card type; a switch over it names each one, so a type added here fails the type check where it has no case yet. */
-export type CardType =
-  | typeof REINFORCEMENTS
-  | typeof AIR_ATTACK
-  | typeof INTERDICTION
-  | typeof AIRLIFT
-  | typeof INSURGENTS
-  | typeof HACKERS
-  | typeof COUNTER_INSURGENCY
-  | typeof COMBAT_ENGINEERS
-  | typeof SPECIAL_FORCES
-  | typeof STRATEGIC_BOMBING
-  | typeof AERIAL_RESUPPLY
-  | typeof MASS_SURRENDER
-  | typeof RANDOM_REINFORCEMENTS
-  | typeof ADJACENT_INTERDICTION;
+/** Every card type, in code order: a test can walk them all. */
+export const CARD_TYPES = [
+  REINFORCEMENTS,
+  AIR_ATTACK,
+  INTERDICTION,
+  AIRLIFT,
+  INSURGENTS,
+  HACKERS,
+  COUNTER_INSURGENCY,
+  COMBAT_ENGINEERS,
+  SPECIAL_FORCES,
+  STRATEGIC_BOMBING,
+  AERIAL_RESUPPLY,
+  MASS_SURRENDER,
+  RANDOM_REINFORCEMENTS,
+  ADJACENT_INTERDICTION,
+] as const;
+
+/** A switch over it names each type, so a type added to CARD_TYPES fails the type check where it has no case yet. */
+export type CardType = (typeof CARD_TYPES)[number];

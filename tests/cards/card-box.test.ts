@@ -14,6 +14,7 @@ import { make_card_descriptions } from "../../src/cards/descriptions";
 import { dumpTree } from "../../src/engine/queries";
 import { delete_card_box } from "../../src/screens/display";
 import { state } from "../../src/state/state";
+import { UNKNOWN_CARD_TYPE } from "../../drivers/test-names";
 import { bar, box, card_phase, frame, shape_at, shapes, slot_texts, text_at, texts, window_now } from "./card-box-fixture";
 
 const RED = 0xff3300;
@@ -183,7 +184,7 @@ describe("what a card shows", () => {
   });
 
   it.each([
-    [0, 0x0000cc],
+    [0, WHITE],
     [1, 0xffcc00],
     [2, 0xcccc00],
     [3, 0xcccccc],
@@ -198,11 +199,11 @@ describe("what a card shows", () => {
     [12, 0xccffff],
     [13, 0xffccff],
     [14, 0xffff99],
-    [15, WHITE],
+    [UNKNOWN_CARD_TYPE, WHITE],
     [-1, WHITE],
   ])("a card of type %i has its own fill", (type, fill) => {
     card_phase();
-    // Codes outside CardType too: the fill table has an entry for 0.
+    // Codes outside CardType too: only the card types have a fill of their own.
     state.card_type[0] = type as CardType;
     state.cu_card_type[5] = type as CardType;
     redraw(1);

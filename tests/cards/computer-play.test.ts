@@ -20,7 +20,7 @@ import {
   type TestCard,
 } from "./playability-fixture";
 import { HEX_COUNT } from "../../src/state/codes";
-import { CARD_BUTTONS, OPENING_BUTTONS } from "../../drivers/test-names";
+import { CARD_BUTTONS, OPENING_BUTTONS, UNKNOWN_CARD_TYPE } from "../../drivers/test-names";
 
 // The computer's hex values and its supply-cut hex are given by the test where
 // it needs them; otherwise the real ones run.
@@ -121,7 +121,7 @@ describe("the computer's choice of card", () => {
       want: -1,
     },
     { name: "an at-once card numbered 20 or above needs no row", setup: () => only_computer_card(25, { type: 10 }), want: 25 },
-    { name: "a card of no known type", setup: () => only_computer_card(3, { type: 15 }), want: -1 },
+    { name: "a card of no known type", setup: () => only_computer_card(3, { type: UNKNOWN_CARD_TYPE }), want: -1 },
   ])("$name", ({ setup, draws, want }) => {
     const game = card_phase();
     game.draws.push(...(draws ?? []));

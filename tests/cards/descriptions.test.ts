@@ -1,10 +1,12 @@
-import type { CardType } from "../../src/state/card-codes";
+import { CARD_TYPES, type CardType } from "../../src/state/card-codes";
+import { computer_holds } from "../../src/cards/card-types";
 import type { Side } from "../../src/state/codes";
 import { beforeEach, describe, expect, it } from "vitest";
 import { make_card_descriptions } from "../../src/cards/descriptions";
 import { startHeadless } from "../../src/headless";
 import { SLOT_BOX_1 } from "../../src/state/names";
 import { resetState, state } from "../../src/state/state";
+import { UNKNOWN_CARD_TYPE } from "../../drivers/test-names";
 
 // The campaign names units by the header band's glyphs, the only names the screen shows.
 describe("the campaign cards' descriptions", () => {
@@ -149,10 +151,16 @@ describe("descriptions built from a card's parameters", () => {
 
   it.each([
     [2, 14, "Text Description - side: 2 card number: 3"],
-    [1, 15, "Text Description - side: 1 card number: 3"],
+    [1, UNKNOWN_CARD_TYPE, "Text Description - side: 1 card number: 3"],
     [1, 0, "Text Description - side: 1 card number: 3"],
   ])("side %i with no text for type %i shows the default", (side, type, text) => {
     expect(card(side as 1 | 2, type, 0, 1, -1, -1)).toBe(text);
+  });
+
+  it.each(CARD_TYPES)("type %i has the human's text, and the computer's exactly when a computer deck may hold it", (type) => {
+    const fallback = "Text Description - side: ";
+    expect(card(1, type, 0, 1, -1, -1)).not.toContain(fallback);
+    expect(card(2, type, 0, 1, -1, -1).startsWith(fallback)).toBe(!computer_holds(type));
   });
 
   it("any other side, or a number no loader wrote, shows the default", () => {

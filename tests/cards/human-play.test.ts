@@ -1,7 +1,8 @@
 // Every kind of human card played by taps on the campaign map: PLAY, the
 // target hex where the card needs one, its effect, its price, and the
 // computer's answer in the same tap.
-import type { CardType } from "../../src/state/card-codes";
+import { CARD_TYPES, type CardType } from "../../src/state/card-codes";
+import { acts_at_once } from "../../src/cards/card-types";
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/headless";
 import { in_supply_check } from "../../src/map/supply";
@@ -216,6 +217,12 @@ describe("every kind of human card", () => {
     expect([state.hu_card_point_remaining, state.cards_remaining[CARD]]).toEqual([1, 1]);
     expect([state.phase, state.p1_pass_count, state.cu_card_slection, card_box(g)]).toEqual([PHASE_HU_CARDS, 0, -1, "full"]);
     expect(outlined(g)).toEqual([]);
+  });
+
+  it.each(CARD_TYPES)("type %i has a case, with a target hex exactly when the type does not act at once", (type) => {
+    const of_type = cases.filter((c) => c.type === type);
+    expect(of_type).not.toEqual([]);
+    for (const c of of_type) expect(c.hex === undefined, c.name).toBe(acts_at_once(type));
   });
 });
 
