@@ -3,23 +3,29 @@ import type { Group } from "../../engine/scene";
 import { NO_PRESS, type Phase } from "../names";
 
 export interface BoxesState {
-  /** Opening, menu and game-over box. */
+  /** Group of the opening, menu and game-over box; null before its first drawing. */
   open_box_variable: Group | null;
+  /** True exactly while the open_box_variable group exists (drawn and not yet removed). */
   open_box_variable_visible: boolean;
-  /** Map key, collapsed or expanded. */
+  /** Group of the map key, collapsed or expanded; null before its first drawing. */
   game_key: Group | null;
+  /** True exactly while the game_key group exists (drawn and not yet removed). */
   game_key_visible: boolean;
-  /** Web-site box. */
+  /** Group of the web-site box; null before its first drawing. */
   website_link_button_holder: Group | null;
+  /** True exactly while the website_link_button_holder group exists (drawn and not yet removed). */
   website_link_button_active: boolean;
-  /** Combat box. */
+  /** Group of the combat box; null before its first drawing. */
   combat_results_box: Group | null;
+  /** True exactly while the combat_results_box group exists (drawn and not yet removed). */
   combat_results_box_visible: boolean;
-  /** Card box. */
+  /** Group of the card box; null before its first drawing. */
   card_choice_box: Group | null;
+  /** True exactly while the card_choice_box group exists (drawn and not yet removed). */
   card_choice_box_visibe: boolean;
-  /** Tutorial box. */
+  /** Group of the tutorial box; null before its first drawing. */
   demo: Group | null;
+  /** True exactly while the demo group exists (drawn and not yet removed). */
   demo_visible: boolean;
   /** The box that a pointer down re-created with a button drawn pressed; null once its tap has ended. */
   pressed_box: Group | null;

@@ -12,9 +12,10 @@ export interface CardPhaseState {
   card_choice_left: number;
   card_choice_center: number;
   card_choice_right: number;
-  /** Display lists of the decks (card numbers ascending) and their lengths. */
+  /** Length of that side's display list. */
   hu_card_count: number;
   cu_card_count: number;
+  /** Display list of that side's deck: its card numbers, ascending. */
   hu_cycle_array: number[];
   cu_cycle_array: number[];
   /** The card window is at the start / end of its list. */
@@ -22,8 +23,9 @@ export interface CardPhaseState {
   right_reached: boolean;
   /** Computer card played last; -1 after a computer pass. Its OK bar is drawn under this card. */
   cu_card_slection: number;
-  /** Whether the computer's card just played acted on a hex, and which (NO_HEX when it did not). */
+  /** The computer's card just played acted on a hex, which its card box outlines. */
   cu_map_action: boolean;
+  /** The hex that card acted on; NO_HEX when it acted on none. */
   cu_map_action_hex: number;
   /** The side passed since its last play (above 0); both passed ends the card phase. */
   p1_pass_count: number;

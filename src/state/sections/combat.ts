@@ -10,8 +10,9 @@ export interface CombatState {
   attack_move: string[][];
   /** "R": the defenders retreat. */
   defense_move: string[][];
-  /** Units each cell would cost in the combat shown. */
+  /** Attacking units each cell would cost in the combat shown. */
   attack_losses_display: number[][];
+  /** Defending units each cell would cost in the combat shown. */
   defense_losses_display: number[][];
   /** Summed strength of the attackers (supplied ones only). */
   attack_strength: number;
@@ -21,25 +22,33 @@ export interface CombatState {
   attack_count: number;
   /** Number of defending units, reacting ones included. */
   defense_count: number;
-  /** Casualty list of the human units: hex, unit type 1..4, random key; and its length. */
+  /** Human casualty list, one entry per unit in the combat: the unit's hex. */
   p1_casualty_hex: number[];
+  /** Human casualty list: the unit's type 1..4. */
   p1_casualty_unit: number[];
+  /** Human casualty list: the random key it is sorted by, so losses fall in random order. */
   p1_casualty_odds: number[];
+  /** Length of the human casualty list. */
   p1_casualty_count: number;
-  /** Casualty list of the computer units. */
+  /** Computer casualty list, one entry per unit in the combat: the unit's hex. */
   p2_casualty_hex: number[];
+  /** Computer casualty list: the unit's type 1..4. */
   p2_casualty_unit: number[];
+  /** Computer casualty list: the random key it is sorted by, so losses fall in random order. */
   p2_casualty_odds: number[];
+  /** Length of the computer casualty list. */
   p2_casualty_count: number;
   /** Ratio class 0..4 of the combat being resolved; written by the resolution, kept under the rules' name; nothing reads it. */
   combat_strength_ratio: number;
   /** Die 0..9 of the combat being resolved (NaN before the first). */
   die_roll: number;
-  /** Attacking and defending units lost by the table. */
+  /** Attacking units the roll costs. */
   attack_losses_count: number;
+  /** Defending units the roll costs. */
   defense_losses_count: number;
-  /** The attack_move and defense_move cells of the roll. */
+  /** The attack_move cell of the roll ("A": the attacker takes the hex); undefined before the first combat. */
   attack_move_result: string | undefined;
+  /** The defense_move cell of the roll ("R": the defenders retreat); undefined before the first combat. */
   defense_move_result: string | undefined;
   /** Retreat candidate of the defenders in each direction 0..5, -1 for none. */
   defender_retreat_hex: number[];

@@ -9,7 +9,7 @@ export interface ComputerCardsState {
   cu_card_name: string[];
   /** As point_cost. */
   cu_point_cost: number[];
-  /** Written for the deck's own cards only. */
+  /** The card's type; written for the deck's own cards only. */
   cu_card_type: Sparse<CardType>;
   /** As card_resource_type_1 and _2; -1 for none. */
   cu_card_resource_type_1: number[];

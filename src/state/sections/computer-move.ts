@@ -3,21 +3,25 @@ import type { Group } from "../../engine/scene";
 import { make_mutli_dimension_array } from "../tables";
 
 export interface ComputerMoveState {
-  /** Hex and sort key (its combat power) of each movable computer unit, one entry each. */
+  /** Planning list, one entry per movable computer unit: its hex. */
   p2_unit_location_array: number[];
+  /** Planning list: the unit's combat power, its sort key. */
   p2_unit_combat_power_array: number[];
   /** [type][hex]: the computer's counts after the moves planned so far. */
   p2_units_hypo_map: number[][];
   /** [type][hex]: the computer's counts less the units planned to leave; kept under the rules' name; nothing reads it. */
   p2_units_hypo_map_active: number[][];
-  /** Control and computer supply after the moves planned so far. */
+  /** Control of each hex after the moves planned so far. */
   p2_units_hypo_control: number[];
+  /** 1 = the hex is in the computer's supply after the moves planned so far. */
   hypo_p2_supply: number[];
   /** The computer's desirability of each hex. */
   ai_location_score: number[];
-  /** One entry per planned move. */
+  /** Origin hex of each planned move. */
   p2_move_from_hex: number[];
+  /** Destination hex of each planned move. */
   p2_move_to_hex: number[];
+  /** Unit type 0..3 of each planned move. */
   p2_move_unit_number: number[];
   /** Planning-list entry of each planned move; kept under the rules' name; nothing reads it. */
   p2_moving_units: number[];

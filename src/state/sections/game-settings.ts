@@ -32,21 +32,31 @@ export interface GameSettingsState {
   p1_unit_3_prob: number;
   /** Allows a human unit's jump from one supply head to another. */
   supply_head_to_supply_head_movement_enabled: boolean;
-  /** Victory levels: at most this many human-held objective hexes give defeat, draw, victory. */
+  /** At most this many human-held objective hexes is a defeat. */
   total_defeat_no: number;
+  /** At most this many, and more than total_defeat_no, is a draw. */
   marginal_defeat_no: number;
+  /** At most this many, and more than marginal_defeat_no, is a victory (more still counts as one). */
   marginal_victory_no: number;
-  /** Switches of the computer's hex scoring; kept under the rules' names; nothing reads them. */
+  /** Hex-scoring switch for the human's objective hexes; stays 1; kept under the rules' name; nothing reads it. */
   p1_objective_hex_on_off: number;
+  /** Hex-scoring switch for the human's supply heads; stays 1; kept under the rules' name; nothing reads it. */
   p1_supply_head_on_off: number;
+  /** Hex-scoring switch for the computer's objective hexes in danger; stays 1; kept under the rules' name; nothing reads it. */
   p2_objective_in_danger: number;
+  /** Hex-scoring switch for unoccupied human insurgency hexes; stays 1; kept under the rules' name; nothing reads it. */
   p1_insurgency_unocupied: number;
-  /** Work lists and tables of the computer's hex scoring; kept under the rules' names; nothing reads them. */
+  /** Hex-scoring list of the computer's score per hex; stays empty; kept under the rules' name; nothing reads it. */
   p2_hex_score: Sparse<number>;
+  /** Hex-scoring list of each hex's distance to the enemy's objective hexes; stays empty; kept under the rules' name; nothing reads it. */
   enemy_objective_hex_distance: Sparse<number>;
+  /** Hex-scoring list of each hex's distance to its own side's objective hexes; stays empty; kept under the rules' name; nothing reads it. */
   friendly_objective_hex_distance: Sparse<number>;
+  /** Hex-scoring table of the objective hexes' neighbours, 6 empty rows; kept under the rules' name; nothing reads it. */
   obj_hex_adjacency_array: number[][];
+  /** Hex-scoring work table from hex to hex, 30 rows of 30 empty lists; kept under the rules' name; nothing reads it. */
   hex_to_hex_array: number[][][];
+  /** Hex-scoring ratio of the two sides' overall strengths; NaN (none); kept under the rules' name; nothing reads it. */
   macro_strength_ratio: number;
 }
 

@@ -9,7 +9,7 @@ export interface HumanCardsState {
   card_name: string[];
   /** Card points that playing it costs. */
   point_cost: number[];
-  /** Written for the deck's own cards only. */
+  /** The card's type; written for the deck's own cards only. */
   card_type: Sparse<CardType>;
   /** The resource codes the card needs, each enabled for the card to be playable; -1 for none. */
   card_resource_type_1: number[];

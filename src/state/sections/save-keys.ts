@@ -1,4 +1,4 @@
-// The keys of the saved game, each the game's tag and the field it keeps.
+// The keys of the saved game: each is GAME_TAG followed by the name of the field it keeps (SAVED_ENTRIES gives their order).
 
 /** Saved-game keys all begin with this. */
 const GAME_TAG = "KDMZ_5_1_2018";
@@ -6,29 +6,51 @@ const GAME_TAG = "KDMZ_5_1_2018";
 export interface SaveKeysState {
   /** The tag itself, kept under the rules' name; the keys below are built from GAME_TAG, and nothing reads it. */
   readonly game_tag: string;
-  /** The stored game's key of each saved field: GAME_TAG followed by the field's name (SAVED_ENTRIES gives their order). */
+  /** Key of the saved `game_saved`. */
   readonly tag_game_saved: string;
+  /** Key of the saved `terrain_number`. */
   readonly tag_terrain_number: string;
+  /** Key of the saved `control_number`. */
   readonly tag_control_number: string;
+  /** Key of the saved `hu_unit_1_count`. */
   readonly tag_hu_unit_1_count: string;
+  /** Key of the saved `hu_unit_2_count`. */
   readonly tag_hu_unit_2_count: string;
+  /** Key of the saved `hu_unit_3_count`. */
   readonly tag_hu_unit_3_count: string;
+  /** Key of the saved `hu_unit_4_count`. */
   readonly tag_hu_unit_4_count: string;
+  /** Key of the saved `hu_supply_head_check`. */
   readonly tag_hu_supply_head_check: string;
+  /** Key of the saved `hu_insurgent_check`. */
   readonly tag_hu_insurgent_check: string;
+  /** Key of the saved `cu_unit_1_count`. */
   readonly tag_cu_unit_1_count: string;
+  /** Key of the saved `cu_unit_2_count`. */
   readonly tag_cu_unit_2_count: string;
+  /** Key of the saved `cu_unit_3_count`. */
   readonly tag_cu_unit_3_count: string;
+  /** Key of the saved `cu_unit_4_count`. */
   readonly tag_cu_unit_4_count: string;
+  /** Key of the saved `cu_supply_head_check`. */
   readonly tag_cu_supply_head_check: string;
+  /** Key of the saved `cu_insurgent_check`. */
   readonly tag_cu_insurgent_check: string;
+  /** Key of the saved `objective_hex`. */
   readonly tag_objective_hex: string;
+  /** Key of the saved `turn_no`. */
   readonly tag_turn_no: string;
+  /** Key of the saved `hu_in_supply_array`. */
   readonly tag_hu_in_supply_array: string;
+  /** Key of the saved `cu_in_supply_array`. */
   readonly tag_cu_in_supply_array: string;
+  /** Key of the saved `hu_blocked_supply_array`. */
   readonly tag_hu_blocked_supply_array: string;
+  /** Key of the saved `cu_blocked_supply_array`. */
   readonly tag_cu_blocked_supply_array: string;
+  /** Key of the saved `cards_remaining`. */
   readonly tag_cards_remaining: string;
+  /** Key of the saved `cu_cards_remaining`. */
   readonly tag_cu_cards_remaining: string;
 }
 

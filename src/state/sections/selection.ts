@@ -15,11 +15,15 @@ export interface SelectionState {
   supply_head_to_supply_head_move_array: Sparse<number>;
   /** Moves on the undo stack. */
   move_count: number;
-  /** Undo stack, entries 1..move_count: unit type, origin, destination, and the destination's human supply and control before the move. */
+  /** Undo stack, entries 1..move_count: the moved unit's type. */
   move_unit: number[];
+  /** Undo stack: the move's origin hex. */
   move_from: number[];
+  /** Undo stack: the move's destination hex. */
   move_to: number[];
+  /** Undo stack: the destination's human supply before the move, which the undo puts back. */
   original_hu_supply_state: number[];
+  /** Undo stack: the destination's control before the move, which the undo puts back. */
   original_control_state: Control[];
 }
 

@@ -7,7 +7,7 @@ export interface UnitTypesState {
   /** Combat strength by unit type 0..3. */
   hu_strength_value: number[];
   cu_strength_value: number[];
-  /** 0 = never reacts. */
+  /** Reaction range in hexes by unit type 0..3; 0 = never reacts. */
   hu_reaction_range: number[];
   cu_reaction_range: number[];
   /** Unit type names by type; written by the scenario load, kept under the rules' names; nothing reads them. */
