@@ -9,6 +9,7 @@ import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { DOUBLE_TAP_CSS_PX, DOUBLE_TAP_MS } from "../src/platform/double-tap";
 import type { State } from "../src/state/state";
+import { type NamedPhase, PHASE_CARDS_OVER, PHASE_CU_ATTACKS_DONE, SLOT_END_PHASE } from "../src/state/names";
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from "playwright-core";
 
 export const ROOT = fileURLToPath(new URL("../", import.meta.url));
@@ -264,6 +265,29 @@ export async function tapLogical(page: Page, x: number, y: number): Promise<void
 /** Taps the centre of a button slot (src/state/names.ts SLOT_*, or a box's button from drivers/test-names.ts). */
 export async function tapSlot(page: Page, slot: number): Promise<void> {
   await tapLogical(page, ...(await centre(page, "slot", slot)));
+}
+
+/** The page's phase written straight, for the jumps below alone. */
+async function setPhase(page: Page, phase: NamedPhase): Promise<void> {
+  await page.evaluate<NamedPhase, NamedPhase>((p) => (window.__game!.state.phase = p), phase);
+}
+
+/** Where a browser test may jump without playing there, as tests/support/play.ts's jumps do headless. */
+const JUMPS = {
+  /** The human's card box, straight from the movement: no combat, no computer move, no random draw. */
+  card_phase: async (page: Page) => {
+    await setPhase(page, PHASE_CU_ATTACKS_DONE);
+    await tapSlot(page, SLOT_END_PHASE);
+  },
+  /** Both sides passed, the board and the turn as the test set them: END PHASE ends the turn. */
+  turn_end: async (page: Page) => {
+    await setPhase(page, PHASE_CARDS_OVER);
+  },
+} satisfies Record<string, (page: Page) => Promise<void>>;
+
+/** For a test whose state play cannot reach cheaply, or whose board must stay as the test set it. */
+export async function jumpTo(page: Page, point: keyof typeof JUMPS): Promise<void> {
+  await JUMPS[point](page);
 }
 
 /**

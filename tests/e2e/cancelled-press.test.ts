@@ -3,7 +3,7 @@
 // again, acts on nothing, and leaves the phase's own instruction line.
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { centre, phase, pressLogical, stateField, tapSlot } from "../../drivers/browser";
+import { centre, jumpTo, phase, pressLogical, stateField, tapSlot } from "../../drivers/browser";
 import { OPENING_BUTTONS } from "../../drivers/test-names";
 import { SLOT_END_PHASE } from "../../src/state/names";
 import { describeInChromium } from "./fixture";
@@ -34,8 +34,7 @@ describeInChromium("a cancelled press in Chromium", (game) => {
   it("PASS in the card phase: the card box is drawn up and nobody passed", async () => {
     await game.play(async (page) => {
       await tapSlot(page, OPENING_BUTTONS.play);
-      await page.evaluate(() => (window.__game!.state.phase = 18));
-      await tapSlot(page, SLOT_END_PHASE);
+      await jumpTo(page, "card_phase");
       expect(await phase(page)).toBe(20);
       const press = await pressLogical(page, ...(await centre(page, "slot", CARD_BUTTONS.pass)));
       expect(await page.evaluate(() => window.__game!.state.pressed_box !== null)).toBe(true);

@@ -1,20 +1,15 @@
 // The card box by touch in Chromium: the human's box at the card phase's
 // start and the computer's box after a PASS, both kept as screenshots.
 import { expect, it } from "vitest";
-import { keepScreenshot, phase, tapSlot } from "../../drivers/browser";
+import { jumpTo, keepScreenshot, phase, tapSlot } from "../../drivers/browser";
 import { CARD_BUTTONS, OPENING_BUTTONS } from "../../drivers/test-names";
-import { SLOT_END_PHASE } from "../../src/state/names";
 import { describeInChromium } from "./fixture";
 
 describeInChromium("the card box in Chromium", (game) => {
   it("shows the human's cards, scrolls, and shows the computer's answer to a PASS", async () => {
     await game.play(async (page) => {
       await tapSlot(page, OPENING_BUTTONS.play);
-      // Straight to the end of the computer's combat.
-      await page.evaluate(() => {
-        window.__game!.state.phase = 18;
-      });
-      await tapSlot(page, SLOT_END_PHASE);
+      await jumpTo(page, "card_phase");
       expect(await phase(page)).toBe(20);
       expect(await page.evaluate(() => window.__game!.state.card_choice_box_visibe)).toBe(true);
       await keepScreenshot(page, "card-box-human");

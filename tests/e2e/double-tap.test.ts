@@ -6,6 +6,7 @@ import {
   cardPlace,
   centre,
   doubleTapCss,
+  jumpTo,
   logicalToCss,
   pausePageClock,
   phase,
@@ -55,8 +56,7 @@ describeInChromium("a double tap in Chromium", (game) => {
     await game.play(async (page) => {
       await pausePageClock(page);
       await tapSlot(page, OPENING_BUTTONS.play);
-      await page.evaluate(() => (window.__game!.state.phase = 18));
-      await tapSlot(page, SLOT_END_PHASE);
+      await jumpTo(page, "card_phase");
       expect(await phase(page)).toBe(20);
       // With no points left the computer passes, so the human's box comes back at the deck's start.
       await page.evaluate(() => (window.__game!.state.cu_card_point_remaining = 0));

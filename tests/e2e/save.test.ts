@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { phase, tapSlot, waitForFirstFrame } from "../../drivers/browser";
+import { jumpTo, phase, tapSlot, waitForFirstFrame } from "../../drivers/browser";
 import { OPENING_BUTTONS } from "../../drivers/test-names";
 import { SLOT_END_PHASE } from "../../src/state/names";
 import { describeInChromium } from "./fixture";
@@ -16,8 +16,8 @@ async function save_turn_five(page: Page): Promise<void> {
     const s = window.__game!.state;
     s.hu_unit_4_count[30] = 5;
     s.turn_no = 4;
-    s.phase = 26;
   });
+  await jumpTo(page, "turn_end");
   await tapSlot(page, SLOT_END_PHASE);
   await page.waitForFunction(() => window.__game!.state.turn_no === 5);
 }
