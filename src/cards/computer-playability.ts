@@ -12,6 +12,7 @@ import {
   flag,
   no_hex,
   resource_enabled,
+  type HexRuleType,
   shared_hex_rule,
   snapshot_of_type,
 } from "./shared-conditions";
@@ -30,7 +31,6 @@ import {
   REINFORCEMENTS,
   SPECIAL_FORCES,
   STRATEGIC_BOMBING,
-  type CardType,
 } from "../state/card-codes";
 import { computer_holds, other_type } from "./card-types";
 import { CARD_COUNT, CLOSED_TO_COMPUTER, COMPUTER_HELD, COMPUTER_SIDE, HUMAN_HELD, is_unit_type, OFF_MAP } from "../state/codes";
@@ -52,11 +52,8 @@ function hackers_has_aim(code: number | undefined): boolean {
   return false;
 }
 
-/** The computer's card types tested hex by hex, through computer_hex_rule. */
-type ComputerHexType = Exclude<CardType, typeof HACKERS | typeof STRATEGIC_BOMBING | typeof ADJACENT_INTERDICTION>;
-
 /** The legal-hex test of a computer map card. */
-function computer_hex_rule(card: number, type: ComputerHexType): (h: number) => boolean {
+function computer_hex_rule(card: number, type: HexRuleType): (h: number) => boolean {
   const own = state.p2_stack_count_array;
   const enemy = state.p1_stack_count_array;
   const e1 = state.cu_effect_type_1[card];

@@ -18,7 +18,6 @@ import {
   MASS_SURRENDER,
   RANDOM_REINFORCEMENTS,
   ADJACENT_INTERDICTION,
-  type CardType,
 } from "../state/card-codes";
 import { other_type } from "./card-types";
 import { p1_stack_check, p2_stack_check, STACK_LIMIT } from "../map/stacks";
@@ -30,6 +29,7 @@ import {
   flag,
   no_hex,
   resource_enabled,
+  type HexRuleType,
   shared_hex_rule,
   snapshot_of_type,
 } from "./shared-conditions";
@@ -70,11 +70,8 @@ function adjacent_interdiction_row(row: number[], type: number | undefined): boo
   return any;
 }
 
-/** The human's card types tested hex by hex, through human_hex_rule. */
-type HumanHexType = Exclude<CardType, typeof HACKERS | typeof STRATEGIC_BOMBING | typeof ADJACENT_INTERDICTION>;
-
 /** The legal-hex test of a human map card. */
-function human_hex_rule(card: number, type: HumanHexType): (h: number) => boolean {
+function human_hex_rule(card: number, type: HexRuleType): (h: number) => boolean {
   const own = state.p1_stack_count_array;
   const enemy = state.p2_stack_count_array;
   const e1 = state.effect_type_1[card];

@@ -5,7 +5,17 @@ import { state } from "../state/state";
 import { units_in } from "../state/unit-counts";
 import { card_tables, type CardTables, unit_weights } from "./card-tables";
 import { STACK_LIMIT } from "../map/stacks";
-import { AERIAL_RESUPPLY, COMBAT_ENGINEERS, MASS_SURRENDER, RANDOM_REINFORCEMENTS, SPECIAL_FORCES } from "../state/card-codes";
+import {
+  ADJACENT_INTERDICTION,
+  AERIAL_RESUPPLY,
+  type CardType,
+  COMBAT_ENGINEERS,
+  HACKERS,
+  MASS_SURRENDER,
+  RANDOM_REINFORCEMENTS,
+  SPECIAL_FORCES,
+  STRATEGIC_BOMBING,
+} from "../state/card-codes";
 import { other_type } from "./card-types";
 import {
   CLEAR,
@@ -103,6 +113,13 @@ export function fill_row(row: number[], legal: (h: number) => boolean): boolean 
   }
   return any;
 }
+
+/**
+ * The types whose legal hexes each side's hex rule tests one by one: all but
+ * those that act on no hex and adjacent interdiction, whose row is built
+ * from the enemy's neighbours instead.
+ */
+export type HexRuleType = Exclude<CardType, typeof HACKERS | typeof STRATEGIC_BOMBING | typeof ADJACENT_INTERDICTION>;
 
 /** The map card types whose legal hexes are one rule for both sides. */
 export type SharedHexType =
