@@ -9,7 +9,7 @@ import { OPENING_FORM, PRESSED_NONE, update_open_box } from "../screens/open-box
 import { NO_BUTTON, type Phase, PHASE_OPENING, PHASE_TUTORIAL_WAIT, SLOT_MENU } from "../state/names";
 import { state } from "../state/state";
 import { make_demo_box } from "./demo-box";
-import { EMPTY_CONTENT, type DemoContent, type DemoGate } from "./demo-step-kinds";
+import { EMPTY_CONTENT, type DemoContent, type DemoGate, type DemoStep } from "./demo-step-kinds";
 import { DEMO_STEPS } from "./demo-steps";
 
 function gate_hit(gate: DemoGate, x: number, y: number): boolean {
@@ -18,16 +18,22 @@ function gate_hit(gate: DemoGate, x: number, y: number): boolean {
   return in_button_slot(gate.slot, x, y);
 }
 
+/** The step, when this is the phase it awaits. */
+function awaiting_step(step_number: number, phase_number: number): DemoStep | undefined {
+  const s = DEMO_STEPS[step_number];
+  return s?.awaits === phase_number ? s : undefined;
+}
+
 /** The button slot whose tap this step awaits in this phase, or NO_BUTTON. */
 export function awaited_button(step_number: number, phase_number: Phase): number {
-  const gate = DEMO_STEPS[step_number]?.awaits === phase_number ? DEMO_STEPS[step_number]?.gate?.at : undefined;
+  const gate = awaiting_step(step_number, phase_number)?.gate?.at;
   return gate?.kind === "button" ? gate.slot : NO_BUTTON;
 }
 
 /** Runs the branch of the step, if this is its phase, and returns what its box shows. */
 function run_step(step_number: number, phase_number: number, x: number, y: number): DemoContent {
-  const s = DEMO_STEPS[step_number];
-  if (s?.awaits !== phase_number) return EMPTY_CONTENT;
+  const s = awaiting_step(step_number, phase_number);
+  if (s === undefined) return EMPTY_CONTENT;
   state.phase = PHASE_TUTORIAL_WAIT;
   if (s.gate === undefined) {
     state.step += 1;
