@@ -8,6 +8,7 @@ import { startHeadless, type HeadlessGame } from "../../src/headless";
 import { state } from "../../src/state/state";
 import { bar, box, card_boxes_shown, card_phase, frame, MAP_KEY_TAB, shape_at, texts, window_now } from "./card-box-fixture";
 import { CARD_BUTTONS, MAP_KEY_BUTTONS } from "../../drivers/test-names";
+import { slotCentre } from "../support/points";
 
 /** The expanded map key; from the full card box, after HIDE, since that box lies over the tab. */
 function open_key(g: HeadlessGame): void {
@@ -202,15 +203,9 @@ describe("taps in a deck view", () => {
     g.tapSlot(phase === 30 ? MAP_KEY_BUTTONS.human_deck : MAP_KEY_BUTTONS.computer_deck);
     for (const slot of [5, 7, 8, 9]) {
       const shown = box();
-      g.down(
-        (state.button_top_x[slot] + state.button_bottom_x[slot]) / 2,
-        (state.button_top_y[slot] + state.button_bottom_y[slot]) / 2,
-      );
+      g.down(...slotCentre(g, slot));
       expect(box()).toBe(shown);
-      g.up(
-        (state.button_top_x[slot] + state.button_bottom_x[slot]) / 2,
-        (state.button_top_y[slot] + state.button_bottom_y[slot]) / 2,
-      );
+      g.up(...slotCentre(g, slot));
       expect(state.phase).toBe(phase);
       expect(window_now()).toEqual([0, 1, 2]);
       expect(card_boxes_shown(g)).toBe(1);

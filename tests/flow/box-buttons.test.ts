@@ -9,6 +9,7 @@ import { afterPlay, toTurnEnd } from "../support/play";
 import { boxTexts, shownBoxes } from "../support/screen";
 import { CAMPAIGN_HU_UNIT } from "../../drivers/test-names";
 import { SLOT_BOX_1, SLOT_BOX_2, SLOT_BOX_3, SLOT_BOX_4, SLOT_END_PHASE, SLOT_MENU } from "../../src/state/names";
+import { slotCentre } from "../support/points";
 
 const TAG = "KDMZ_5_1_2018";
 const MOVE_MESSAGE =
@@ -24,11 +25,6 @@ const MENU_IDLE = [0, 1, 26];
 /** Outside the tutorial, the map-key tab and the web-site box answer in these phases only. */
 // Not 20: the full card box lies over both.
 const KEY_PHASES = [3, 4, 5, 7, 9, 13, 14, 17, 18, 19, 21, 24, 26];
-
-function slotCentre(g: HeadlessGame, slot: number): [number, number] {
-  const s = g.state;
-  return [(s.button_top_x[slot] + s.button_bottom_x[slot]) / 2, (s.button_top_y[slot] + s.button_bottom_y[slot]) / 2];
-}
 
 /** A stand-in for a box left on screen by an abandoned game. */
 function fake_box(g: HeadlessGame): Group {

@@ -18,6 +18,7 @@ import {
   SLOT_MENU,
 } from "../../src/state/names";
 import { COMBAT_BUTTONS, MENU_BUTTONS, OPENING_BUTTONS } from "../../drivers/test-names";
+import { slotCentre } from "../support/points";
 
 function selection_outline_shown(g: HeadlessGame): boolean {
   const outline = g.state.unit_border_graphic[0];
@@ -128,11 +129,7 @@ describe("when a tap ends, no box button is left drawn pressed", () => {
     expect(g.state.phase).toBe(14);
     g.tapHex(g.state.p2_combat_choice_return);
     expect(g.state.phase).toBe(PHASE_CU_ODDS);
-    const s = g.state;
-    g.down(
-      (s.button_top_x[COMBAT_BUTTONS.fight] + s.button_bottom_x[COMBAT_BUTTONS.fight]) / 2,
-      (s.button_top_y[COMBAT_BUTTONS.fight] + s.button_bottom_y[COMBAT_BUTTONS.fight]) / 2,
-    );
+    g.down(...slotCentre(g, COMBAT_BUTTONS.fight));
     g.up(320, 100);
     expect(g.state.phase).toBe(PHASE_CU_ODDS);
     const [shown, unpressed] = combat_box_unpressed(g, 2, 1);

@@ -16,6 +16,7 @@ import { boxTexts, buttonFaces, pressedButtons, shownBoxes } from "../support/sc
 import { button_at } from "../../src/flow/button-at";
 import { CAMPAIGN_HU_UNIT } from "../../drivers/test-names";
 import { SLOT_BOX_3, SLOT_END_PHASE } from "../../src/state/names";
+import { hexCentre, type Point, slotCentre, unitCentre } from "../support/points";
 
 /** A point in the header band that lies in no slot, no hex and no tap area. */
 const NOWHERE: [number, number] = [320, 100];
@@ -26,11 +27,6 @@ const BOX_SLOTS = [3, 4, 5, 6, 7, 8, 9];
 /** Card windows of three cards of each campaign deck; the computer's chosen card in the middle. */
 const HUMAN_WINDOW = [0, 1, 2];
 const COMPUTER_WINDOW = [5, 6, 9];
-
-function slotCentre(g: HeadlessGame, slot: number): [number, number] {
-  const s = g.state;
-  return [(s.button_top_x[slot] + s.button_bottom_x[slot]) / 2, (s.button_top_y[slot] + s.button_bottom_y[slot]) / 2];
-}
 
 function pressed(g: HeadlessGame): number[] {
   return [0, 1, 2].filter((k) => g.shown(g.state.button_graphics[k][1]) && !g.shown(g.state.button_graphics[k][0]));
@@ -57,18 +53,6 @@ function inPhase(phase: number): HeadlessGame {
   else g.tapSlot(SLOT_BOX_3);
   expect(s.phase).toBe(phase);
   return g;
-}
-
-type Point = [number, number];
-
-function unitCentre(g: HeadlessGame, h: number, t: number): Point {
-  const s = g.state;
-  return [(s.unit_top_x[h][t] + s.unit_bottom_x[h][t]) / 2, (s.unit_top_y[h][t] + s.unit_bottom_y[h][t]) / 2];
-}
-
-function hexCentre(g: HeadlessGame, h: number): Point {
-  const s = g.state;
-  return [(s.hex_top_x[h] + s.hex_bottom_x[h]) / 2, (s.hex_top_y[h] + s.hex_bottom_y[h]) / 2];
 }
 
 /** The boxes shown, and the texts of the top one. */

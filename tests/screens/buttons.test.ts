@@ -15,6 +15,7 @@ import {
 import { card_phase } from "../cards/card-box-fixture";
 import { CAMPAIGN_HU_UNIT } from "../../drivers/test-names";
 import { afterPlay } from "../support/play";
+import { unitCentre } from "../support/points";
 
 describe("button slots", () => {
   it.each<[string, () => HeadlessGame]>([
@@ -153,17 +154,12 @@ describe("make_button_face", () => {
 });
 
 describe("taps on and around the slots", () => {
-  function centre(g: HeadlessGame, h: number, t: number): [number, number] {
-    const s = g.state;
-    return [(s.unit_top_x[h][t] + s.unit_bottom_x[h][t]) / 2, (s.unit_top_y[h][t] + s.unit_bottom_y[h][t]) / 2];
-  }
-
   it("MENU pressed and released on a unit: nothing is selected, no menu opens, and MENU is unpressed again", () => {
     const g = afterPlay();
     const [up, down] = g.state.button_graphics[0];
     g.down(35, 24);
     expect([g.shown(up), g.shown(down)]).toEqual([false, true]);
-    g.up(...centre(g, 19, CAMPAIGN_HU_UNIT.armor));
+    g.up(...unitCentre(g, 19, CAMPAIGN_HU_UNIT.armor));
     expect([g.state.phase, g.state.selected_hex, g.state.open_box_variable_visible]).toEqual([3, NaN, false]);
     expect([g.shown(up), g.shown(down)]).toEqual([true, false]);
   });

@@ -20,6 +20,7 @@ import {
   SLOT_MENU,
   SLOT_UNDO,
 } from "../../src/state/names";
+import { type Point, slotCentre } from "../support/points";
 
 const TICK = 1200;
 
@@ -438,10 +439,7 @@ describe("gates", () => {
     const step = g.state.step;
     const s = g.state;
     g.down(320, 20);
-    g.up(
-      (s.button_top_x[SLOT_BOX_2] + s.button_bottom_x[SLOT_BOX_2]) / 2,
-      (s.button_top_y[SLOT_BOX_2] + s.button_bottom_y[SLOT_BOX_2]) / 2,
-    );
+    g.up(...slotCentre(g, SLOT_BOX_2));
     expect([s.step, s.phase]).toEqual([step, 27]);
     expect_box(g, "26");
     g.tapSlot(SLOT_BOX_2);
@@ -474,13 +472,7 @@ describe("the engine called outside a step's phase", () => {
 });
 
 describe("MENU ends the tutorial", () => {
-  const menu_centre = (g: HeadlessGame): [number, number] => {
-    const s = g.state;
-    return [
-      (s.button_top_x[SLOT_MENU] + s.button_bottom_x[SLOT_MENU]) / 2,
-      (s.button_top_y[SLOT_MENU] + s.button_bottom_y[SLOT_MENU]) / 2,
-    ];
-  };
+  const menu_centre = (g: HeadlessGame): Point => slotCentre(g, SLOT_MENU);
 
   it.each([
     ["at step 3, on the map", "3", (g: HeadlessGame) => g.tapSlot(SLOT_MENU)],
