@@ -2,12 +2,13 @@
 // drawn pressed, read from the scene alone.
 import { Group, Shape, type SceneNode } from "../../src/engine/scene";
 import type { HeadlessGame } from "../../src/headless";
+import { LIGHT_GREY, WHITE } from "../../src/screens/palette";
 
-/** A pressed face: grey with the grey frame that every button face has. */
-const PRESSED_FILL = 0xcccccc;
+/** A pressed face: grey with the grey frame that every button face has, as screens/buttons.ts draws it. */
+const PRESSED_FILL = LIGHT_GREY;
 /** An up face: white, with the same frame. */
-const UP_FILL = 0xffffff;
-const FACE_LINE = 0xcccccc;
+const UP_FILL = WHITE;
+const FACE_LINE = LIGHT_GREY;
 
 /** The boxes by the names of their groups on the stage. */
 const BOXES: Record<string, string> = {
